@@ -1,0 +1,59 @@
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
+import { defineConfig } from "vitest/config";
+
+// The configuration asset is a dot-file, which Vite keeps for its own settings and
+// refuses to serve, so the app loads it from this address instead.
+export const ENV_ASSET_PATH = "app-config/env";
+const envFile = resolve(__dirname, "assets/.env");
+
+function configurationAsset(): Plugin {
+  return {
+    name: "configuration-asset",
+    configureServer(server) {
+      server.middlewares.use(`/${ENV_ASSET_PATH}`, (_req, res) => {
+        if (!existsSync(envFile)) {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
+        res.setHeader("Content-Type", "text/plain; charset=utf-8");
+        res.setHeader("Cache-Control", "no-store");
+        res.end(readFileSync(envFile));
+      });
+    },
+    generateBundle() {
+      if (existsSync(envFile)) {
+        this.emitFile({ type: "asset", fileName: ENV_ASSET_PATH, source: readFileSync(envFile) });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), configurationAsset()],
+  publicDir: false,
+  envDir: resolve(__dirname, "no-vite-env"),
+  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
+  server: { port: 5173, strictPort: false },
+  test: {
+    globals: true,
+    projects: [
+      {
+        extends: true,
+        test: { name: "node", include: ["src/**/*.test.ts", "standin/**/*.test.ts"], environment: "node" },
+      },
+      {
+        extends: true,
+        test: {
+          name: "dom",
+          include: ["src/**/*.test.tsx"],
+          environment: "jsdom",
+          setupFiles: ["vitest.setup.ts"],
+        },
+      },
+    ],
+  },
+});

@@ -43,7 +43,12 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: "node", include: ["src/**/*.test.ts", "standin/**/*.test.ts"], environment: "node" },
+        test: {
+          name: "node",
+          include: ["src/**/*.test.ts", "standin/**/*.test.ts"],
+          environment: "node",
+          setupFiles: ["vitest.tz.ts"],
+        },
       },
       {
         extends: true,
@@ -51,7 +56,7 @@ export default defineConfig({
           name: "dom",
           include: ["src/**/*.test.tsx"],
           environment: "jsdom",
-          setupFiles: ["vitest.setup.ts"],
+          setupFiles: ["vitest.tz.ts", "vitest.setup.ts"],
         },
       },
     ],

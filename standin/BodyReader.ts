@@ -1,0 +1,48 @@
+import { HttpFailure } from "./envelope";
+
+/**
+ * Reads the members of a JSON object body the way a strict back end does: a member of the wrong kind
+ * is a failure (nothing is converted), and JSON null counts as absent.
+ */
+export class BodyReader {
+  private constructor(private readonly fields: Record<string, unknown>) {}
+
+  static of(body: unknown): BodyReader {
+    if (body === undefined) throw new HttpFailure(400, "A JSON body is required");
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      throw new HttpFailure(400, "The JSON body must be an object");
+    }
+    return new BodyReader(body as Record<string, unknown>);
+  }
+
+  /** A text member; absent or null gives undefined. */
+  text(key: string): string | undefined {
+    const value = this.fields[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== "string") throw new HttpFailure(400, `"${key}" must be text`);
+    return value;
+  }
+
+  /** A text member that must hold something other than blanks. */
+  requiredText(key: string, label: string): string {
+    const value = this.text(key);
+    if (value === undefined || value.trim() === "") throw new HttpFailure(400, `${label} is required`);
+    return value;
+  }
+
+  /** A whole-number member; absent or null gives undefined. */
+  integer(key: string): number | undefined {
+    const value = this.fields[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== "number" || !Number.isSafeInteger(value)) {
+      throw new HttpFailure(400, `"${key}" must be a whole number`);
+    }
+    return value;
+  }
+
+  requiredInteger(key: string, label: string): number {
+    const value = this.integer(key);
+    if (value === undefined) throw new HttpFailure(400, `${label} is required`);
+    return value;
+  }
+}

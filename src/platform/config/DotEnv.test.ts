@@ -28,6 +28,7 @@ describe("parseDotEnv", () => {
     ["quotes that do not match are kept", "a=\"b'", { a: "\"b'" }],
     ["a lone quote is kept", 'a="', { a: '"' }],
     ["$NAME from an earlier key", "HOST=h\nURL=http://$HOST/api", { HOST: "h", URL: "http://h/api" }],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: braces are the .env syntax under test
     ["${NAME} from an earlier key", "HOST=h\nURL=${HOST}x", { HOST: "h", URL: "hx" }],
     ["expansion inside double quotes", 'HOST=h\nURL="$HOST y"', { HOST: "h", URL: "h y" }],
     ["an undefined name expands to nothing", "A=x$UNDEFINED/y", { A: "x/y" }],

@@ -110,7 +110,13 @@ describe("installInterceptors", () => {
   it("shows the answer and its request, and leaves the answer to the service unchanged", async () => {
     let seen: ResponseTrace | undefined;
     const client = createHttpClient(`${server.origin}api/`);
-    installInterceptors(client, [{ onResponse: (trace) => void (seen = trace) }]);
+    installInterceptors(client, [
+      {
+        onResponse: (trace) => {
+          seen = trace;
+        },
+      },
+    ]);
     const response = await client.get("player/detail");
     expect(seen?.status).toBe(401);
     expect(seen?.body).toEqual({ status: "Unauthorized" });
@@ -124,7 +130,13 @@ describe("installInterceptors", () => {
   it("shows a transport error with the failed response", async () => {
     let seen: ErrorTrace | undefined;
     const client = createHttpClient(`${server.origin}api/`);
-    installInterceptors(client, [{ onError: (trace) => void (seen = trace) }]);
+    installInterceptors(client, [
+      {
+        onError: (trace) => {
+          seen = trace;
+        },
+      },
+    ]);
     await client.get("boom").catch(() => undefined);
     expect(seen?.message).toBe("Request failed with status code 503");
     expect(seen?.response?.status).toBe(503);
@@ -137,7 +149,13 @@ describe("installInterceptors", () => {
     await closed.close();
     let seen: ErrorTrace | undefined;
     const client = createHttpClient(closed.origin);
-    installInterceptors(client, [{ onError: (trace) => void (seen = trace) }]);
+    installInterceptors(client, [
+      {
+        onError: (trace) => {
+          seen = trace;
+        },
+      },
+    ]);
     await expect(client.get("login")).rejects.toThrow();
     expect(seen?.message).toMatch(/ECONNREFUSED/);
     expect(seen?.response).toBeUndefined();

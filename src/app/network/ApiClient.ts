@@ -119,8 +119,3 @@ export class ApiClient {
     ApiClient.interceptorFactory = undefined;
   }
 }
-
-/** Whether a client's connections go through the verifying agent; for tests. */
-export function usesVerifiedConnections(client: AxiosInstance): boolean {
-  return settingsOf.get(client)?.verifiedConnections === true;
-}

@@ -169,6 +169,30 @@ describe("runService results", () => {
   });
 });
 
+describe("runService with its own failure result", () => {
+  const ownFailure = {
+    whenFailed: ({ status, statusText, body }: { status: number; statusText: string; body: unknown }) =>
+      ResponseApi.fail<string>(`${status} ${statusText} ${typeof body}`),
+  };
+
+  it.each([
+    ["not-found", ResponseApi.fail("404 Not Found object")],
+    ["object-data", ResponseApi.fail("400 Bad Request object")],
+    ["created", ResponseApi.ok("Code sent")],
+    ["server-error", ResponseApi.fail("Request failed with status code 500")],
+  ])("replaces only the reading of a failed answer: %s", async (path, expected) => {
+    await expect(
+      runService({ method: "GET", path }, dataText(), client(), ownFailure),
+    ).resolves.toStrictEqual(expected);
+  });
+
+  it("gives no message at all where the operation asks for none", async () => {
+    const none = { whenFailed: () => ResponseApi.fail<undefined>(undefined) };
+    const result = await runService({ method: "PUT", path: "unauthorized" }, () => undefined, client(), none);
+    expect(result).toStrictEqual({ success: false, data: undefined, message: undefined });
+  });
+});
+
 describe("runService and the developer log", () => {
   it("writes the error's text and stack, and no header values", async () => {
     await runService(

@@ -18,6 +18,22 @@ export interface ServiceRequest {
   headers?: Record<string, string>;
 }
 
+/** A failed status (below 500) as it came, before its body is read. */
+export interface FailedAnswer {
+  status: number;
+  /** The reason phrase of the status line. */
+  statusText: string;
+  body: unknown;
+}
+
+export interface RunOptions<T> {
+  /**
+   * For the few operations whose failure result departs from the usual one
+   * (a message of their own, or none); it replaces the reading of the body.
+   */
+  whenFailed?: (answer: FailedAnswer) => ResponseApi<T>;
+}
+
 /**
  * The one shape of every service operation: one request, and a `ResponseApi`
  * that never throws. A success status builds the payload from the answer's JSON
@@ -28,6 +44,7 @@ export async function runService<T>(
   request: ServiceRequest,
   payload: Payload<T>,
   client?: AxiosInstance,
+  options: RunOptions<T> = {},
 ): Promise<ResponseApi<T>> {
   try {
     const http = client ?? ApiClient.shared();
@@ -44,9 +61,13 @@ export async function runService<T>(
           : { ...request.headers, "Content-Type": "multipart/form-data" },
     });
     const body: unknown = response.data;
+    const succeeded = statucCodeSuccess(response.status);
+    if (!succeeded && options.whenFailed !== undefined) {
+      return options.whenFailed({ status: response.status, statusText: response.statusText, body });
+    }
     if (!isJsonObject(body))
       throw new UnexpectedAnswerError(`The answer is not a JSON object but ${kindOf(body)}`);
-    if (statucCodeSuccess(response.status)) return ResponseApi.ok(payload(body));
+    if (succeeded) return ResponseApi.ok(payload(body));
     return ResponseApi.fail(failureMessage(body));
   } catch (error) {
     const { text, stack } = describeThrown(error);

@@ -1,0 +1,98 @@
+import { dataFlag, dataList, dataRecord, dataText, readFlag, wholeObject } from "./payloads";
+
+const name = (json: Record<string, unknown>) => {
+  if (typeof json.name !== "string") throw new TypeError('"name" is not a text');
+  return json.name;
+};
+
+describe("dataRecord", () => {
+  it("reads the member data through the reader", () => {
+    expect(dataRecord(name)({ data: { name: "Persib" } })).toBe("Persib");
+  });
+
+  it.each([
+    [undefined, "nothing"],
+    [null, "null"],
+    [[{ name: "x" }], "a list"],
+    ["x", "a text"],
+    [3, "a number"],
+  ])("refuses a data of %j", (data, kind) => {
+    expect(() => dataRecord(name)({ data })).toThrow(`The member "data" is not a JSON object but ${kind}`);
+  });
+});
+
+describe("dataList", () => {
+  it("maps every element in order", () => {
+    const body = { data: [{ name: "a" }, { name: "b" }, { name: "c" }] };
+    expect(dataList(name, { whenNull: "fail" })(body)).toEqual(["a", "b", "c"]);
+  });
+
+  it.each([
+    ["empty", { data: null }, []],
+    ["empty", {}, []],
+    ["empty", { data: [] }, []],
+    ["fail", { data: [] }, []],
+  ] as const)("with whenNull %s reads %j as %j", (whenNull, body, expected) => {
+    expect(dataList(name, { whenNull })(body)).toEqual(expected);
+  });
+
+  it.each([
+    ["fail", { data: null }, 'The member "data" is not a list but null'],
+    ["fail", {}, 'The member "data" is not a list but nothing'],
+    ["empty", { data: { name: "a" } }, 'The member "data" is not a list but an object'],
+    ["empty", { data: "none" }, 'The member "data" is not a list but a text'],
+    ["empty", { data: [{ name: "a" }, "b"] }, 'Element 1 of "data" is not a JSON object but a text'],
+    ["empty", { data: [null] }, 'Element 0 of "data" is not a JSON object but null'],
+    ["empty", { data: [[]] }, 'Element 0 of "data" is not a JSON object but a list'],
+    ["empty", { data: [{ name: 5 }] }, '"name" is not a text'],
+  ] as const)("with whenNull %s refuses %j", (whenNull, body, message) => {
+    expect(() => dataList(name, { whenNull })(body)).toThrow(message);
+  });
+});
+
+describe("dataText", () => {
+  it.each([
+    [{ data: "Code sent" }, "Code sent"],
+    [{ data: "" }, ""],
+    [{ data: 0 }, "0"],
+    [{ data: false }, "false"],
+    [{ data: { a: 1 } }, '{"a":1}'],
+    [{ data: null }, ""],
+    [{}, ""],
+  ])("reads %j as %j", (body, expected) => {
+    expect(dataText()(body)).toBe(expected);
+  });
+});
+
+describe("readFlag and dataFlag", () => {
+  it.each([
+    [true, true],
+    [false, false],
+    ["true", true],
+    ["false", false],
+  ])("reads %j as %s", (value, expected) => {
+    expect(readFlag(value)).toBe(expected);
+    expect(dataFlag()({ data: value })).toBe(expected);
+  });
+
+  it.each([
+    ["True", 'the text "True"'],
+    ["1", 'the text "1"'],
+    ["", 'the text ""'],
+    [1, "a number"],
+    [null, "null"],
+    [undefined, "nothing"],
+    [["true"], "a list"],
+  ])("refuses %j", (value, shown) => {
+    expect(() => readFlag(value, "isForceUpdate")).toThrow(`isForceUpdate is not a flag but ${shown}`);
+    expect(() => dataFlag()({ data: value })).toThrow(`The member "data" is not a flag but ${shown}`);
+  });
+});
+
+describe("wholeObject", () => {
+  it("hands over the body as it is, or through a reader", () => {
+    const body = { status: "created", name: "Budi" };
+    expect(wholeObject()(body)).toBe(body);
+    expect(wholeObject(name)(body)).toBe("Budi");
+  });
+});

@@ -1,0 +1,95 @@
+/** Builds an operation's payload from the JSON object of a successful answer. */
+export type Payload<T> = (body: Record<string, unknown>) => T;
+
+/** Maps one JSON object to a record; throws when a member has the wrong kind. */
+export type Reader<T> = (json: Record<string, unknown>) => T;
+
+/** The answer does not have the shape the operation reads. */
+export class UnexpectedAnswerError extends Error {
+  override name = "UnexpectedAnswerError";
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Names a JSON value's kind for error texts. */
+export function kindOf(value: unknown): string {
+  if (value === undefined) return "nothing";
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "a list";
+  if (typeof value === "string") return "a text";
+  if (typeof value === "object") return "an object";
+  return `a ${typeof value}`;
+}
+
+/** The member "data" as a record. */
+export function dataRecord<T>(reader: Reader<T>): Payload<T> {
+  return (body) => {
+    const data = body.data;
+    if (!isJsonObject(data)) {
+      throw new UnexpectedAnswerError(`The member "data" is not a JSON object but ${kindOf(data)}`);
+    }
+    return reader(data);
+  };
+}
+
+export interface ListOptions {
+  /** What a "data" that is null or absent gives: no elements, or a failure. Each operation decides. */
+  whenNull: "empty" | "fail";
+}
+
+/** The member "data" as a list of records, in order; every element must be a JSON object. */
+export function dataList<T>(reader: Reader<T>, options: ListOptions): Payload<T[]> {
+  return (body) => {
+    const data = body.data;
+    if ((data === undefined || data === null) && options.whenNull === "empty") return [];
+    if (!Array.isArray(data))
+      throw new UnexpectedAnswerError(`The member "data" is not a list but ${kindOf(data)}`);
+    return data.map((element: unknown, index) => {
+      if (!isJsonObject(element)) {
+        throw new UnexpectedAnswerError(
+          `Element ${index} of "data" is not a JSON object but ${kindOf(element)}`,
+        );
+      }
+      return reader(element);
+    });
+  };
+}
+
+/**
+ * A value written as text: text as it is, numbers and flags in their usual
+ * form, lists and objects as JSON. A missing value is the empty text, so it
+ * never reaches a screen as "null".
+ */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return "";
+  if (typeof value === "string") return value;
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value);
+}
+
+/** The member "data" in its text form. */
+export function dataText(): Payload<string> {
+  return (body) => textForm(body.data);
+}
+
+/** A flag whose text form is exactly "true" or "false"; anything else is an error. */
+export function readFlag(value: unknown, what = "The value"): boolean {
+  if (value === true || value === "true") return true;
+  if (value === false || value === "false") return false;
+  const shown = typeof value === "string" ? `the text "${value}"` : kindOf(value);
+  throw new UnexpectedAnswerError(`${what} is not a flag but ${shown}`);
+}
+
+/** The member "data" as a flag. */
+export function dataFlag(): Payload<boolean> {
+  return (body) => readFlag(body.data, 'The member "data"');
+}
+
+/** The whole JSON object of the answer, as it is or through a reader. */
+export function wholeObject(): Payload<Record<string, unknown>>;
+export function wholeObject<T>(reader: Reader<T>): Payload<T>;
+export function wholeObject<T>(reader?: Reader<T>): Payload<T | Record<string, unknown>> {
+  return (body) => (reader === undefined ? body : reader(body));
+}

@@ -1,0 +1,84 @@
+import type { AxiosInstance } from "axios";
+import { describeThrown, devLog } from "../../../platform/log";
+import { ApiClient } from "../../network/ApiClient";
+import { ResponseApi } from "../response/ResponseApi";
+import { statucCodeSuccess } from "../response/statucCodeSuccess";
+import { isJsonObject, kindOf, type Payload, UnexpectedAnswerError } from "./payloads";
+
+export interface ServiceRequest {
+  method: "GET" | "POST" | "PUT";
+  /** Relative to the base address, without a leading "/". */
+  path: string;
+  /** Sent as JSON, on a GET too. */
+  body?: unknown;
+  /** Put into the address; only the searches use it. */
+  query?: Record<string, string>;
+  /** A multipart form; sent in place of `body`. */
+  form?: FormData;
+  headers?: Record<string, string>;
+}
+
+/** A failed status (below 500) as it came, before its body is read. */
+export interface FailedAnswer {
+  status: number;
+  /** The reason phrase of the status line. */
+  statusText: string;
+  body: unknown;
+}
+
+export interface RunOptions<T> {
+  /**
+   * For the few operations whose failure result departs from the usual one
+   * (a message of their own, or none); it replaces the reading of the body.
+   */
+  whenFailed?: (answer: FailedAnswer) => ResponseApi<T>;
+}
+
+/**
+ * The one shape of every service operation: one request, and a `ResponseApi`
+ * that never throws. A success status builds the payload from the answer's JSON
+ * object; any other status fails with the answer's text "data"; every error
+ * fails with its own message and goes to the developer log.
+ */
+export async function runService<T>(
+  request: ServiceRequest,
+  payload: Payload<T>,
+  client?: AxiosInstance,
+  options: RunOptions<T> = {},
+): Promise<ResponseApi<T>> {
+  try {
+    const http = client ?? ApiClient.shared();
+    const response = await http.request({
+      method: request.method,
+      url: request.path,
+      data: request.form ?? request.body,
+      params: request.query,
+      // The form's own type; the transport adds its boundary. Left as JSON, axios
+      // would send the form's fields as a JSON object instead.
+      headers:
+        request.form === undefined
+          ? request.headers
+          : { ...request.headers, "Content-Type": "multipart/form-data" },
+    });
+    const body: unknown = response.data;
+    const succeeded = statucCodeSuccess(response.status);
+    if (!succeeded && options.whenFailed !== undefined) {
+      return options.whenFailed({ status: response.status, statusText: response.statusText, body });
+    }
+    if (!isJsonObject(body))
+      throw new UnexpectedAnswerError(`The answer is not a JSON object but ${kindOf(body)}`);
+    if (succeeded) return ResponseApi.ok(payload(body));
+    return ResponseApi.fail(failureMessage(body));
+  } catch (error) {
+    const { text, stack } = describeThrown(error);
+    devLog(`${request.method} ${request.path} failed: ${text}`, stack);
+    return ResponseApi.fail(text);
+  }
+}
+
+function failureMessage(body: Record<string, unknown>): string {
+  const data = body.data;
+  if (data === undefined || data === null) return "";
+  if (typeof data === "string") return data;
+  throw new UnexpectedAnswerError(`The member "data" of a failed answer is not a text but ${kindOf(data)}`);
+}

@@ -1,3 +1,4 @@
+import { devLog } from "../../../platform/log";
 import { strictNumber } from "./strictNumber";
 
 /** Rupiah amounts as the fee fields and cards show them: "Rp. 150.000". */
@@ -9,7 +10,7 @@ export class CurrencyFormatter {
   static toCurrencyFormat(text: string): string {
     const value = strictNumber(text.trim());
     if (value === undefined) {
-      console.error(`Error: ${JSON.stringify(text)} is not a number`);
+      devLog(`Error: ${JSON.stringify(text)} is not a number`);
       return text;
     }
     const whole = Math.round(Math.abs(value));

@@ -4,8 +4,6 @@ import { Box, CircularProgress } from "@mui/material";
 export function LoadingBox() {
   return (
     <Box
-      role="progressbar"
-      aria-label="Loading"
       sx={{
         width: 96,
         height: 96,

@@ -1,4 +1,4 @@
-import { Box, Dialog, Drawer, Typography } from "@mui/material";
+import { Box, Dialog, Drawer, Typography, useTheme } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { memo, Suspense, useCallback, useMemo } from "react";
 import { DefaultLoading } from "../controller/StatusView";
@@ -55,6 +55,8 @@ const ModalSlot = observer(function ModalSlot({
   );
   const dismiss = useCallback(() => navigator.removeEntry(entry.id), [navigator, entry]);
   const context = useMemo(() => ({ navigator, page }), [navigator, page]);
+  // A page pushed over the dialog hides it at once, so it never fades out over that page.
+  const transitionDuration = { enter: useTheme().transitions.duration.enteringScreen, exit: 0 };
   const onClose = entry.dismissible ? dismiss : undefined;
   const content = <PageContext.Provider value={context}>{entry.render(close)}</PageContext.Provider>;
   if (entry.kind === "sheet") {
@@ -65,6 +67,7 @@ const ModalSlot = observer(function ModalSlot({
         keepMounted
         disablePortal
         onClose={onClose}
+        transitionDuration={transitionDuration}
         slotProps={{ paper: { sx: entry.paperSx } }}
       >
         {content}
@@ -77,6 +80,7 @@ const ModalSlot = observer(function ModalSlot({
       keepMounted
       disablePortal
       onClose={onClose}
+      transitionDuration={transitionDuration}
       slotProps={{ paper: { sx: entry.plain ? PLAIN_PAPER : entry.paperSx } }}
     >
       {content}

@@ -2,6 +2,7 @@ import { Box, Dialog, Drawer, Typography, useTheme } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { memo, Suspense, useCallback, useMemo } from "react";
 import { DefaultLoading } from "../controller/StatusView";
+import { ToastHost } from "../device/ToastHost";
 import { navigator as appNavigator, type ModalEntry, type Navigator, type PageEntry } from "./Navigator";
 import { PageContext } from "./PageContext";
 import { SnackbarHost } from "./SnackbarHost";
@@ -129,6 +130,7 @@ export const NavigatorView = observer(function NavigatorView({
         );
       })}
       <SnackbarHost queue={navigator.notices} />
+      <ToastHost />
     </Box>
   );
 });

@@ -67,7 +67,7 @@ function renderSlider(onProceed = vi.fn()) {
   render(
     <OnBoardingSlider
       pageCount={3}
-      backgrounds={[1, 2, 3].map((n) => <img key={n} alt={`picture ${n}`} src={`p${n}.png`} />)}
+      backgrounds={[1, 2, 3].map((n) => <img key={n} alt={`scene ${n}`} src={`p${n}.png`} />)}
       bodies={countedBodies()}
       speed={1.8}
       headerColor="#FFFFFF"

@@ -1,3 +1,4 @@
+// For tests only: the start-up steps the services need, with a fake route stack and notice queue.
 import { memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
 import { Env } from "../../global/const/Env";
 import { ApiClient, createHttpClient } from "../../network/ApiClient";

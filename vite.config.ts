@@ -8,6 +8,8 @@ import { defineConfig } from "vitest/config";
 // refuses to serve, so the app loads it from this address instead.
 export const ENV_ASSET_PATH = "app-config/env";
 const envFile = resolve(__dirname, "assets/.env");
+// The web build reports this as its installed version.
+const packageVersion: string = JSON.parse(readFileSync(resolve(__dirname, "package.json"), "utf8")).version;
 
 function configurationAsset(): Plugin {
   return {
@@ -34,6 +36,7 @@ function configurationAsset(): Plugin {
 
 export default defineConfig({
   plugins: [react(), configurationAsset()],
+  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   publicDir: false,
   envDir: resolve(__dirname, "no-vite-env"),
   build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },

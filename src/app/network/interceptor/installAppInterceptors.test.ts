@@ -1,14 +1,23 @@
 import { type RunningStandin, startStandin } from "../../../../standin/server";
 import { answer, startTestServer, type TestServer } from "../../../platform/http/startTestServer";
-import { getDefaultStore } from "../../../platform/storage/KeyValueStore";
+import { navigator } from "../../../platform/navigation/Navigator";
+import { snackbar } from "../../../platform/navigation/Snackbar";
+import { getDefaultStore, memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
 import { ResponseApi } from "../../data/response/ResponseApi";
 import { AuthServices } from "../../data/services/AuthServices";
 import { LocationServices } from "../../data/services/LocationServices";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
 import { prepareServices } from "../../data/services/serviceTestSetup";
+import { Env } from "../../global/const/Env";
+import { ApiClient } from "../ApiClient";
 import { MASK } from "./confidential";
+import { installAppInterceptors } from "./installAppInterceptors";
 
 const CLIENT_TOKEN = "standin-client-token";
+
+function BlankView() {
+  return null;
+}
 
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => undefined);
@@ -148,5 +157,44 @@ describe("the app's interceptors on the shared client, against the stand-in", ()
     const detail = await AuthServices.getUserDetail();
     expect(detail.success).toBe(true);
     expect(detail.data?.username).toBe("budi.santoso");
+  });
+});
+
+describe("the app's interceptors with the app's own navigator and notice queue", () => {
+  let standin: RunningStandin;
+  beforeEach(async () => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    standin = await startStandin({ port: 0, log: () => undefined, authToken: CLIENT_TOKEN });
+    Env.reset();
+    ApiClient.reset();
+    Env.load(`BASE_URL=${standin.url}\nAUTH_TOKEN=${CLIENT_TOKEN}\n`);
+    await openDefaultStore(memoryBackend());
+    installAppInterceptors();
+    navigator.install(
+      ["/home", "/detail-match", "/login"].map((segment) => ({ segment, view: BlankView })),
+      "/home",
+    );
+  });
+  afterEach(async () => {
+    snackbar.closeAll();
+    await standin.close();
+  });
+
+  it("leaves only the login page, dialogs gone, after one notice for several expired answers", async () => {
+    PreferencesServices.saveToken("Bearer no-longer-known");
+    void navigator.push("/detail-match");
+    navigator.openDialog(() => null);
+    const shown = vi.spyOn(snackbar, "show");
+    await Promise.all([
+      AuthServices.getUserDetail(),
+      AuthServices.getUserDetail(),
+      LocationServices.getAllProvince(),
+    ]);
+    expect(navigator.entries.map((entry) => (entry.kind === "page" ? entry.path : entry.kind))).toEqual([
+      "/login",
+    ]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(snackbar.current?.options.message).toBe("Your session was expired. Please login again");
+    expect(PreferencesServices.getToken()).toBeUndefined();
   });
 });

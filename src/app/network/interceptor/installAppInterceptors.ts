@@ -1,7 +1,10 @@
+import { navigator } from "../../../platform/navigation/Navigator";
+import { snackbar } from "../../../platform/navigation/Snackbar";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
 import { Env } from "../../global/const/Env";
 import { ApiClient } from "../ApiClient";
 import type { HttpInterceptor } from "../HttpInterceptor";
+import { createAppExpiryActions } from "./appExpiryActions";
 import { LoggingInterceptors, type TraceSink } from "./LoggingInterceptors";
 import { type ExpiryActions, NetworkInterceptor } from "./NetworkInterceptor";
 
@@ -19,8 +22,12 @@ export function createAppInterceptors(expiry: ExpiryActions, trace?: TraceSink):
 
 /**
  * Registers the app's interceptors with the shared client; call it at start-up,
- * before the first request. The client creates one of each with itself.
+ * before the first request. The client creates one of each with itself. An
+ * expired sign-in uses the app's navigator and notice queue unless told otherwise.
  */
-export function installAppInterceptors(expiry: ExpiryActions, trace?: TraceSink): void {
+export function installAppInterceptors(
+  expiry: ExpiryActions = createAppExpiryActions({ navigator, snackbar }),
+  trace?: TraceSink,
+): void {
   ApiClient.setInterceptorFactory(() => createAppInterceptors(expiry, trace));
 }

@@ -1,4 +1,5 @@
 import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { AppRoutes } from "../../routes/AppRoutes";
 import type { ExpiryActions } from "./NetworkInterceptor";
 
 /** The options of a notice, as the app's snackbar queue takes them. */
@@ -21,8 +22,6 @@ export interface ExpirySnackbar {
   show(options: ExpiryNoticeOptions): void;
 }
 
-export const LOGIN_PATH = "/login";
-
 /** White text without a title, in a full-width floating bar at the bottom. */
 export const EXPIRY_NOTICE: Readonly<ExpiryNoticeOptions> = {
   message: "Your session was expired. Please login again",
@@ -42,7 +41,7 @@ export function createAppExpiryActions(deps: {
     showExpiryNotice: () => deps.snackbar.show({ ...EXPIRY_NOTICE }),
     eraseStore: () => PreferencesServices.erase(),
     replaceStackWithLogin: () => {
-      deps.navigator.offAll(LOGIN_PATH);
+      deps.navigator.offAll(AppRoutes.login);
     },
   };
 }

@@ -12,7 +12,6 @@ import {
   dataStrictText,
   type JsonObject,
   readFlag,
-  textForm,
   wholeObjectWithTextData,
 } from "./payloads";
 import { pickKeys } from "./pickKeys";
@@ -89,7 +88,7 @@ export class ClubServices {
     method: "GET",
     path: "club/check",
     body: (nameId: string) => ({ nameId }),
-    payload: dataRecord((json) => readFlag(textForm(json.valid), 'The member "valid"')),
+    payload: dataRecord((json) => readFlag(json.valid, 'The member "valid"')),
   });
 
   static updateNumberPosition = operation({

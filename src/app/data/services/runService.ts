@@ -32,6 +32,10 @@ export interface RunOptions<T> {
    * (a message of their own, or none); it replaces the reading of the body.
    */
   whenFailed?: (answer: FailedAnswer) => ResponseApi<T>;
+  /** A successful answer without a body gives no data instead of failing. */
+  emptyBodyGivesNothing?: boolean;
+  /** The message of a successful result, for the few operations that give one. */
+  successMessage?: (body: Record<string, unknown>) => string;
 }
 
 /**
@@ -68,9 +72,15 @@ export async function runService<T>(
     if (!succeeded && options.whenFailed !== undefined) {
       return options.whenFailed({ status: response.status, statusText: response.statusText, body });
     }
+    if (succeeded && options.emptyBodyGivesNothing === true && isEmptyBody(body)) {
+      return { success: true, data: undefined, message: undefined };
+    }
     if (!isJsonObject(body))
       throw new UnexpectedAnswerError(`The answer is not a JSON object but ${kindOf(body)}`);
-    if (succeeded) return ResponseApi.ok(payload(body));
+    if (succeeded) {
+      const data = payload(body);
+      return ResponseApi.ok(data, options.successMessage?.(body));
+    }
     return ResponseApi.fail(failureMessage(body));
   } catch (error) {
     const { text, stack } = describeThrown(error);
@@ -78,6 +88,10 @@ export async function runService<T>(
     devLog(`${what} failed: ${text}`, stack);
     return ResponseApi.fail(text);
   }
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || (typeof body === "string" && body.trim() === "");
 }
 
 function failureMessage(body: Record<string, unknown>): string {

@@ -21,6 +21,8 @@ export interface SeedAccount {
   province: string;
   city: string;
   createdAt: string;
+  /** A picture address, relative ones resolved against the stand-in's address. */
+  imageUrl?: string;
 }
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = [
@@ -238,4 +240,13 @@ export const SEEDED_SIGN_IN = {
   username: budi.username,
   email: budi.email,
   password: budi.password,
+} as const;
+
+const rizky = SEED_ACCOUNTS.find((account) => account.id === "user-001")!;
+
+/** The manager of Garuda Muda FC, a club with match offers and join requests waiting for an answer. */
+export const SEEDED_MANAGER = {
+  username: rizky.username,
+  email: rizky.email,
+  password: rizky.password,
 } as const;

@@ -93,9 +93,6 @@ describe("simulateMatch", () => {
       ["away", 2],
     ] as const) {
       const keeper = played.lines.find((line) => line.playerId === (clubId === "home" ? "h-0" : "a-0"))!;
-        (line) =>
-          line.clubId === clubId && line.started && line.counts.saves >= 0 && line.playerId.endsWith("-0"),
-      )!;
       const onTarget = played.lines
         .filter((line) => line.clubId !== clubId)
         .reduce((sum, line) => sum + line.counts.shotsOnTarget, 0);

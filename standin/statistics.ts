@@ -574,10 +574,14 @@ function itemJson(id: string, figures: TeamRound): Json {
 /** `MatchStatistic` of the whole match, or null before it has been played. */
 export function matchStatisticJson(match: StoredMatch): Json | null {
   if (match.played === undefined) return null;
+  const home = wholeMatch(match.played.rounds.home);
+  const away = wholeMatch(match.played.rounds.away);
+  // Both shares rounded on their own can make 101 (50.5 and 49.5).
+  away.ballPossesion = 100 - home.ballPossesion;
   return {
     matchId: match.id,
-    statsHome: itemJson(`${match.id}-home`, wholeMatch(match.played.rounds.home)),
-    statsAway: itemJson(`${match.id}-away`, wholeMatch(match.played.rounds.away)),
+    statsHome: itemJson(`${match.id}-home`, home),
+    statsAway: itemJson(`${match.id}-away`, away),
   };
 }
 

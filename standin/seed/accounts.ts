@@ -235,7 +235,10 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
 
 const budi = SEED_ACCOUNTS.find((account) => account.id === "user-003")!;
 
-/** A player account that can sign in at once, by user name or e-mail. */
+/**
+ * A player account that can sign in at once, by user name or e-mail: the striker of Garuda Muda FC,
+ * with matches, statistics, an invitation and a request of their own waiting.
+ */
 export const SEEDED_SIGN_IN = {
   username: budi.username,
   email: budi.email,

@@ -32,11 +32,20 @@ function configurationAsset(): Plugin {
   };
 }
 
+// The widget gallery is a test-only page: built as a second entry only when asked for.
+const galleryInput =
+  process.env.BUILD_GALLERY === "1" ? { gallery: resolve(__dirname, "e2e/gallery/index.html") } : {};
+
 export default defineConfig({
   plugins: [react(), configurationAsset()],
   publicDir: false,
   envDir: resolve(__dirname, "no-vite-env"),
-  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: { input: { main: resolve(__dirname, "index.html"), ...galleryInput } },
+  },
   server: { port: 5173, strictPort: false },
   test: {
     globals: true,

@@ -1,6 +1,6 @@
 import { createTheme, type Theme, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { createElement, type ReactNode, useMemo } from "react";
+import { createElement, type ReactNode } from "react";
 import { screenScale } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "./AppColors";
 import { FONT_FAMILIES, TextStyleApp } from "./textstyle/TextStyleApp";
@@ -62,7 +62,13 @@ export const AppTheme: Theme = buildAppTheme(1);
 
 /** The theme of the current frame; it is built again when the frame's text factor changes. */
 export const AppThemeProvider = observer(function AppThemeProvider({ children }: { children: ReactNode }) {
-  const textFactor = screenScale.textFactor;
-  const theme = useMemo(() => buildAppTheme(textFactor), [textFactor]);
-  return createElement(ThemeProvider, { theme }, children);
+  return createElement(ThemeProvider, { theme: themeFor(screenScale.textFactor) }, children);
 });
+
+let lastTheme: { textFactor: number; theme: Theme } | undefined;
+
+/** The theme is built once per text factor, so a redraw at the same size keeps it. */
+function themeFor(textFactor: number): Theme {
+  if (lastTheme?.textFactor !== textFactor) lastTheme = { textFactor, theme: buildAppTheme(textFactor) };
+  return lastTheme.theme;
+}

@@ -141,6 +141,7 @@ export function groupingHighlight({
       {rows === 0 ? null : (
         <Box>
           {Array.from({ length: rows }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a row is its rank
             <Box key={i + 1}>{highlightItem(i + 1, players)}</Box>
           ))}
         </Box>

@@ -8,6 +8,8 @@ import { defineConfig } from "vitest/config";
 // refuses to serve, so the app loads it from this address instead.
 export const ENV_ASSET_PATH = "app-config/env";
 const envFile = resolve(__dirname, "assets/.env");
+// The web build reports this as its installed version.
+const packageVersion: string = JSON.parse(readFileSync(resolve(__dirname, "package.json"), "utf8")).version;
 
 function configurationAsset(): Plugin {
   return {
@@ -38,6 +40,7 @@ const galleryInput =
 
 export default defineConfig({
   plugins: [react(), configurationAsset()],
+  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   publicDir: false,
   envDir: resolve(__dirname, "no-vite-env"),
   build: {

@@ -1,0 +1,521 @@
+import { Controller } from "../controller/Controller";
+import { type Binding, Container } from "../di/Container";
+import { Navigator } from "./Navigator";
+import { flattenPages, joinPath, type Page } from "./Page";
+import { SnackbarQueue } from "./Snackbar";
+
+const View = () => null;
+
+function HomeView() {
+  return null;
+}
+
+function setUp() {
+  const container = new Container();
+  const notices = new SnackbarQueue();
+  const navigator = new Navigator(container, notices);
+  return { container, notices, navigator };
+}
+
+/** A binding that logs its name when it runs, and optionally registers something. */
+function logged(log: string[], name: string, register?: () => void): Binding {
+  return {
+    dependencies() {
+      log.push(name);
+      register?.();
+    },
+  };
+}
+
+class Closing extends Controller {
+  static closed: string[] = [];
+  state = "fresh";
+  constructor(readonly label: string) {
+    super();
+  }
+  override onClose(): void {
+    Closing.closed.push(this.label);
+  }
+}
+
+function controllerType(label: string): new () => Closing {
+  return class extends Closing {
+    constructor() {
+      super(label);
+    }
+  };
+}
+
+beforeEach(() => {
+  Closing.closed = [];
+});
+
+describe("route table", () => {
+  it.each([
+    ["", "/home", "/home"],
+    ["/home", "/profile", "/home/profile"],
+    ["/home/", "/profile", "/home/profile"],
+    ["/", "//login", "/login"],
+  ])("joins %j and %j into %j", (parent, segment, expected) => {
+    expect(joinPath(parent, segment)).toBe(expected);
+  });
+
+  it("lists every page by full path, a parent before its children", () => {
+    const pages: Page[] = [
+      {
+        segment: "/home",
+        view: View,
+        children: [
+          { segment: "/profile", view: View, children: [{ segment: "/edit-profile", view: View }] },
+          { segment: "/match", view: View },
+        ],
+      },
+      { segment: "/login", view: View },
+    ];
+    expect([...flattenPages(pages).keys()]).toEqual([
+      "/home",
+      "/home/profile",
+      "/home/profile/edit-profile",
+      "/home/match",
+      "/login",
+    ]);
+  });
+});
+
+describe("opening a page", () => {
+  function table(log: string[]): Page[] {
+    return [
+      {
+        segment: "/home",
+        view: View,
+        binding: logged(log, "HomeBinding"),
+        extraBindings: [logged(log, "DashboardBinding"), logged(log, "ProfileBinding")],
+        children: [
+          {
+            segment: "/profile",
+            view: View,
+            binding: logged(log, "ProfileBinding"),
+            extraBindings: [logged(log, "PlayerProfileBinding")],
+            children: [{ segment: "/edit-profile", view: View, binding: logged(log, "EditProfileBinding") }],
+          },
+        ],
+      },
+      { segment: "/splash-screen", view: View, binding: logged(log, "SplashScreenBinding") },
+    ];
+  }
+
+  it.each([
+    ["/home", ["DashboardBinding", "ProfileBinding", "HomeBinding"]],
+    ["/home/profile", ["PlayerProfileBinding", "ProfileBinding"]],
+    ["/home/profile/edit-profile", ["EditProfileBinding"]],
+  ])("%s runs its extra bindings in order, then its own, and never its parent's", async (path, expected) => {
+    const log: string[] = [];
+    const { navigator } = setUp();
+    navigator.install(table(log), "/splash-screen");
+    log.length = 0;
+    void navigator.push(path);
+    expect(log).toEqual(expected);
+    expect(navigator.currentPath).toBe(path);
+  });
+
+  it("runs the initial binding outside any page before the initial route's own binding", () => {
+    const log: string[] = [];
+    const { navigator, container } = setUp();
+    const AppController = controllerType("app");
+    const initialBinding = logged(log, "AppBinding", () =>
+      container.put(AppController, () => new AppController()),
+    );
+    navigator.install(table(log), "/splash-screen", { initialBinding });
+    expect(log).toEqual(["AppBinding", "SplashScreenBinding"]);
+    void navigator.offAll("/home");
+    expect(container.isRegistered(AppController)).toBe(true);
+    expect(Closing.closed).toEqual([]);
+  });
+
+  it.each(["push", "offAll"] as const)(
+    "%s to an unknown path logs it and leaves the stack as it was",
+    async (how) => {
+      const log: string[] = [];
+      const { navigator } = setUp();
+      navigator.install(table(log), "/splash-screen");
+      const dialog = navigator.openDialog(() => null);
+      const before = [...navigator.entries];
+      const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+      await expect(navigator[how]("/nowhere")).resolves.toBeUndefined();
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining("/nowhere"));
+      expect(navigator.entries).toEqual(before);
+      expect(navigator.isOpen(dialog.id)).toBe(true);
+      errors.mockRestore();
+    },
+  );
+
+  it("gives the push back the result the page is popped with", async () => {
+    const { navigator } = setUp();
+    navigator.install(
+      [
+        { segment: "/a", view: View },
+        { segment: "/b", view: View },
+      ],
+      "/a",
+    );
+    const result = navigator.push("/b", { id: "7" });
+    navigator.back("picked");
+    await expect(result).resolves.toBe("picked");
+    expect(navigator.currentPath).toBe("/a");
+  });
+
+  it("keeps each page's own argument", () => {
+    const { navigator } = setUp();
+    navigator.install(
+      [
+        { segment: "/a", view: View },
+        { segment: "/b", view: View },
+      ],
+      "/a",
+    );
+    void navigator.push("/b", "first");
+    void navigator.push("/b", "second");
+    expect(navigator.currentArgument).toBe("second");
+    navigator.back();
+    expect(navigator.currentArgument).toBe("first");
+    navigator.back();
+    expect(navigator.currentArgument).toBeUndefined();
+  });
+
+  it("rejects the push and closes what it created when a binding fails", async () => {
+    const { navigator, container } = setUp();
+    const Half = controllerType("half");
+    const failing: Page = {
+      segment: "/broken",
+      view: View,
+      extraBindings: [{ dependencies: () => container.put(Half, () => new Half()) }],
+      binding: {
+        dependencies() {
+          throw new Error("binding failed");
+        },
+      },
+    };
+    navigator.install([{ segment: "/a", view: View }, failing], "/a");
+    await expect(navigator.push("/broken")).rejects.toThrow("binding failed");
+    expect(navigator.currentPath).toBe("/a");
+    expect(container.isRegistered(Half)).toBe(false);
+    expect(Closing.closed).toEqual(["half"]);
+  });
+});
+
+describe("controllers and their pages", () => {
+  const HomeController = controllerType("home");
+  const PlayerProfileController = controllerType("player-profile");
+  const DetailController = controllerType("detail");
+  const LatestMatchController = controllerType("latest-match");
+
+  function appTable(container: Container): Page[] {
+    return [
+      {
+        segment: "/home",
+        view: View,
+        binding: { dependencies: () => container.lazyPut(HomeController, () => new HomeController()) },
+        extraBindings: [
+          { dependencies: () => container.put(PlayerProfileController, () => new PlayerProfileController()) },
+          {
+            dependencies: () =>
+              container.lazyPut(LatestMatchController, () => new LatestMatchController(), { fenix: true }),
+          },
+        ],
+        children: [
+          {
+            segment: "/player-profile",
+            view: View,
+            binding: {
+              dependencies: () => container.put(PlayerProfileController, () => new PlayerProfileController()),
+            },
+          },
+          {
+            segment: "/detail",
+            view: View,
+            binding: { dependencies: () => container.put(DetailController, () => new DetailController()) },
+          },
+        ],
+      },
+      { segment: "/login", view: View },
+    ];
+  }
+
+  it("keeps the controller the lower page created when a pushed page registers the same type", () => {
+    const { navigator, container } = setUp();
+    navigator.install(appTable(container), "/home");
+    container.find(PlayerProfileController).state = "viewing player 9";
+    void navigator.push("/home/player-profile");
+    expect(container.find(PlayerProfileController).state).toBe("viewing player 9");
+    navigator.back();
+    // It belongs to "/home", so leaving the pushed page does not close it.
+    expect(Closing.closed).toEqual([]);
+    expect(container.find(PlayerProfileController).state).toBe("viewing player 9");
+  });
+
+  it("closes a page's controllers when the page is popped and leaves the lower page's alone", () => {
+    const { navigator, container } = setUp();
+    navigator.install(appTable(container), "/home");
+    container.find(HomeController);
+    void navigator.push("/home/detail");
+    expect(container.isRegistered(DetailController)).toBe(true);
+    navigator.back();
+    expect(Closing.closed).toEqual(["detail"]);
+    expect(container.isRegistered(DetailController)).toBe(false);
+    expect(container.isCreated(HomeController)).toBe(true);
+  });
+
+  it("gives a lazy controller looked up under a pushed page to that page", () => {
+    const { navigator, container } = setUp();
+    navigator.install(appTable(container), "/home");
+    void navigator.push("/home/detail");
+    container.find(HomeController);
+    navigator.back();
+    expect(Closing.closed).toEqual(["home", "detail"]);
+    expect(container.isRegistered(HomeController)).toBe(false);
+  });
+
+  it("creates a fenix controller again after the page that held it went", () => {
+    const { navigator, container } = setUp();
+    navigator.install(appTable(container), "/home");
+    void navigator.push("/home/detail");
+    const first = container.find(LatestMatchController);
+    first.state = "loaded";
+    navigator.back();
+    expect(Closing.closed).toEqual(["latest-match", "detail"]);
+    const second = container.find(LatestMatchController);
+    expect(second).not.toBe(first);
+    expect(second.state).toBe("fresh");
+  });
+
+  it("replacing the stack removes every page, dialog and sheet and closes their controllers", async () => {
+    const { navigator, container } = setUp();
+    navigator.install(appTable(container), "/home");
+    container.find(HomeController);
+    const detail = navigator.push("/home/detail");
+    const dialog = navigator.openDialog<boolean>(() => null);
+    const sheet = navigator.openBottomSheet<string>(() => null);
+    const loading = navigator.openLoading();
+
+    void navigator.offAll("/login");
+
+    expect(navigator.entries.map((entry) => entry.kind)).toEqual(["page"]);
+    expect(navigator.currentPath).toBe("/login");
+    expect(navigator.isOpen(loading.id)).toBe(false);
+    await expect(dialog.result).resolves.toBeUndefined();
+    await expect(sheet.result).resolves.toBeUndefined();
+    await expect(detail).resolves.toBeUndefined();
+    expect(Closing.closed.sort()).toEqual(["detail", "home", "player-profile"]);
+    expect(container.isRegistered(PlayerProfileController)).toBe(false);
+  });
+
+  it("replacing the stack with the same page gives it new controllers", () => {
+    const { navigator, container } = setUp();
+    navigator.install(appTable(container), "/home");
+    const before = container.find(PlayerProfileController);
+    before.state = "old";
+    void navigator.offAll("/home");
+    const after = container.find(PlayerProfileController);
+    expect(after).not.toBe(before);
+    expect(after.state).toBe("fresh");
+    expect(Closing.closed).toEqual(["player-profile"]);
+  });
+});
+
+describe("one back step", () => {
+  function twoPages() {
+    const parts = setUp();
+    parts.navigator.install(
+      [
+        { segment: "/home", view: View },
+        { segment: "/detail", view: View },
+      ],
+      "/home",
+    );
+    void parts.navigator.push("/detail");
+    return parts;
+  }
+
+  const notice = { message: "This feature is coming soon", position: "top" as const, durationMs: 800 };
+
+  it("closes a notice first, then the top dialog, then the top page, then asks the root handler", () => {
+    const { navigator, notices } = twoPages();
+    const atRoot = vi.fn();
+    navigator.setRootBackHandler(atRoot);
+    const dialog = navigator.openDialog(() => null);
+    notices.show(notice);
+
+    navigator.back();
+    expect(notices.isShowing()).toBe(false);
+    expect(navigator.isOpen(dialog.id)).toBe(true);
+
+    navigator.back();
+    expect(navigator.isOpen(dialog.id)).toBe(false);
+    expect(navigator.currentPath).toBe("/detail");
+
+    navigator.back();
+    expect(navigator.currentPath).toBe("/home");
+    expect(atRoot).not.toHaveBeenCalled();
+
+    navigator.back();
+    expect(navigator.currentPath).toBe("/home");
+    expect(atRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it("does nothing at the root when no root handler is set", () => {
+    const { navigator } = setUp();
+    navigator.install([{ segment: "/home", view: View }], "/home");
+    navigator.back();
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it.each(["dialog", "sheet"] as const)("hands the back step's result to a dismissible %s", async (kind) => {
+    const { navigator } = twoPages();
+    const opened =
+      kind === "dialog"
+        ? navigator.openDialog<boolean>(() => null)
+        : navigator.openBottomSheet<boolean>(() => null);
+    navigator.back(true);
+    await expect(opened.result).resolves.toBe(true);
+    expect(navigator.currentPath).toBe("/detail");
+  });
+
+  it.each(["dialog", "sheet"] as const)(
+    "a non-dismissible %s ignores the back step and so does the page beneath",
+    (kind) => {
+      const { navigator } = twoPages();
+      const opened =
+        kind === "dialog"
+          ? navigator.openDialog(() => null, { dismissible: false })
+          : navigator.openBottomSheet(() => null, { dismissible: false });
+      navigator.back();
+      navigator.back();
+      expect(navigator.isOpen(opened.id)).toBe(true);
+      expect(navigator.currentPath).toBe("/detail");
+      expect(navigator.entries).toHaveLength(3);
+    },
+  );
+
+  it("shows a dialog again when the page pushed over it is popped", () => {
+    const { navigator } = twoPages();
+    const warning = navigator.openDialog(() => null);
+    void navigator.push("/home");
+    expect(navigator.top?.kind).toBe("page");
+    navigator.back();
+    expect(navigator.top?.id).toBe(warning.id);
+  });
+});
+
+describe("closing an entry by its identity", () => {
+  it("removes the loading dialog under a second dialog without touching the other", () => {
+    const { navigator } = setUp();
+    navigator.install(
+      [
+        { segment: "/home", view: View },
+        { segment: "/form", view: View },
+      ],
+      "/home",
+    );
+    void navigator.push("/form");
+    const loading = navigator.openLoading();
+    const error = navigator.openDialog(() => null);
+
+    loading.close();
+    expect(navigator.isOpen(loading.id)).toBe(false);
+    expect(navigator.isOpen(error.id)).toBe(true);
+    expect(navigator.currentPath).toBe("/form");
+
+    loading.close();
+    expect(navigator.isOpen(error.id)).toBe(true);
+    expect(navigator.entries.map((entry) => entry.kind)).toEqual(["page", "page", "dialog"]);
+  });
+
+  it("closes the loading dialog while a notice shows, and the notice and the page stay", () => {
+    const { navigator, notices } = setUp();
+    navigator.install(
+      [
+        { segment: "/home", view: View },
+        { segment: "/form", view: View },
+      ],
+      "/home",
+    );
+    void navigator.push("/form");
+    const loading = navigator.openLoading();
+    notices.show({ message: "Saved", position: "bottom", durationMs: 2000 });
+    loading.close();
+    expect(navigator.isOpen(loading.id)).toBe(false);
+    expect(notices.isShowing()).toBe(true);
+    expect(navigator.currentPath).toBe("/form");
+  });
+
+  it("the loading dialog ignores the back step", () => {
+    const { navigator } = setUp();
+    navigator.install(
+      [
+        { segment: "/home", view: View },
+        { segment: "/form", view: View },
+      ],
+      "/home",
+    );
+    void navigator.push("/form");
+    const loading = navigator.openLoading();
+    navigator.back();
+    expect(navigator.isOpen(loading.id)).toBe(true);
+    expect(navigator.currentPath).toBe("/form");
+  });
+
+  it("removes a page from the middle of the stack with its own controllers only", async () => {
+    const { navigator, container } = setUp();
+    const Middle = controllerType("middle");
+    const Top = controllerType("top");
+    navigator.install(
+      [
+        { segment: "/home", view: View },
+        {
+          segment: "/middle",
+          view: View,
+          binding: { dependencies: () => container.put(Middle, () => new Middle()) },
+        },
+        { segment: "/top", view: View, binding: { dependencies: () => container.put(Top, () => new Top()) } },
+      ],
+      "/home",
+    );
+    const middle = navigator.push("/middle");
+    const middleId = navigator.topPage?.id ?? "";
+    void navigator.push("/top");
+    navigator.removeEntry(middleId, "gone");
+    await expect(middle).resolves.toBe("gone");
+    expect(navigator.entries.map((entry) => (entry.kind === "page" ? entry.path : entry.kind))).toEqual([
+      "/home",
+      "/top",
+    ]);
+    expect(Closing.closed).toEqual(["middle"]);
+  });
+});
+
+describe("lazy views", () => {
+  it("starts loading a lazy view when its page opens, and only once for the page", () => {
+    const { navigator } = setUp();
+    const loads = vi.fn();
+    const page: Page = {
+      segment: "/later",
+      view: () => {
+        loads();
+        return Promise.resolve({ default: View });
+      },
+    };
+    navigator.install([{ segment: "/home", view: View }, page], "/home");
+    expect(loads).not.toHaveBeenCalled();
+    void navigator.push("/later");
+    navigator.back();
+    void navigator.push("/later");
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(navigator.viewOf(page)).not.toBe(page.view);
+  });
+
+  it("draws a component view as it is", () => {
+    const { navigator } = setUp();
+    const page: Page = { segment: "/home", view: HomeView };
+    expect(navigator.viewOf(page)).toBe(HomeView);
+  });
+});

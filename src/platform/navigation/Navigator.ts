@@ -1,0 +1,282 @@
+import type { SxProps, Theme } from "@mui/material";
+import { action, computed, makeObservable, observableShallow } from "mobx";
+import { type ComponentType, createElement, lazy, type ReactNode } from "react";
+import { container as appContainer, type Binding, type Container } from "../di/Container";
+import { LoadingBox } from "./LoadingBox";
+import { flattenPages, type LazyView, looksLikeComponent, type Page } from "./Page";
+import { snackbar as appSnackbar, type SnackbarQueue } from "./Snackbar";
+
+export interface PageEntry {
+  readonly kind: "page";
+  readonly id: string;
+  readonly path: string;
+  readonly page: Page;
+  readonly argument: unknown;
+}
+
+export interface ModalOptions {
+  /** Closed by a tap outside and by a back step. Default true. */
+  dismissible?: boolean;
+  /** Draws the content without the dialog's own surface (the content brings its own look). */
+  plain?: boolean;
+  /** Style of the dialog's or the sheet's surface. */
+  paperSx?: SxProps<Theme>;
+}
+
+export interface ModalEntry {
+  readonly kind: "dialog" | "sheet";
+  readonly id: string;
+  readonly dismissible: boolean;
+  readonly plain: boolean;
+  readonly paperSx: SxProps<Theme> | undefined;
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+}
+
+export type NavigatorEntry = PageEntry | ModalEntry;
+
+export interface OpenedModal<R> {
+  readonly id: string;
+  readonly result: Promise<R | undefined>;
+}
+
+export interface LoadingDialogHandle {
+  readonly id: string;
+  /** Removes exactly this dialog wherever it is; harmless when it is already gone. */
+  close(): void;
+}
+
+export interface InstallOptions {
+  /** Runs before the initial page opens; what it registers belongs to no page. */
+  initialBinding?: Binding;
+}
+
+function isThenable(value: unknown): value is PromiseLike<{ default: ComponentType }> {
+  return (
+    typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
+  );
+}
+
+/**
+ * The stack of pages, dialogs and bottom sheets, with the route table.
+ * Pages own the controllers created under them; removing a page closes them.
+ */
+export class Navigator {
+  entries: NavigatorEntry[] = [];
+  private routes = new Map<string, Page>();
+  private readonly settlers = new Map<string, (result: unknown) => void>();
+  private readonly views = new WeakMap<Page, ComponentType>();
+  private rootBackHandler: (() => void) | undefined;
+  private nextId = 1;
+
+  constructor(
+    readonly container: Container = appContainer,
+    readonly notices: SnackbarQueue = appSnackbar,
+  ) {
+    makeObservable<Navigator, "insert" | "take">(this, {
+      entries: observableShallow,
+      top: computed,
+      topPage: computed,
+      currentArgument: computed,
+      currentPath: computed,
+      insert: action,
+      take: action,
+    });
+    container.setCurrentOwner(() => this.topPage?.id);
+  }
+
+  /** Installs the route table, runs the initial binding and opens the initial route. */
+  install(pages: readonly Page[], initialRoute: string, options: InstallOptions = {}): void {
+    this.routes = flattenPages(pages);
+    if (options.initialBinding)
+      this.container.withOwner(undefined, () => options.initialBinding?.dependencies());
+    this.offAll(initialRoute).catch((error: unknown) => {
+      console.error(`The initial route ${initialRoute} could not open`, error);
+    });
+  }
+
+  hasRoute(path: string): boolean {
+    return this.routes.has(path);
+  }
+
+  get top(): NavigatorEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get topPage(): PageEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const entry = this.entries[i];
+      if (entry.kind === "page") return entry;
+    }
+    return undefined;
+  }
+
+  get currentArgument(): unknown {
+    return this.topPage?.argument;
+  }
+
+  get currentPath(): string | undefined {
+    return this.topPage?.path;
+  }
+
+  /** Opens a page on top; resolves with the result it is popped with (undefined when removed otherwise). */
+  push(path: string, argument?: unknown): Promise<unknown> {
+    const page = this.lookUp(path);
+    if (page === undefined) return Promise.resolve(undefined);
+    return this.open(path, page, argument);
+  }
+
+  /** Replaces the whole stack: every page, dialog and sheet goes, and the pages' controllers close. */
+  offAll(path: string, argument?: unknown): Promise<unknown> {
+    const page = this.lookUp(path);
+    if (page === undefined) return Promise.resolve(undefined);
+    for (let i = this.entries.length - 1; i >= 0; i--) this.removeEntry(this.entries[i].id);
+    return this.open(path, page, argument);
+  }
+
+  /**
+   * One back step: a notice in view closes first; else the top dialog or sheet
+   * (when dismissible); else the top page when something lies beneath it; at the
+   * root the root-back handler decides.
+   */
+  back(result?: unknown): void {
+    if (this.notices.closeCurrent()) return;
+    const top = this.top;
+    if (top === undefined) return;
+    if (top.kind !== "page") {
+      if (top.dismissible) this.removeEntry(top.id, result);
+      return;
+    }
+    if (this.entries.length > 1) {
+      this.removeEntry(top.id, result);
+      return;
+    }
+    this.rootBackHandler?.();
+  }
+
+  /** What a back step does when only the root page is left. */
+  setRootBackHandler(handler: (() => void) | undefined): void {
+    this.rootBackHandler = handler;
+  }
+
+  getRootBackHandler(): (() => void) | undefined {
+    return this.rootBackHandler;
+  }
+
+  openDialog<R>(
+    render: (close: (result?: R) => void) => ReactNode,
+    options: ModalOptions = {},
+  ): OpenedModal<R> {
+    return this.openModal("dialog", render, options);
+  }
+
+  openBottomSheet<R>(
+    render: (close: (result?: R) => void) => ReactNode,
+    options: ModalOptions = {},
+  ): OpenedModal<R> {
+    return this.openModal("sheet", render, options);
+  }
+
+  /** A dialog that neither a tap outside nor a back step closes; only its handle does. */
+  openLoading(render: () => ReactNode = () => createElement(LoadingBox)): LoadingDialogHandle {
+    const { id } = this.openDialog<never>(render, { dismissible: false, plain: true });
+    return { id, close: () => this.removeEntry(id) };
+  }
+
+  /** Closes exactly this entry wherever it lies in the stack; no-op when it is gone. */
+  removeEntry(id: string, result?: unknown): void {
+    const entry = this.take(id);
+    if (entry === undefined) return;
+    if (entry.kind === "page") this.container.releaseOwner(entry.id);
+    const settle = this.settlers.get(id);
+    this.settlers.delete(id);
+    settle?.(result);
+  }
+
+  isOpen(id: string): boolean {
+    return this.entries.some((entry) => entry.id === id);
+  }
+
+  /** The component drawn for a page: the view itself, or its lazily loaded module. */
+  viewOf(page: Page): ComponentType {
+    const known = this.views.get(page);
+    if (known !== undefined) return known;
+    const resolved = this.resolveView(page.view);
+    this.views.set(page, resolved);
+    return resolved;
+  }
+
+  private resolveView(view: LazyView | ComponentType): ComponentType {
+    if (looksLikeComponent(view)) return view;
+    let loaded: unknown;
+    try {
+      loaded = (view as LazyView)();
+    } catch {
+      loaded = undefined;
+    }
+    if (isThenable(loaded)) {
+      const module = loaded;
+      return lazy(() => Promise.resolve(module));
+    }
+    // Not a loader after all: a component whose name the build has shortened.
+    return view as unknown as ComponentType;
+  }
+
+  private lookUp(path: string): Page | undefined {
+    const page = this.routes.get(path);
+    if (page === undefined) console.error(`No page for the route ${path}; nothing was opened`);
+    return page;
+  }
+
+  private open(path: string, page: Page, argument: unknown): Promise<unknown> {
+    const entry: PageEntry = { kind: "page", id: this.newId("page"), path, page, argument };
+    try {
+      this.container.withOwner(entry.id, () => {
+        for (const binding of page.extraBindings ?? []) binding.dependencies();
+        page.binding?.dependencies();
+      });
+    } catch (error: unknown) {
+      this.container.releaseOwner(entry.id);
+      return Promise.reject(error);
+    }
+    // Start fetching a lazy view now; it draws once loaded.
+    this.viewOf(page);
+    return this.insert(entry);
+  }
+
+  private openModal<R>(
+    kind: "dialog" | "sheet",
+    render: (close: (result?: R) => void) => ReactNode,
+    options: ModalOptions,
+  ): OpenedModal<R> {
+    const id = this.newId(kind);
+    const entry: ModalEntry = {
+      kind,
+      id,
+      dismissible: options.dismissible !== false,
+      plain: options.plain === true,
+      paperSx: options.paperSx,
+      render: (close) => render(close as (result?: R) => void),
+    };
+    const result = this.insert(entry) as Promise<R | undefined>;
+    return { id, result };
+  }
+
+  private insert(entry: NavigatorEntry): Promise<unknown> {
+    const settled = new Promise<unknown>((resolve) => this.settlers.set(entry.id, resolve));
+    this.entries.push(entry);
+    return settled;
+  }
+
+  private take(id: string): NavigatorEntry | undefined {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    if (index < 0) return undefined;
+    const [entry] = this.entries.splice(index, 1);
+    return entry;
+  }
+
+  private newId(kind: string): string {
+    return `${kind}-${this.nextId++}`;
+  }
+}
+
+export const navigator = new Navigator();

@@ -1,0 +1,277 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { type ComponentType, useEffect, useState } from "react";
+import { Controller } from "../controller/Controller";
+import { Container } from "../di/Container";
+import { Navigator } from "./Navigator";
+import { NavigatorView } from "./NavigatorView";
+import type { Page } from "./Page";
+import { useController, useRootBackHandler, useRouteArgument } from "./PageContext";
+import { SnackbarQueue } from "./Snackbar";
+
+function setUp(pages: Page[], initialRoute: string) {
+  const container = new Container();
+  const notices = new SnackbarQueue();
+  const navigator = new Navigator(container, notices);
+  navigator.install(pages, initialRoute);
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { dependencies: container, notices, navigator, ...view };
+}
+
+function page(segment: string, view: ComponentType, extra: Partial<Page> = {}): Page {
+  return { segment, view, ...extra };
+}
+
+function Text({ children }: { children: string }) {
+  return <p>{children}</p>;
+}
+
+/** In view: not hidden by style and not marked hidden for assistive technology. */
+function isShown(text: string): boolean {
+  const element = screen.queryByText(text);
+  if (element === null) return false;
+  if (element.closest('[aria-hidden="true"]') !== null) return false;
+  let node: HTMLElement | null = element;
+  while (node !== null) {
+    const style = getComputedStyle(node);
+    if (style.visibility === "hidden" || style.display === "none") return false;
+    node = node.parentElement;
+  }
+  return true;
+}
+
+let counterMounts = 0;
+
+function CounterView() {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    counterMounts += 1;
+  }, []);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`Count ${count}`}
+    </button>
+  );
+}
+
+const DetailView = () => <Text>Detail</Text>;
+
+function ClubView() {
+  return <Text>{`Club ${useRouteArgument<string>() ?? "none"}`}</Text>;
+}
+
+describe("NavigatorView pages", () => {
+  it("shows the centred text when there is no page at all", () => {
+    render(<NavigatorView navigator={new Navigator(new Container(), new SnackbarQueue())} />);
+    expect(screen.getByText("No screen provided")).toBeInTheDocument();
+  });
+
+  it("keeps a lower page mounted with its state while another page covers it", () => {
+    counterMounts = 0;
+    const { navigator } = setUp([page("/home", CounterView), page("/detail", DetailView)], "/home");
+    fireEvent.click(screen.getByText("Count 0"));
+    fireEvent.click(screen.getByText("Count 1"));
+
+    act(() => void navigator.push("/detail"));
+    expect(isShown("Detail")).toBe(true);
+    expect(isShown("Count 2")).toBe(false);
+
+    act(() => navigator.back());
+    expect(screen.queryByText("Detail")).toBeNull();
+    expect(isShown("Count 2")).toBe(true);
+    expect(counterMounts).toBe(1);
+  });
+
+  it("gives each page's view its own route argument", () => {
+    const { navigator } = setUp([page("/home", () => <Text>Home</Text>), page("/club", ClubView)], "/home");
+    act(() => void navigator.push("/club", "12"));
+    act(() => void navigator.push("/club", "34"));
+    expect(screen.getByText("Club 12")).toBeInTheDocument();
+    expect(isShown("Club 34")).toBe(true);
+    expect(isShown("Club 12")).toBe(false);
+  });
+
+  it("shows a spinner while a lazy view loads, then the view", async () => {
+    let finishLoading: (module: { default: ComponentType }) => void = () => {};
+    const lazyPage: Page = {
+      segment: "/later",
+      view: () => new Promise<{ default: ComponentType }>((resolve) => (finishLoading = resolve)),
+    };
+    const { navigator } = setUp([page("/home", () => <Text>Home</Text>), lazyPage], "/home");
+    act(() => void navigator.push("/later"));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await act(async () => finishLoading({ default: () => <Text>Loaded later</Text> }));
+    expect(await screen.findByText("Loaded later")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+});
+
+describe("NavigatorView dialogs and sheets", () => {
+  const home = () =>
+    setUp([page("/home", () => <Text>Home</Text>), page("/other", () => <Text>Other</Text>)], "/home");
+
+  function tapOutside() {
+    const backdrop = document.querySelector(".MuiBackdrop-root");
+    if (backdrop === null) throw new Error("no backdrop");
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop);
+  }
+
+  it("closes a dismissible dialog by a tap outside, with no result", async () => {
+    const { navigator } = home();
+    let opened: ReturnType<typeof navigator.openDialog<boolean>> | undefined;
+    act(() => {
+      opened = navigator.openDialog<boolean>(() => <Text>Delete the club?</Text>);
+    });
+    expect(screen.getByText("Delete the club?")).toBeInTheDocument();
+    act(() => tapOutside());
+    await expect(opened?.result).resolves.toBeUndefined();
+    expect(screen.queryByText("Delete the club?")).toBeNull();
+  });
+
+  it("a non-dismissible dialog stays after a tap outside and the Escape key", () => {
+    const { navigator } = home();
+    act(() => void navigator.openDialog(() => <Text>Update required</Text>, { dismissible: false }));
+    act(() => tapOutside());
+    act(() => void fireEvent.keyDown(screen.getByText("Update required"), { key: "Escape" }));
+    expect(screen.getByText("Update required")).toBeInTheDocument();
+    expect(navigator.top?.kind).toBe("dialog");
+  });
+
+  it("settles a dialog with the result its button closes it with", async () => {
+    const { navigator } = home();
+    let opened: ReturnType<typeof navigator.openDialog<boolean>> | undefined;
+    act(() => {
+      opened = navigator.openDialog<boolean>((close) => (
+        <button type="button" onClick={() => close(true)}>
+          Yes
+        </button>
+      ));
+    });
+    fireEvent.click(screen.getByText("Yes"));
+    await expect(opened?.result).resolves.toBe(true);
+    expect(screen.queryByText("Yes")).toBeNull();
+  });
+
+  it("hides a dialog under a page pushed over it and shows it again after back", async () => {
+    const { navigator } = home();
+    act(() => void navigator.openDialog(() => <Text>Upgrade your account</Text>));
+    act(() => void navigator.push("/other"));
+    expect(isShown("Other")).toBe(true);
+    await waitFor(() => expect(isShown("Upgrade your account")).toBe(false));
+    act(() => navigator.back());
+    await waitFor(() => expect(isShown("Upgrade your account")).toBe(true));
+  });
+
+  it("draws a bottom sheet and closes a dismissible one by a tap outside", async () => {
+    const { navigator } = home();
+    let opened: ReturnType<typeof navigator.openBottomSheet<string>> | undefined;
+    act(() => {
+      opened = navigator.openBottomSheet<string>(() => <Text>Filter</Text>);
+    });
+    expect(screen.getByText("Filter")).toBeInTheDocument();
+    act(() => tapOutside());
+    await expect(opened?.result).resolves.toBeUndefined();
+    expect(screen.queryByText("Filter")).toBeNull();
+  });
+
+  it("draws the loading dialog until its handle closes it", () => {
+    const { navigator } = home();
+    let handle: ReturnType<typeof navigator.openLoading> | undefined;
+    act(() => {
+      handle = navigator.openLoading();
+    });
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    act(() => tapOutside());
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    act(() => handle?.close());
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+});
+
+describe("NavigatorView notices", () => {
+  it.each([
+    { title: "Coming Soon..", texts: ["Coming Soon..", "This feature is coming soon"] },
+    { title: undefined, texts: ["This feature is coming soon"] },
+  ])("draws a notice titled $title", ({ title, texts }) => {
+    const { notices, container } = setUp([page("/home", () => null)], "/home");
+    act(() =>
+      notices.show({ title, message: "This feature is coming soon", position: "top", durationMs: 800 }),
+    );
+    const status = screen.getByRole("status");
+    expect([...status.querySelectorAll("div")].map((node) => node.textContent)).toEqual(texts);
+    expect(container.textContent).not.toMatch(/undefined|null/);
+  });
+});
+
+class TabController extends Controller {
+  closed = false;
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+let foundTab: TabController | undefined;
+
+function TabView() {
+  foundTab = useController(TabController);
+  return null;
+}
+
+function HomeWithTabView() {
+  const [showTab, setShowTab] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setShowTab(true)}>
+        Open tab
+      </button>
+      {showTab ? <TabView /> : null}
+    </>
+  );
+}
+
+const rootBack = vi.fn();
+
+function ShellView() {
+  useRootBackHandler(rootBack);
+  return <Text>Shell</Text>;
+}
+
+describe("page hooks", () => {
+  it("gives a controller created lazily by a view to the page the view is in", () => {
+    foundTab = undefined;
+    const dependencies = new Container();
+    const pages: Page[] = [
+      {
+        segment: "/home",
+        view: HomeWithTabView,
+        binding: { dependencies: () => dependencies.lazyPut(TabController, () => new TabController()) },
+      },
+      page("/detail", () => null),
+    ];
+    const navigator = new Navigator(dependencies, new SnackbarQueue());
+    navigator.install(pages, "/home");
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push("/detail"));
+    // The home page draws its tab while the detail page lies on top.
+    fireEvent.click(screen.getByText("Open tab"));
+    const tab = foundTab as TabController | undefined;
+    expect(tab).toBeInstanceOf(TabController);
+    act(() => navigator.back());
+    expect(tab?.closed).toBe(false);
+    expect(dependencies.isCreated(TabController)).toBe(true);
+  });
+
+  it("runs a page's root-back handler only while that page is the root", () => {
+    rootBack.mockClear();
+    const { navigator } = setUp(
+      [page("/home", ShellView), page("/login", () => <Text>Login</Text>)],
+      "/home",
+    );
+    act(() => navigator.back());
+    expect(rootBack).toHaveBeenCalledTimes(1);
+    act(() => void navigator.offAll("/login"));
+    act(() => navigator.back());
+    expect(rootBack).toHaveBeenCalledTimes(1);
+    expect(navigator.getRootBackHandler()).toBeUndefined();
+  });
+});

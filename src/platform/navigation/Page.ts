@@ -1,0 +1,52 @@
+import type { ComponentType } from "react";
+import type { Binding } from "../di/Container";
+
+/** A view module loaded on first use, so each page's code is fetched when it opens. */
+export type LazyView = () => Promise<{ default: ComponentType }>;
+
+/** One entry of the route table. */
+export interface Page {
+  segment: string;
+  view: LazyView | ComponentType;
+  binding?: Binding;
+  extraBindings?: Binding[];
+  children?: Page[];
+}
+
+/** Parent's full path followed by the child's segment, doubled "/" reduced to one. */
+export function joinPath(parent: string, segment: string): string {
+  return `${parent}${segment}`.replace(/\/{2,}/g, "/");
+}
+
+/** Every page of the table by its full path, in table order (a parent before its children). */
+export function flattenPages(pages: readonly Page[], parentPath = ""): Map<string, Page> {
+  const table = new Map<string, Page>();
+  const visit = (list: readonly Page[], parent: string) => {
+    for (const page of list) {
+      const fullPath = joinPath(parent, page.segment);
+      if (table.has(fullPath)) {
+        console.warn(`Route ${fullPath} appears twice; the first one is kept`);
+      } else {
+        table.set(fullPath, page);
+      }
+      if (page.children) visit(page.children, fullPath);
+    }
+  };
+  visit(pages, parentPath);
+  return table;
+}
+
+const REACT_COMPONENT_NAME = /^[A-Z]/;
+
+/**
+ * Tells a component from a lazy loader without calling either: memo/observer/lazy
+ * components are objects, classes carry `isReactComponent`, and function
+ * components are named with a capital (a loader written as `view: () => import(...)`
+ * is named "view").
+ */
+export function looksLikeComponent(view: LazyView | ComponentType): view is ComponentType {
+  if (typeof view !== "function") return true;
+  const prototype = (view as { prototype?: { isReactComponent?: unknown } }).prototype;
+  if (prototype?.isReactComponent !== undefined) return true;
+  return REACT_COMPONENT_NAME.test(view.name);
+}

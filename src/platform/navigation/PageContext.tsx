@@ -1,0 +1,50 @@
+import { createContext, useContext, useEffect, useRef } from "react";
+import type { Constructor } from "../di/Container";
+import { navigator as appNavigator, type Navigator, type PageEntry } from "./Navigator";
+
+export interface PageContextValue {
+  readonly navigator: Navigator;
+  /** The page the view is drawn in; for a dialog or sheet, the page beneath it. */
+  readonly page: PageEntry | undefined;
+}
+
+export const PageContext = createContext<PageContextValue>({ navigator: appNavigator, page: undefined });
+
+/** The route argument of the page this view is drawn in (each page keeps its own). */
+export function useRouteArgument<T = unknown>(): T | undefined {
+  return useContext(PageContext).page?.argument as T | undefined;
+}
+
+/** The page entry this view is drawn in. */
+export function usePageEntry(): PageEntry | undefined {
+  return useContext(PageContext).page;
+}
+
+/**
+ * Looks up a controller for a view. A lazy one created by this lookup belongs to
+ * the page the view is drawn in, even when another page has since been pushed.
+ */
+export function useController<T>(type: Constructor<T>): T {
+  const { navigator, page } = useContext(PageContext);
+  return navigator.container.findFor(type, page?.id ?? navigator.topPage?.id);
+}
+
+/**
+ * Sets what a back step does while this view's page is the only one left. Cleared
+ * when the view goes; safe under a double mount.
+ */
+export function useRootBackHandler(handler: () => void): void {
+  const { navigator, page } = useContext(PageContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    const previous = navigator.getRootBackHandler();
+    const own = () => {
+      if (page === undefined || navigator.entries[0]?.id === page.id) latest.current();
+    };
+    navigator.setRootBackHandler(own);
+    return () => {
+      if (navigator.getRootBackHandler() === own) navigator.setRootBackHandler(previous);
+    };
+  }, [navigator, page]);
+}

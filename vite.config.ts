@@ -35,8 +35,8 @@ function configurationAsset(): Plugin {
 }
 
 // The widget gallery is a test-only page: built as a second entry only when asked for.
-const galleryInput =
-  process.env.BUILD_GALLERY === "1" ? { gallery: resolve(__dirname, "e2e/gallery/index.html") } : {};
+const buildInput: Record<string, string> = { main: resolve(__dirname, "index.html") };
+if (process.env.BUILD_GALLERY === "1") buildInput.gallery = resolve(__dirname, "e2e/gallery/index.html");
 
 export default defineConfig({
   plugins: [react(), configurationAsset()],
@@ -47,7 +47,7 @@ export default defineConfig({
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    rollupOptions: { input: { main: resolve(__dirname, "index.html"), ...galleryInput } },
+    rollupOptions: { input: buildInput },
   },
   server: { port: 5173, strictPort: false },
   test: {

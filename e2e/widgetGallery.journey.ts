@@ -1,6 +1,12 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 
 const GALLERY = "/e2e/gallery/index.html";
+
+/** Dialogs fade in; a shot taken earlier catches them half drawn. */
+async function dialogDrawn(page: Page): Promise<void> {
+  await expect(page.locator(".MuiDialog-container").last()).toHaveCSS("opacity", "1");
+}
 
 test.describe("widget gallery", () => {
   test("draws every shared element", async ({ app, page }) => {
@@ -39,7 +45,7 @@ test.describe("widget gallery", () => {
     await expect(page.getByText("2 - 0")).toBeVisible();
     await expect(page.getByText("On Going").first()).toBeAttached();
     await expect(page.getByText("Opponent requests to cancel the match")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Accept" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Accept", exact: true })).toBeVisible();
 
     await page.getByRole("region", { name: "Highlights" }).scrollIntoViewIfNeeded();
     await expect(page.getByText("See all >>>")).toBeVisible();
@@ -59,24 +65,28 @@ test.describe("widget gallery", () => {
     await page.getByRole("button", { name: "Error" }).click();
     await expect(page.getByText("Oops!")).toBeVisible();
     await expect(page.getByText("Server Error")).toBeVisible();
+    await dialogDrawn(page);
     await app.shot("error dialog");
     await page.getByRole("button", { name: "Tutup" }).click();
     await expect(page.getByText("Oops!")).toBeHidden();
 
     await page.getByRole("button", { name: "Success" }).click();
     await expect(page.getByText("Berhasil")).toBeVisible();
+    await dialogDrawn(page);
     await app.shot("success dialog");
     await page.getByRole("button", { name: "Konfirmasi" }).click();
     await expect(page.getByText("Berhasil")).toBeHidden();
 
     await page.getByRole("button", { name: "Confirm" }).click();
     await expect(page.getByText("Are you sure to join to this club?")).toBeVisible();
+    await dialogDrawn(page);
     await app.shot("confirmation dialog");
     await page.getByRole("button", { name: "Yes", exact: true }).click();
     await expect(page.getByText("Are you sure to join to this club?")).toBeHidden();
 
     await page.getByRole("button", { name: "Warning" }).click();
     await expect(page.getByText("User Default stage", { exact: false })).toBeVisible();
+    await dialogDrawn(page);
     await app.shot("user default warning");
     await page.getByRole("button", { name: "Upgrade Account" }).click();
     await expect(page.getByRole("heading", { name: "Profile" })).toBeVisible();
@@ -87,12 +97,17 @@ test.describe("widget gallery", () => {
 
     await page.getByRole("button", { name: "Loading" }).click();
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await dialogDrawn(page);
     await app.shot("loading dialog");
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeHidden({ timeout: 5_000 });
 
     await page.getByRole("button", { name: "Coming soon" }).click();
     await expect(page.getByText("Coming Soon..")).toBeVisible();
     await expect(page.getByText("This feature is coming soon")).toBeVisible();
+    // It slides in over a second before it stands still.
+    await expect
+      .poll(async () => (await page.getByRole("status").boundingBox())?.y ?? -1)
+      .toBeGreaterThanOrEqual(0);
     await app.shot("coming soon notice");
 
     await page.getByRole("button", { name: "Sheet" }).click();
@@ -122,6 +137,7 @@ test.describe("widget gallery", () => {
     await page.getByRole("button", { name: "Open calendar" }).scrollIntoViewIfNeeded();
     await page.getByRole("button", { name: "Open calendar" }).click();
     await expect(page.getByRole("grid")).toBeVisible();
+    await dialogDrawn(page);
     await app.shot("date picker");
     await page.getByRole("button", { name: "OK" }).click();
     await expect(page.getByLabel("Start Date")).toHaveValue(/^\p{L}+, \d{1,2} \p{L}+ \d{4} $/u);

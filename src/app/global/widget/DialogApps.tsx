@@ -31,6 +31,7 @@ function AnswerButton({ label, yes, onPress }: { label: string; yes: boolean; on
         height: h(40),
         borderRadius: `${r(8)}px`,
         textTransform: "none",
+        ...TextStyleApp.poppinsXsMedium,
         bgcolor: yes ? AppColors.amber : AppColors.white,
         color: AppColors.dark,
         borderColor: yes ? undefined : AppColors.greyBorder,

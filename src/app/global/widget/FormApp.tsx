@@ -121,7 +121,7 @@ interface LocalChoice<T> {
 }
 
 /** A dropdown whose menu, below the field, has a search box that narrows the entries by their text. */
-function DropdownSearch<T>(props: DropdownSearchProps<T>) {
+function DropdownSearchField<T>(props: DropdownSearchProps<T>) {
   const { items, label, itemAsString, onChanged, selectedItem, validator } = props;
   const selectionText = selectedItem === undefined ? undefined : itemAsString(selectedItem);
   const [choice, setChoice] = useState<LocalChoice<T> | undefined>(undefined);
@@ -199,6 +199,7 @@ function DropdownSearch<T>(props: DropdownSearchProps<T>) {
             <Autocomplete<T, false, false, false>
               open
               disablePortal
+              forcePopupIcon={false}
               options={options}
               loading={loading}
               getOptionLabel={itemAsString}
@@ -245,6 +246,9 @@ function DropdownSearch<T>(props: DropdownSearchProps<T>) {
     </Box>
   );
 }
+
+// The shown error is observable; observer keeps the generic signature.
+const DropdownSearch = observer(DropdownSearchField) as typeof DropdownSearchField;
 
 function cardField(item: CardDropdownItem, inSingleCard: boolean): ReactNode {
   if (item.items !== undefined) {

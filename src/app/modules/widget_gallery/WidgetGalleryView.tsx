@@ -9,7 +9,7 @@ import type { Match } from "../../data/model/Match";
 import type { PlayerHighlight } from "../../data/model/PlayerHighlight";
 import type { Tournament } from "../../data/model/Tournament";
 import { AppColors } from "../../global/const/AppColors";
-import { APP_GLYPHS, AppIcon, type IconSet } from "../../global/const/AppIcons";
+import { APP_GLYPHS, AppIcon, type AppIconProps, type IconSet } from "../../global/const/AppIcons";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { BlinkingCircle } from "../../global/widget/BlinkingCircle";
 import { BottomNavbarApp } from "../../global/widget/BottomNavbarApp";
@@ -181,7 +181,7 @@ export const WidgetGalleryView = observer(function WidgetGalleryView({
               <Box sx={{ ...TextStyleApp.headerXsRegular, width: w(110) }}>{set}</Box>
               {Object.keys(APP_GLYPHS[set]).map((glyph) => (
                 // The table is typed per set; the gallery walks it generically.
-                <AppIcon key={glyph} {...({ set, glyph: Number(glyph) } as never)} size={22} />
+                <AppIcon key={glyph} {...({ set, glyph: Number(glyph) } as AppIconProps)} size={22} />
               ))}
             </Box>
           ))}

@@ -5,15 +5,20 @@ import { navigator } from "../../../platform/navigation/Navigator";
 import { NavigatorView } from "../../../platform/navigation/NavigatorView";
 import { snackbar } from "../../../platform/navigation/Snackbar";
 
+let rootContent: () => ReactNode = () => null;
+
+function RootPage() {
+  return <>{rootContent()}</>;
+}
+
+function ProfilePage() {
+  return <p>Profile page</p>;
+}
+
 /** Draws the navigator with `content` on its root page and a profile page to push. */
 export function showNavigator(content: () => ReactNode = () => <p>Home page</p>) {
   snackbar.closeAll();
-  function RootPage() {
-    return <>{content()}</>;
-  }
-  function ProfilePage() {
-    return <p>Profile page</p>;
-  }
+  rootContent = content;
   act(() =>
     navigator.install(
       [

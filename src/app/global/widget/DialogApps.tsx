@@ -29,6 +29,8 @@ function AnswerButton({ label, yes, onPress }: { label: string; yes: boolean; on
         flex: 1,
         minWidth: 0,
         height: h(40),
+        px: `${w(8)}px`,
+        whiteSpace: "nowrap",
         borderRadius: `${r(8)}px`,
         textTransform: "none",
         ...TextStyleApp.poppinsXsMedium,
@@ -58,43 +60,54 @@ function AnswerRow({ children }: { children: ReactNode }) {
   );
 }
 
+/** Like the platform's alert dialogs: never narrower than 280 units. */
+function alertOptions() {
+  return { paperSx: { minWidth: w(280) } };
+}
+
 /** The app's dialogs; each is an entry of the navigator, closed by its buttons or a back step. */
 export class DialogApps {
   /** "Oops!" with the message, or "Server Error" when there is none; returns at once. */
   static error(message?: string | null): void {
-    navigator.openDialog<void>((close) => (
-      <>
-        <DialogTitle>Oops!</DialogTitle>
-        <DialogContent>
-          <Message>{message ?? "Server Error"}</Message>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()} sx={{ color: AppColors.red, textTransform: "none" }}>
-            Tutup
-          </Button>
-        </DialogActions>
-      </>
-    ));
+    navigator.openDialog<void>(
+      (close) => (
+        <>
+          <DialogTitle>Oops!</DialogTitle>
+          <DialogContent>
+            <Message>{message ?? "Server Error"}</Message>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => close()} sx={{ color: AppColors.red, textTransform: "none" }}>
+              Tutup
+            </Button>
+          </DialogActions>
+        </>
+      ),
+      alertOptions(),
+    );
   }
 
   /** Completes when the dialog closes: true from its button, undefined when dismissed otherwise. */
   static success(message: string, options: { title?: string } = {}): Promise<true | undefined> {
     const title = options.title ?? "Berhasil";
-    return navigator.openDialog<true>((close) => (
-      <>
-        <DialogContent sx={{ textAlign: "center" }}>
-          <Box data-dialog="title" sx={{ fontSize: 36, fontWeight: 400, lineHeight: 1.2, mb: `${h(8)}px` }}>
-            {title}
-          </Box>
-          <Message centred>{message}</Message>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(true)} sx={{ textTransform: "none" }}>
-            Konfirmasi
-          </Button>
-        </DialogActions>
-      </>
-    )).result;
+    return navigator.openDialog<true>(
+      (close) => (
+        <>
+          <DialogContent sx={{ textAlign: "center" }}>
+            <Box data-dialog="title" sx={{ fontSize: 36, fontWeight: 400, lineHeight: 1.2, mb: `${h(8)}px` }}>
+              {title}
+            </Box>
+            <Message centred>{message}</Message>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => close(true)} sx={{ textTransform: "none" }}>
+              Konfirmasi
+            </Button>
+          </DialogActions>
+        </>
+      ),
+      alertOptions(),
+    ).result;
   }
 
   /** True only from the yes button; the no button and any other dismissal give false. */
@@ -103,17 +116,20 @@ export class DialogApps {
     options: { nText?: string; yText?: string } = {},
   ): Promise<boolean> {
     const { nText = "Cancel", yText = "Yes" } = options;
-    const answer = await navigator.openDialog<boolean>((close) => (
-      <>
-        <DialogContent>
-          <Message>{message}</Message>
-        </DialogContent>
-        <AnswerRow>
-          <AnswerButton label={yText} yes onPress={() => close(true)} />
-          <AnswerButton label={nText} yes={false} onPress={() => close(false)} />
-        </AnswerRow>
-      </>
-    )).result;
+    const answer = await navigator.openDialog<boolean>(
+      (close) => (
+        <>
+          <DialogContent>
+            <Message>{message}</Message>
+          </DialogContent>
+          <AnswerRow>
+            <AnswerButton label={yText} yes onPress={() => close(true)} />
+            <AnswerButton label={nText} yes={false} onPress={() => close(false)} />
+          </AnswerRow>
+        </>
+      ),
+      alertOptions(),
+    ).result;
     return answer === true;
   }
 
@@ -122,16 +138,19 @@ export class DialogApps {
    * the profile over it, so the notice shows again on the way back; completes when it closes.
    */
   static async userDefaultWarning(): Promise<void> {
-    await navigator.openDialog<void>((close) => (
-      <>
-        <DialogContent>
-          <Message>{USER_DEFAULT_WARNING}</Message>
-        </DialogContent>
-        <AnswerRow>
-          <AnswerButton label="Upgrade Account" yes onPress={() => void navigator.push("/home/profile")} />
-          <AnswerButton label="Cancel" yes={false} onPress={() => close()} />
-        </AnswerRow>
-      </>
-    )).result;
+    await navigator.openDialog<void>(
+      (close) => (
+        <>
+          <DialogContent>
+            <Message>{USER_DEFAULT_WARNING}</Message>
+          </DialogContent>
+          <AnswerRow>
+            <AnswerButton label="Upgrade Account" yes onPress={() => void navigator.push("/home/profile")} />
+            <AnswerButton label="Cancel" yes={false} onPress={() => close()} />
+          </AnswerRow>
+        </>
+      ),
+      alertOptions(),
+    ).result;
   }
 }

@@ -74,9 +74,11 @@ function DatePickerPanel({ now, onAccept, onCancel }: DatePickerPanelProps) {
  */
 export async function pickDateInto(controller: TextController, clock: Clock = systemClock): Promise<void> {
   const now = clock();
-  const opened = navigator.openDialog<Date | null>((close) => (
-    <DatePickerPanel now={now} onAccept={(date) => close(date)} onCancel={() => close(null)} />
-  ));
+  const opened = navigator.openDialog<Date | null>(
+    (close) => <DatePickerPanel now={now} onAccept={(date) => close(date)} onCancel={() => close(null)} />,
+    // The calendar is 320 px wide: narrow margins keep it whole on a 360-wide screen.
+    { paperSx: { m: "8px", maxWidth: "calc(100% - 16px)" } },
+  );
   const picked = await opened.result;
   controller.setText(picked instanceof Date ? pickedDateText(picked) : "");
 }

@@ -47,6 +47,26 @@ test.describe("widget gallery", () => {
     await expect(page.getByText("Opponent requests to cancel the match")).toBeVisible();
     await expect(page.getByRole("button", { name: "Accept", exact: true })).toBeVisible();
 
+    // The live label fades in over 500 ms and out again over the next 500 ms, without end.
+    const opacities = await page
+      .locator("[data-live-label]")
+      .first()
+      .evaluate((label) => {
+        const [animation] = label.getAnimations();
+        animation.pause();
+        return [0, 250, 500, 750, 1000, 1500].map((time) => {
+          animation.currentTime = time;
+          return Number(getComputedStyle(label).opacity);
+        });
+      });
+    expect(opacities).toEqual([0, 0.5, 1, 0.5, 0, 1]);
+    expect(
+      await page
+        .locator("[data-live-label]")
+        .first()
+        .evaluate((label) => label.getAnimations()[0].effect?.getTiming().iterations),
+    ).toBe(Infinity);
+
     await page.getByRole("region", { name: "Highlights" }).scrollIntoViewIfNeeded();
     await expect(page.getByText("See all >>>")).toBeVisible();
     await page.getByText("See all >>>").click();

@@ -117,6 +117,8 @@ test.describe("widget gallery", () => {
 
     await page.getByRole("button", { name: "Loading" }).click();
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    // One revolution of the spinner takes 1200 ms.
+    await expect(page.locator(".MuiCircularProgress-root")).toHaveCSS("animation-duration", "1.2s");
     await dialogDrawn(page);
     await app.shot("loading dialog");
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeHidden({ timeout: 5_000 });

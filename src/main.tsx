@@ -1,3 +1,4 @@
 import { createRoot } from "react-dom/client";
+import { startApp } from "./app/startApp";
 
-createRoot(document.getElementById("root")!).render(<div>No screen provided</div>);
+void startApp(createRoot(document.getElementById("root")!));

@@ -4,9 +4,10 @@ import { createServer } from "node:https";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { AxiosHeaders } from "axios";
 import { answer, startTestServer, type TestServer } from "../../platform/http/startTestServer";
 import { ConfigurationError, Env } from "../global/const/Env";
-import { ApiClient } from "./ApiClient";
+import { ApiClient, decodeBody } from "./ApiClient";
 import type { HttpInterceptor } from "./HttpInterceptor";
 
 let server: TestServer;
@@ -30,6 +31,25 @@ afterEach(() => {
 function counting(log: string[]): HttpInterceptor {
   return { onRequest: (trace) => void log.push(trace.path) };
 }
+
+describe("decodeBody", () => {
+  const typed = (type: string) => AxiosHeaders.from({ "Content-Type": type });
+
+  it.each([
+    ['{"data":"x"}', "application/json; charset=utf-8", { data: "x" }],
+    ['{"data":"x"}', "application/problem+json", { data: "x" }],
+    ['{"data":"x"}', "text/plain", '{"data":"x"}'],
+    // No JSON to decode: the operations then report a body that is no JSON object.
+    ["", "application/json", ""],
+    ["  ", "application/json", "  "],
+  ])("reads %j of type %s as %j", (text, type, expected) => {
+    expect(decodeBody(text, typed(type))).toEqual(expected);
+  });
+
+  it("still refuses a JSON body that is cut off", () => {
+    expect(() => decodeBody('{"data":', typed("application/json"))).toThrow(SyntaxError);
+  });
+});
 
 describe("ApiClient.shared", () => {
   it("cannot be created before the configuration is loaded", () => {

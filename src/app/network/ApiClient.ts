@@ -21,9 +21,12 @@ export type StandaloneClient = AxiosInstance & { close(): void };
 
 const settingsOf = new WeakMap<AxiosInstance, TransportSettings>();
 
-/** A body is decoded as JSON only when its content type says JSON; anything else stays text. */
+/**
+ * A body is decoded as JSON only when its content type says JSON; anything else stays text.
+ * An empty body holds no JSON to decode and stays the empty text, whatever its type says.
+ */
 export function decodeBody(data: unknown, headers?: AxiosResponseHeaders): unknown {
-  if (typeof data !== "string") return data;
+  if (typeof data !== "string" || data.trim() === "") return data;
   return isJsonContentType(headers?.getContentType?.()) ? JSON.parse(data) : data;
 }
 

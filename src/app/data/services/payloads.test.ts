@@ -1,4 +1,16 @@
-import { dataFlag, dataList, dataRecord, dataText, readFlag, wholeObject } from "./payloads";
+import {
+  dataAsJsonText,
+  dataFlag,
+  dataList,
+  dataMessage,
+  dataRecord,
+  dataRecordOrNothing,
+  dataStrictText,
+  dataText,
+  readFlag,
+  wholeObject,
+  wholeObjectWithTextData,
+} from "./payloads";
 
 const name = (json: Record<string, unknown>) => {
   if (typeof json.name !== "string") throw new TypeError('"name" is not a text');
@@ -94,5 +106,55 @@ describe("wholeObject", () => {
     const body = { status: "created", name: "Budi" };
     expect(wholeObject()(body)).toBe(body);
     expect(wholeObject(name)(body)).toBe("Budi");
+  });
+});
+
+describe("dataStrictText and dataMessage", () => {
+  it.each([
+    [{ data: "Joined" }, "Joined", "Joined"],
+    [{ data: "" }, "", ""],
+    [{ data: null }, undefined, ""],
+    [{}, undefined, ""],
+  ])("read %j as %j and as the message %j", (body, data, message) => {
+    expect(dataStrictText()(body)).toBe(data);
+    expect(dataMessage(body)).toBe(message);
+  });
+
+  it.each([
+    [{ a: 1 }, "an object"],
+    [["Joined"], "a list"],
+    [0, "a number"],
+    [false, "a boolean"],
+  ])("refuse a data of %j", (data, kind) => {
+    expect(() => dataStrictText()({ data })).toThrow(`The member "data" is not a text but ${kind}`);
+    expect(() => dataMessage({ data })).toThrow(`The member "data" is not a text but ${kind}`);
+    expect(() => wholeObjectWithTextData()({ data })).toThrow(`The member "data" is not a text but ${kind}`);
+  });
+});
+
+describe("dataAsJsonText", () => {
+  it.each([
+    [{ data: "saved" }, "saved"],
+    [{ data: "" }, ""],
+    [{ data: 0 }, "0"],
+    [{ data: false }, "false"],
+    [{ data: { saved: [1] } }, '{"saved":[1]}'],
+    [{ data: null }, "null"],
+    [{}, "null"],
+  ])("writes %j as %j", (body, expected) => {
+    expect(dataAsJsonText()(body)).toBe(expected);
+  });
+});
+
+describe("dataRecordOrNothing", () => {
+  it.each([[{ data: null }], [{}]])("gives nothing for %j", (body) => {
+    expect(dataRecordOrNothing(name)(body)).toBeUndefined();
+  });
+
+  it("reads an object and refuses any other kind", () => {
+    expect(dataRecordOrNothing(name)({ data: { name: "Persib" } })).toBe("Persib");
+    expect(() => dataRecordOrNothing(name)({ data: [] })).toThrow(
+      'The member "data" is not a JSON object but a list',
+    );
   });
 });

@@ -93,3 +93,49 @@ export function wholeObject<T>(reader: Reader<T>): Payload<T>;
 export function wholeObject<T>(reader?: Reader<T>): Payload<T | Record<string, unknown>> {
   return (body) => (reader === undefined ? body : reader(body));
 }
+
+/** A JSON object passed on to the back end as the caller built it. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** A member that must be text when present; missing and null give nothing. */
+export function textOrNothing(value: unknown, what: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === "string") return value;
+  throw new UnexpectedAnswerError(`${what} is not a text but ${kindOf(value)}`);
+}
+
+/** The member "data" as text; missing or null give no data, any other kind fails. */
+export function dataStrictText(): Payload<string | undefined> {
+  return (body) => textOrNothing(body.data, 'The member "data"');
+}
+
+/**
+ * The member "data" written as JSON text whatever its kind (a text stays as it
+ * is); missing or null give "null". It never fails.
+ */
+export function dataAsJsonText(): Payload<string> {
+  return (body) => {
+    const data = body.data;
+    if (data === undefined || data === null) return "null";
+    return typeof data === "string" ? data : JSON.stringify(data);
+  };
+}
+
+/** The member "data" as a record, or no data when it is missing or null. */
+export function dataRecordOrNothing<T>(reader: Reader<T>): Payload<T | undefined> {
+  const record = dataRecord(reader);
+  return (body) => (body.data === undefined || body.data === null ? undefined : record(body));
+}
+
+/** The whole answer, whose member "data" must be text, missing or null. */
+export function wholeObjectWithTextData(): Payload<Record<string, unknown>> {
+  return (body) => {
+    textOrNothing(body.data, 'The member "data"');
+    return body;
+  };
+}
+
+/** The member "data" as the message beside a whole-object payload: "" when missing or null. */
+export function dataMessage(body: Record<string, unknown>): string {
+  return textOrNothing(body.data, 'The member "data"') ?? "";
+}

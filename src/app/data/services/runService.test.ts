@@ -23,6 +23,8 @@ const ANSWERS: Record<string, [number, unknown, string?]> = {
   "/api/plain-text": [200, "hello", "text/plain"],
   "/api/broken-json": [200, '{"data":', "application/json"],
   "/api/text-data": [200, { data: "not a record" }],
+  "/api/empty-json": [201, "", "application/json"],
+  "/api/empty-failure": [400, "", "application/json"],
 };
 
 let server: TestServer;
@@ -148,6 +150,24 @@ describe("runService results", () => {
     );
   });
 
+  it("fails instead of throwing when the request cannot be built, and sends nothing", async () => {
+    const result = await runService(
+      () => ({ method: "POST", path: "login", headers: { Authorization: String(Env.authToken) } }),
+      dataText(),
+      client(),
+    );
+    expect(result).toStrictEqual(
+      ResponseApi.fail('The configuration asset ".env" was read before it was loaded'),
+    );
+    expect(server.received).toHaveLength(0);
+    expect(errors.mock.calls.flat().join("\n")).toContain("A request failed:");
+  });
+
+  it("sends a request built at the call", async () => {
+    const result = await runService(() => ({ method: "GET", path: "created" }), dataText(), client());
+    expect(result).toStrictEqual(ResponseApi.ok("Code sent"));
+  });
+
   it.each([
     [199, false],
     [200, true],
@@ -190,6 +210,52 @@ describe("runService with its own failure result", () => {
     const none = { whenFailed: () => ResponseApi.fail<undefined>(undefined) };
     const result = await runService({ method: "PUT", path: "unauthorized" }, () => undefined, client(), none);
     expect(result).toStrictEqual({ success: false, data: undefined, message: undefined });
+  });
+});
+
+describe("runService with an empty answer", () => {
+  it.each([
+    [
+      "accepted where the operation allows it",
+      "empty-json",
+      true,
+      { success: true, data: undefined, message: undefined },
+    ],
+    [
+      "a failure elsewhere",
+      "empty-json",
+      false,
+      ResponseApi.fail("The answer is not a JSON object but a text"),
+    ],
+    [
+      "a failure on a failed status",
+      "empty-failure",
+      true,
+      ResponseApi.fail("The answer is not a JSON object but a text"),
+    ],
+  ])("is %s", async (_case, path, allowed, expected) => {
+    const result = await runService({ method: "POST", path }, wholeObject(), client(), {
+      emptyBodyGivesNothing: allowed,
+    });
+    expect(result).toStrictEqual(expected);
+  });
+});
+
+describe("runService with a success message", () => {
+  it("takes the message from the answer after the payload", async () => {
+    const result = await runService({ method: "GET", path: "created" }, wholeObject(), client(), {
+      successMessage: (body) => `said ${String(body.data)}`,
+    });
+    expect(result).toStrictEqual(ResponseApi.ok({ data: "Code sent" }, "said Code sent"));
+  });
+
+  it("fails when the message cannot be read", async () => {
+    const result = await runService({ method: "GET", path: "created" }, wholeObject(), client(), {
+      successMessage: () => {
+        throw new TypeError("no message here");
+      },
+    });
+    expect(result).toStrictEqual(ResponseApi.fail("no message here"));
   });
 });
 

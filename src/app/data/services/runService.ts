@@ -32,6 +32,10 @@ export interface RunOptions<T> {
    * (a message of their own, or none); it replaces the reading of the body.
    */
   whenFailed?: (answer: FailedAnswer) => ResponseApi<T>;
+  /** A successful answer without a body gives no data instead of failing. */
+  emptyBodyGivesNothing?: boolean;
+  /** The message of a successful result, for the few operations that give one. */
+  successMessage?: (body: Record<string, unknown>) => string;
 }
 
 /**
@@ -41,12 +45,15 @@ export interface RunOptions<T> {
  * fails with its own message and goes to the developer log.
  */
 export async function runService<T>(
-  request: ServiceRequest,
+  requestOrBuild: ServiceRequest | (() => ServiceRequest),
   payload: Payload<T>,
   client?: AxiosInstance,
   options: RunOptions<T> = {},
 ): Promise<ResponseApi<T>> {
+  // Built inside the guard: building may read the settings or the store, which can fail too.
+  let request: ServiceRequest | undefined = typeof requestOrBuild === "function" ? undefined : requestOrBuild;
   try {
+    request ??= (requestOrBuild as () => ServiceRequest)();
     const http = client ?? ApiClient.shared();
     const response = await http.request({
       method: request.method,
@@ -65,15 +72,26 @@ export async function runService<T>(
     if (!succeeded && options.whenFailed !== undefined) {
       return options.whenFailed({ status: response.status, statusText: response.statusText, body });
     }
+    if (succeeded && options.emptyBodyGivesNothing === true && isEmptyBody(body)) {
+      return { success: true, data: undefined, message: undefined };
+    }
     if (!isJsonObject(body))
       throw new UnexpectedAnswerError(`The answer is not a JSON object but ${kindOf(body)}`);
-    if (succeeded) return ResponseApi.ok(payload(body));
+    if (succeeded) {
+      const data = payload(body);
+      return ResponseApi.ok(data, options.successMessage?.(body));
+    }
     return ResponseApi.fail(failureMessage(body));
   } catch (error) {
     const { text, stack } = describeThrown(error);
-    devLog(`${request.method} ${request.path} failed: ${text}`, stack);
+    const what = request === undefined ? "A request" : `${request.method} ${request.path}`;
+    devLog(`${what} failed: ${text}`, stack);
     return ResponseApi.fail(text);
   }
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || (typeof body === "string" && body.trim() === "");
 }
 
 function failureMessage(body: Record<string, unknown>): string {

@@ -1,0 +1,30 @@
+import type { Root } from "react-dom/client";
+import { loadConfigurationAsset } from "../platform/config/loadConfigurationAsset";
+import { deviceKeyValueBackend } from "../platform/device/KeyValueBackends";
+import { lockPortrait } from "../platform/device/Orientation";
+import { devLog } from "../platform/log";
+import { openDefaultStore } from "../platform/storage/KeyValueStore";
+import { Env } from "./global/const/Env";
+import { loadDateFormatting } from "./global/utils/loadDateFormatting";
+import { MyApp, prepareApp } from "./MyApp";
+import { StartupErrorView } from "./StartupErrorView";
+
+/** Keys kept in the platform's secure storage on a phone. */
+const SECRET_KEYS = ["token"];
+
+/** The start-up steps, in order, each finished before the next begins. */
+export async function startApp(root: Root): Promise<void> {
+  try {
+    await openDefaultStore(deviceKeyValueBackend(SECRET_KEYS));
+    await loadDateFormatting();
+    // The time-zone data is the platform's own (Intl), built in and read synchronously.
+    Env.load(await loadConfigurationAsset());
+    await lockPortrait();
+    prepareApp();
+    root.render(<MyApp />);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    devLog(`Start-up stopped: ${message}`, error instanceof Error ? error.stack : undefined);
+    root.render(<StartupErrorView message={message} />);
+  }
+}

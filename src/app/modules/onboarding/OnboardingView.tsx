@@ -1,0 +1,29 @@
+import { Box } from "@mui/material";
+import { useState } from "react";
+import { OnBoardingSlider } from "../../../onboarding_slider";
+import { useController } from "../../../platform/navigation/PageContext";
+import { AppColors } from "../../global/const/AppColors";
+import { OnboardingController } from "./OnboardingController";
+import { ONBOARDING_PAGES } from "./onboardingPages";
+
+const PARALLAX_SPEED = 1.8;
+
+/** The three introduction slides; "Skip" and "Lets GO!!!" open the login. */
+export default function OnboardingView() {
+  const controller = useController(OnboardingController);
+  // Built once: nothing on this screen changes the slider's parameters.
+  const [slider] = useState(() => (
+    <OnBoardingSlider
+      pageCount={ONBOARDING_PAGES.length}
+      backgrounds={ONBOARDING_PAGES.map((page) => (
+        <img key={page.picture} src={page.picture} alt="" draggable={false} />
+      ))}
+      bodies={ONBOARDING_PAGES}
+      speed={PARALLAX_SPEED}
+      headerColor={AppColors.white}
+      indicatorColor={AppColors.dark}
+      onProceed={() => controller.goToLogin()}
+    />
+  ));
+  return <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>{slider}</Box>;
+}

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { StrictMode } from "react";
+import { exitApp } from "../../../platform/device/AppInfo";
+import { webToasts } from "../../../platform/device/ToastMessage";
+import { container } from "../../../platform/di/Container";
+import { navigator } from "../../../platform/navigation/Navigator";
+import { NavigatorView } from "../../../platform/navigation/NavigatorView";
+import type { Page } from "../../../platform/navigation/Page";
+import { HomeBinding } from "./HomeBinding";
+import { HomeController } from "./HomeController";
+import HomeView from "./HomeView";
+
+vi.mock("../../../platform/device/AppInfo", () => ({ exitApp: vi.fn(async () => {}) }));
+
+// Tab screens that count their mounts and keep a counter of their own.
+const mounts = vi.hoisted(() => new Map<string, number>());
+vi.mock("./homeTabs", async () => {
+  const { useEffect: onMount, useState: keep } = await import("react");
+  const screenFor = (label: string) =>
+    function TabScreen() {
+      const [taps, setTaps] = keep(0);
+      onMount(() => {
+        mounts.set(label, (mounts.get(label) ?? 0) + 1);
+      }, []);
+      return (
+        <button type="button" onClick={() => setTaps(taps + 1)}>
+          {`${label} screen ${taps}`}
+        </button>
+      );
+    };
+  return {
+    HOME_TABS: [
+      { label: "Home", icon: { set: "outline", glyph: 59699 }, view: screenFor("Home") },
+      { label: "Explore", icon: { name: "compass" }, view: screenFor("Explore") },
+      { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 }, view: screenFor("Match") },
+      { label: "Tournament", icon: { set: "IconBottomNavbar", glyph: 59393 } },
+      { label: "Profile", icon: { set: "outline", glyph: 59721 }, view: screenFor("Profile") },
+    ],
+  };
+});
+
+function Detail() {
+  return <p>match detail</p>;
+}
+
+const ROUTES: Page[] = [
+  { segment: "/home", view: HomeView, binding: HomeBinding },
+  { segment: "/detail", view: Detail },
+];
+
+/** Not hidden by style and not marked hidden for assistive technology. */
+function isShown(text: string): boolean {
+  const element = screen.queryByText(text);
+  if (element === null || element.closest('[aria-hidden="true"]') !== null) return false;
+  for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
+    if (getComputedStyle(node).visibility === "hidden") return false;
+  }
+  return true;
+}
+
+const selectedTab = () =>
+  screen.getAllByRole("button").find((button) => button.classList.contains("Mui-selected"))?.textContent;
+const tab = (label: string) => screen.getByRole("button", { name: label });
+const controller = () => container.find(HomeController);
+
+function openShell() {
+  navigator.install(ROUTES, "/home");
+  render(
+    <StrictMode>
+      <NavigatorView />
+    </StrictMode>,
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  container.reset();
+  mounts.clear();
+  for (const entry of [...navigator.entries]) navigator.removeEntry(entry.id);
+  navigator.setRootBackHandler(undefined);
+  runInAction(() => {
+    webToasts.current = undefined;
+  });
+  vi.mocked(exitApp).mockClear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe("HomeView tabs", () => {
+  it("opens on Home with every tab screen mounted and only Home visible", () => {
+    openShell();
+    expect(selectedTab()).toBe("Home");
+    expect(["Home", "Explore", "Match", "Profile"].map((label) => isShown(`${label} screen 0`))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.getByText("Explore screen 0")).toBeInTheDocument();
+  });
+
+  it("switches with the bar and keeps each screen's state without mounting it again", () => {
+    openShell();
+    fireEvent.click(screen.getByText("Home screen 0"));
+    const mountsBefore = new Map(mounts);
+    fireEvent.click(tab("Match"));
+    expect(selectedTab()).toBe("Match");
+    expect(isShown("Match screen 0")).toBe(true);
+    expect(isShown("Home screen 1")).toBe(false);
+    fireEvent.click(tab("Home"));
+    expect(isShown("Home screen 1")).toBe(true);
+    expect(mounts).toEqual(mountsBefore);
+  });
+
+  it("leaves a tab without a screen empty", () => {
+    openShell();
+    fireEvent.click(tab("Tournament"));
+    expect(selectedTab()).toBe("Tournament");
+    const place = document.querySelector('[data-tab="Tournament"]') as HTMLElement;
+    expect(place.childElementCount).toBe(0);
+  });
+
+  it("follows an index written by other code", () => {
+    openShell();
+    act(() => controller().changeTab(2));
+    expect(selectedTab()).toBe("Match");
+    expect(isShown("Match screen 0")).toBe(true);
+  });
+
+  it("starts a new shell on Home", () => {
+    openShell();
+    fireEvent.click(tab("Profile"));
+    act(() => void navigator.offAll("/home"));
+    expect(controller().tabIndex).toBe(0);
+    expect(selectedTab()).toBe("Home");
+  });
+});
+
+describe("HomeView exit guard", () => {
+  const toast = () => webToasts.current;
+
+  it("shows the centred red toast on the first back press and keeps the shell", () => {
+    openShell();
+    act(() => navigator.back());
+    expect(toast()?.text).toBe("Press back again to exit app");
+    expect(toast()?.options).toEqual({
+      duration: "short",
+      durationMs: 2000,
+      position: "center",
+      background: "#F44336",
+      color: "#FFFFFF",
+      fontSize: 16,
+    });
+    expect(navigator.currentPath).toBe("/home");
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { gap: 1500, exits: 1, toasts: 1 },
+    { gap: 2100, exits: 0, toasts: 2 },
+  ])("a second press after $gap ms exits $exits time(s)", ({ gap, exits, toasts }) => {
+    openShell();
+    const shown = vi.spyOn(webToasts, "show");
+    act(() => navigator.back());
+    act(() => vi.advanceTimersByTime(gap));
+    act(() => navigator.back());
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(shown).toHaveBeenCalledTimes(toasts);
+    expect(navigator.currentPath).toBe("/home");
+  });
+
+  it("lets a page pushed over the shell go back without a toast", () => {
+    openShell();
+    act(() => void navigator.push("/detail"));
+    const shown = vi.spyOn(webToasts, "show");
+    act(() => navigator.back());
+    expect(navigator.currentPath).toBe("/home");
+    expect(shown).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});

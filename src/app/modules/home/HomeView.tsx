@@ -1,0 +1,59 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { createElement, type ReactNode, Suspense, useState } from "react";
+import { DefaultLoading } from "../../../platform/controller/StatusView";
+import { useController, useRootBackHandler } from "../../../platform/navigation/PageContext";
+import { HomeBottomBar } from "./HomeBottomBar";
+import { HomeController } from "./HomeController";
+import { HOME_TABS } from "./homeTabs";
+
+/** Hidden, not unmounted: a tab keeps its state and scroll position while another is shown. */
+function TabSlot({ label, visible, children }: { label: string; visible: boolean; children: ReactNode }) {
+  return (
+    <Box
+      data-tab={label}
+      aria-hidden={visible ? undefined : true}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+        visibility: visible ? "visible" : "hidden",
+        pointerEvents: visible ? "auto" : "none",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The home shell: the five tab screens side by side, the bottom bar and the exit guard. */
+const HomeView = observer(function HomeView() {
+  const controller = useController(HomeController);
+  useRootBackHandler(() => controller.onBackAtRoot());
+  // Each tab screen is created once; switching tabs changes only what is visible.
+  const [screens] = useState(() =>
+    HOME_TABS.map((tab) =>
+      tab.view === undefined ? null : (
+        <Suspense key={tab.label} fallback={<DefaultLoading />}>
+          {createElement(tab.view)}
+        </Suspense>
+      ),
+    ),
+  );
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+        {HOME_TABS.map((tab, index) => (
+          <TabSlot key={tab.label} label={tab.label} visible={index === controller.tabIndex}>
+            {screens[index]}
+          </TabSlot>
+        ))}
+      </Box>
+      <HomeBottomBar controller={controller} />
+    </Box>
+  );
+});
+
+export default HomeView;

@@ -1,0 +1,17 @@
+import type { ComponentType } from "react";
+import type { AppIconProps } from "../../global/const/AppIcons";
+
+export interface HomeTab {
+  readonly label: string;
+  readonly icon: AppIconProps;
+  /** The tab's screen; its place stays empty until the screen exists. */
+  readonly view?: ComponentType;
+}
+
+export const HOME_TABS: readonly HomeTab[] = [
+  { label: "Home", icon: { set: "outline", glyph: 59699 } },
+  { label: "Explore", icon: { name: "compass" } },
+  { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 } },
+  { label: "Tournament", icon: { set: "IconBottomNavbar", glyph: 59393 } },
+  { label: "Profile", icon: { set: "outline", glyph: 59721 } },
+];

@@ -1,9 +1,36 @@
+import type { Binding } from "../../platform/di/Container";
 import type { Page } from "../../platform/navigation/Page";
+import { HomeBinding } from "../modules/home/HomeBinding";
+import { OnboardingBinding } from "../modules/onboarding/OnboardingBinding";
+import { SplashScreenBinding } from "../modules/splash_screen/SplashScreenBinding";
+
+const homeExtraBindings: Binding[] = [];
+
+const homeChildren: Page[] = [];
 
 /**
  * The route table, top-level pages in the order "/home", "/onboarding",
  * "/splash-screen", "/login", "/register", "/otp"; each screen adds its page here.
+ * Views load on first use, so the first screen fetches only its own code.
  */
 export const AppPages: { routes: Page[] } = {
-  routes: [],
+  routes: [
+    {
+      segment: "/home",
+      view: () => import("../modules/home/HomeView"),
+      binding: HomeBinding,
+      extraBindings: homeExtraBindings,
+      children: homeChildren,
+    },
+    {
+      segment: "/onboarding",
+      view: () => import("../modules/onboarding/OnboardingView"),
+      binding: OnboardingBinding,
+    },
+    {
+      segment: "/splash-screen",
+      view: () => import("../modules/splash_screen/SplashScreenView"),
+      binding: SplashScreenBinding,
+    },
+  ],
 };

@@ -3,7 +3,7 @@ import { expect, test } from "./support/fixtures";
 test.describe("start-up", () => {
   test("starts against the stand-in back end", async ({ app, page }) => {
     await app.open();
-    await expect(page.getByText("No screen provided")).toBeVisible();
+    await expect(page.getByTestId("splash-screen")).toBeVisible();
     await app.shot("started");
   });
 
@@ -61,7 +61,7 @@ test.describe("no update check outside release mode", () => {
         if (request.url().includes("feature/control") || request.url().includes("store/apps")) asked = true;
       });
       await app.open({ mode });
-      await expect(page.getByText("No screen provided")).toBeVisible();
+      await expect(page.getByTestId("splash-screen")).toBeVisible();
       await page.waitForTimeout(500);
       expect(asked).toBe(false);
       await expect(page.getByText("UPDATE!!!")).toHaveCount(0);

@@ -6,6 +6,7 @@ import { BackgroundBody } from "./BackgroundBody";
 import { BackgroundController } from "./BackgroundController";
 import { BackgroundImage } from "./BackgroundImage";
 import type { BodyItem } from "./BodyItem";
+import { clampedEdges } from "./clampedEdges";
 import { OnBoardingNavigationBar } from "./OnBoardingNavigationBar";
 import { PageOffsetContext, PageOffsetNotifier } from "./PageOffsetNotifier";
 import { SliderColors } from "./SliderColors";
@@ -25,8 +26,8 @@ export interface OnBoardingSliderProps {
 }
 
 const BUTTON_WIDTH = 156;
-// The carousel's own easing; at this setting a step settles in about half a second.
-const STEP_DURATION = 32;
+// The carousel eases with its own physics; at this setting a step settles in about 500 ms.
+const STEP_DURATION = 18;
 
 /** The pager's offset in px, kept within its first and last page. */
 function offsetOf(carousel: EmblaCarouselType, pageCount: number): { offset: number; width: number } {
@@ -51,12 +52,11 @@ export function OnBoardingSlider({
 }: OnBoardingSliderProps) {
   const [currentPage, setCurrentPage] = useState(0);
   const [notifier] = useState(() => new PageOffsetNotifier());
-  const [viewportRef, pageController] = useEmblaCarousel({
-    startIndex: 0,
-    loop: false,
-    skipSnaps: false,
-    duration: STEP_DURATION,
-  });
+  const [plugins] = useState(() => [clampedEdges()]);
+  const [viewportRef, pageController] = useEmblaCarousel(
+    { startIndex: 0, loop: false, skipSnaps: false, duration: STEP_DURATION },
+    plugins,
+  );
 
   const slide = useCallback((page: number) => setCurrentPage(page), []);
 

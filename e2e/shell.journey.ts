@@ -74,7 +74,9 @@ test.describe("first start", () => {
     // "Next" glides to the next page and comes to rest within about half a second.
     const glide = await onboarding(page).evaluate(async (root) => {
       const pager = root.querySelector("[data-pager] > div") as HTMLElement;
-      const next = [...root.querySelectorAll("button")].find((b) => b.textContent === "Next") as HTMLElement;
+      const next = Array.from(root.querySelectorAll("button")).find(
+        (b) => b.textContent === "Next",
+      ) as HTMLElement;
       const samples: { at: number; x: number }[] = [];
       const start = performance.now();
       next.click();

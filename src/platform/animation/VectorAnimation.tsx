@@ -4,6 +4,22 @@ import { useEffect, useRef } from "react";
 /** A Lottie animation's JSON, as bundled with the app. */
 export type AnimationData = Record<string, unknown>;
 
+/** The part of the Lottie player this box uses. */
+export interface AnimationPlayer {
+  loadAnimation(options: {
+    container: Element;
+    renderer: "svg";
+    loop: boolean;
+    autoplay: boolean;
+    animationData: AnimationData;
+    rendererSettings?: { preserveAspectRatio?: string };
+  }): { destroy(): void };
+}
+
+// The light build has no expression engine, so a file cannot run code.
+const loadLottie = async (): Promise<AnimationPlayer> =>
+  (await import("lottie-web/build/player/lottie_light")).default;
+
 export interface VectorAnimationProps {
   /** Loads the animation from the app's own bundle, e.g. `() => import("…/splash.json")`. */
   load: () => Promise<{ default: AnimationData } | AnimationData>;
@@ -11,6 +27,8 @@ export interface VectorAnimationProps {
   size: number;
   label: string;
   loop?: boolean;
+  /** The player; the light SVG build of lottie-web unless a test gives another. */
+  loadPlayer?: () => Promise<AnimationPlayer>;
 }
 
 function dataOf(loaded: { default: AnimationData } | AnimationData): AnimationData {
@@ -23,17 +41,22 @@ function dataOf(loaded: { default: AnimationData } | AnimationData): AnimationDa
  * after the first paint, so the page around it draws at once; a failure to load
  * leaves the box empty.
  */
-export function VectorAnimation({ load, size, label, loop = true }: VectorAnimationProps) {
+export function VectorAnimation({
+  load,
+  size,
+  label,
+  loop = true,
+  loadPlayer = loadLottie,
+}: VectorAnimationProps) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    // The light build has no expression engine, so a file cannot run code.
-    Promise.all([import("lottie-web/build/player/lottie_light"), load()])
+    Promise.all([loadPlayer(), load()])
       .then(([player, loaded]) => {
         const container = host.current;
         if (stopped || container === null) return;
-        const animation = player.default.loadAnimation({
+        const animation = player.loadAnimation({
           container,
           renderer: "svg",
           loop,
@@ -48,6 +71,6 @@ export function VectorAnimation({ load, size, label, loop = true }: VectorAnimat
       stopped = true;
       destroy?.();
     };
-  }, [load, loop, label]);
+  }, [load, loop, label, loadPlayer]);
   return <Box ref={host} role="img" aria-label={label} sx={{ width: size, height: size }} />;
 }

@@ -75,8 +75,6 @@ export function OnBoardingSlider({
     };
   }, [pageController, notifier, pageCount, slide]);
 
-  useEffect(() => () => notifier.dispose(), [notifier]);
-
   const goToNextPage = () => pageController?.scrollNext();
   const lastPage = currentPage === pageCount - 1;
 

@@ -29,10 +29,6 @@ export class PageOffsetNotifier {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
-
-  dispose(): void {
-    this.listeners.clear();
-  }
 }
 
 export const PageOffsetContext = createContext<PageOffsetNotifier | undefined>(undefined);

@@ -3,6 +3,7 @@ import type { Page } from "../../platform/navigation/Page";
 import { HomeBinding } from "../modules/home/HomeBinding";
 import { OnboardingBinding } from "../modules/onboarding/OnboardingBinding";
 import { SplashScreenBinding } from "../modules/splash_screen/SplashScreenBinding";
+import { AppRoutes } from "./AppRoutes";
 
 const homeExtraBindings: Binding[] = [];
 
@@ -16,19 +17,19 @@ const homeChildren: Page[] = [];
 export const AppPages: { routes: Page[] } = {
   routes: [
     {
-      segment: "/home",
+      segment: AppRoutes.home,
       view: () => import("../modules/home/HomeView"),
       binding: HomeBinding,
       extraBindings: homeExtraBindings,
       children: homeChildren,
     },
     {
-      segment: "/onboarding",
+      segment: AppRoutes.onboarding,
       view: () => import("../modules/onboarding/OnboardingView"),
       binding: OnboardingBinding,
     },
     {
-      segment: "/splash-screen",
+      segment: AppRoutes.splashScreen,
       view: () => import("../modules/splash_screen/SplashScreenView"),
       binding: SplashScreenBinding,
     },

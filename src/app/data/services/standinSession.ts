@@ -1,7 +1,21 @@
 // For tests only: the app's services signed in to a fresh stand-in back end, and the tables that run them.
+
+import { AxiosHeaders } from "axios";
 import { SEED_ACCOUNTS, SEEDED_MANAGER, SEEDED_SIGN_IN } from "../../../../standin/seed/accounts";
 import { type RunningStandin, startStandin } from "../../../../standin/server";
-import { ApiClient } from "../../network/ApiClient";
+import { sendInNode } from "../../../platform/http/nodeTransport";
+import { STANDARD_TIMEOUTS } from "../../../platform/http/timeouts";
+import { Env } from "../../global/const/Env";
+import { ApiClient, createHttpClient } from "../../network/ApiClient";
+import { installInterceptors } from "../../network/installInterceptors";
+import { createAppExpiryActions } from "../../network/interceptor/appExpiryActions";
+import { createAppInterceptors } from "../../network/interceptor/installAppInterceptors";
+import {
+  createTransportAdapter,
+  METHOD_OVERRIDE_HEADER,
+  type Sender,
+  type WireForm,
+} from "../../network/Transport";
 import type { ResponseApi } from "../response/ResponseApi";
 import { AuthServices, placeLoginIdentifier } from "./AuthServices";
 import { PreferencesServices } from "./PreferencesServices";
@@ -24,6 +38,8 @@ interface Session {
   standin: RunningStandin;
   shell: FakeShell;
   tokens: Map<Account, string>;
+  /** What went on the wire in the browser form: method, override header, whether a body went. */
+  wire: { method: string; override: string | undefined; hasBody: boolean }[];
 }
 
 let session: Session | undefined;
@@ -34,28 +50,68 @@ function current(): Session {
 }
 
 /**
- * A fresh stand-in for the test file, the services set up as start-up does (settings,
- * the store on memory, the app's interceptors over a fake route stack and notice
- * queue, the connection factory), and every account signed in once through the
- * login service.
+ * A fresh stand-in for the enclosing block, the services set up as start-up does
+ * (settings, the store on memory, the app's interceptors over a fake route stack
+ * and notice queue, the connection factory), and every account signed in once
+ * through the login service. In the browser form the shared client sends a GET
+ * with a body as a POST marked as that GET, as the app's browser build does.
  */
-export function startStandinSession(): void {
+export function startStandinSession(form: WireForm = "node"): void {
   beforeAll(async () => {
     const standin = await startStandin({ port: 0, fixedOtp: FIXED_CODE, log: () => {} });
     const setup = await prepareServices(standin.url, { authToken: standin.settings.authToken });
     ApiClient.installConnectionFactory();
+    const wire: Session["wire"] = [];
+    if (form === "browser") {
+      const send: Sender = (config, settings) => {
+        wire.push({
+          method: (config.method ?? "get").toUpperCase(),
+          override: AxiosHeaders.from(config.headers).get(METHOD_OVERRIDE_HEADER)?.toString(),
+          hasBody: config.data !== undefined && config.data !== null,
+        });
+        return sendInNode(config, settings);
+      };
+      const adapter = createTransportAdapter(
+        { ...STANDARD_TIMEOUTS, verifiedConnections: false },
+        form,
+        send,
+      );
+      const client = createHttpClient(Env.baseUrl, { adapter });
+      installInterceptors(client, createAppInterceptors(createAppExpiryActions(setup.shell), setup.trace));
+      vi.spyOn(ApiClient, "shared").mockReturnValue(client);
+    }
     const tokens = new Map<Account, string>();
+    session = { standin, shell: setup.shell, tokens, wire };
     for (const [account, { identifier, password }] of Object.entries(CREDENTIALS)) {
       const login = await signIn(identifier, password);
       if (!login.success) throw new Error(`${account} could not sign in: ${login.message}`);
       tokens.set(account as Account, login.data!);
     }
-    session = { standin, shell: setup.shell, tokens };
   });
   afterAll(async () => {
+    vi.restoreAllMocks();
     await session?.standin.close();
     session = undefined;
   });
+}
+
+export const WIRE_FORMS: readonly WireForm[] = ["node", "browser"];
+
+/** The same tables once per wire form, each against a stand-in of its own. */
+export function inEachWireForm(tables: () => void): void {
+  for (const form of WIRE_FORMS) {
+    describe(`in the ${form} wire form`, () => {
+      startStandinSession(form);
+      tables();
+      if (form === "browser") {
+        it("sent every GET with a body as a POST marked GET", () => {
+          const { wire } = current();
+          expect(wire.some((sent) => sent.method === "POST" && sent.override === "GET")).toBe(true);
+          expect(wire.filter((sent) => sent.method === "GET" && sent.hasBody)).toEqual([]);
+        });
+      }
+    });
+  }
 }
 
 export const standin = (): RunningStandin => current().standin;

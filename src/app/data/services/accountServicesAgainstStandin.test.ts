@@ -29,6 +29,13 @@ const REGISTERED = { username: "wulan.sari", email: "wulan.sari@example.com", pa
 // The first bytes of a PNG file: enough for the stand-in to serve it back as a picture.
 const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
 
+// Answers that later rows build on.
+const earlier: { picture?: string } = {};
+const placeWithCities = () => {
+  const [province, cities] = [...store().cities].find(([, list]) => list.length > 0)!;
+  return { province, city: cities[0].id };
+};
+
 inEachWireForm(() => {
   describeOperations("account, one-time code, upload and place operations against the stand-in", [
     row(
@@ -41,6 +48,23 @@ inEachWireForm(() => {
       },
     ),
     row(
+      "UploadImageServices.uploadImage",
+      "signed out",
+      () =>
+        UploadImageServices.uploadImage(
+          LocalFiles.register(new Blob([PICTURE]), "avatar.png"),
+          REGISTERED.username,
+          "player",
+        ),
+      async (address) => {
+        expect(address.startsWith(standin().url)).toBe(true);
+        const served = await rawRequest(address, { method: "GET" });
+        expect(served.status).toBe(200);
+        expect(new Uint8Array(served.body)).toEqual(PICTURE);
+        earlier.picture = address;
+      },
+    ),
+    row(
       "AuthServices.register",
       "signed out",
       () =>
@@ -48,18 +72,25 @@ inEachWireForm(() => {
           ...REGISTERED,
           firstName: "Wulan",
           lastName: "Sari",
-          province: "31",
-          city: "3171",
+          province: placeWithCities().province,
+          city: placeWithCities().city,
           birthDate: "2000-05-21",
           height: 162,
-          imageUrl: "",
+          imageUrl: earlier.picture!,
           posterUrl: "",
           position: "LW",
         }),
       (body) => {
         expect((body.data as Record<string, unknown>).username).toBe(REGISTERED.username);
         const account = store().userByEmail(REGISTERED.email);
-        expect(account).toMatchObject({ height: 162, birthDate: "2000-05-21", verified: false });
+        expect(account).toMatchObject({
+          height: 162,
+          birthDate: "2000-05-21",
+          province: placeWithCities().province,
+          city: placeWithCities().city,
+          imageUrl: earlier.picture,
+          verified: false,
+        });
       },
     ),
     row(
@@ -87,22 +118,6 @@ inEachWireForm(() => {
       "signed out",
       () => signIn(REGISTERED.email, REGISTERED.password),
       (token) => expect(store().userForToken(token.slice("Bearer ".length))?.email).toBe(REGISTERED.email),
-    ),
-    row(
-      "UploadImageServices.uploadImage",
-      "signed out",
-      () =>
-        UploadImageServices.uploadImage(
-          LocalFiles.register(new Blob([PICTURE]), "avatar.png"),
-          REGISTERED.username,
-          "player",
-        ),
-      async (address) => {
-        expect(address.startsWith(standin().url)).toBe(true);
-        const served = await rawRequest(address, { method: "GET" });
-        expect(served.status).toBe(200);
-        expect(new Uint8Array(served.body)).toEqual(PICTURE);
-      },
     ),
     row("LocationServices.getAllProvince", "signed out", LocationServices.getAllProvince, (provinces) => {
       expectTextIds(provinces);

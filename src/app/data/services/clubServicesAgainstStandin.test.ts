@@ -11,6 +11,7 @@ import {
   inEachWireForm,
   invitationOf,
   managersClub,
+  matches,
   memberships,
   newcomerId,
   otherClub,
@@ -124,23 +125,27 @@ inEachWireForm(() => {
       "ClubServices.getClubStatistic with a filter of its own choices",
       "manager",
       async () => {
-        const all = await ClubServices.getClubStatistic(managersClub().id, null);
-        const choices = await ClubServices.getStatisticFilter(managersClub().id);
-        const filtered = await ClubServices.getClubStatistic(managersClub().id, {
-          matchTypes: [choices.data!.matchTypes![0].id!],
+        const clubId = managersClub().id;
+        const choices = await ClubServices.getStatisticFilter(clubId);
+        const type = choices.data!.matchTypes![0].id!;
+        const played = matches().filter(
+          (match) => match.played !== undefined && [match.clubHomeId, match.clubAwayId].includes(clubId),
+        );
+        const year = played[0].date!.slice(0, 4);
+        const expected = played.filter((match) => match.type === type && match.date!.startsWith(year)).length;
+        const result = await ClubServices.getClubStatistic(clubId, {
+          matchTypes: [type],
           tournaments: [],
           clubs: [],
           matchIds: [],
-          range: {
-            start: { month: "1", day: "1", year: "2025" },
-            end: { month: "12", day: "1", year: "2025" },
-          },
+          range: { start: { month: "1", day: "1", year }, end: { month: "12", day: "1", year } },
         });
-        return { ...filtered, data: { all: all.data!, filtered: filtered.data! } };
+        return { ...result, data: { statistic: result.data!, expected, all: played.length } };
       },
-      ({ all, filtered }) => {
-        expect(filtered.general?.matchPlayed).toBeGreaterThan(0);
-        expect(filtered.general!.matchPlayed!).toBeLessThan(all.general!.matchPlayed!);
+      ({ statistic, expected, all }) => {
+        expect(expected).toBeGreaterThan(0);
+        expect(expected).toBeLessThan(all);
+        expect(statistic.general?.matchPlayed).toBe(expected);
       },
     ),
     row(
@@ -239,7 +244,14 @@ inEachWireForm(() => {
             type: "club_public",
             fee: 50000,
             city: "Kota Yogyakarta",
+            code: "unimplement",
             homeBase: "Mandala Krida",
+            locationDetail: {
+              name: "",
+              city: "Kota Yogyakarta",
+              mapsUrl: "unimplement",
+              description: "Jl. Kenari No. 14",
+            },
           },
           [playerId()],
         ),
@@ -247,13 +259,16 @@ inEachWireForm(() => {
         expectMessage(result.message);
         expect(body.data).toBe(result.message);
         const club = [...store().clubs.values()].find((candidate) => candidate.nameId === "sitirahmawatifc");
-        expect(club).toMatchObject({ managerId: newcomerId(), venue: undefined, fee: 50000 });
+        expect(club).toMatchObject({ managerId: newcomerId(), fee: 50000, code: "unimplement" });
+        expect(club?.venue).toMatchObject({ name: undefined, description: "Jl. Kenari No. 14" });
         expect(invitationsOf(playerId()).map((entry) => entry.clubId)).toContain(club?.id);
       },
     ),
     row("ClubServices.getManagerClub of a new manager", "newcomer", ClubServices.getManagerClub, (club) => {
       expect(club).toMatchObject({ nameId: "sitirahmawatifc", type: "club_public" });
-      expect(club.locationDetail).toBeUndefined();
+      expect(typeof club.locationDetail?.id).toBe("string");
+      expect(club.locationDetail?.name).toBeUndefined();
+      expect(club.locationDetail?.description).toBe("Jl. Kenari No. 14");
     }),
     row(
       "ClubServices.getClubStatistic of a club that has not played",

@@ -58,9 +58,14 @@ describe("province/cities", () => {
     expect(provincesWithCities).toBeGreaterThanOrEqual(5);
   });
 
-  it("answers an empty list for a province without seeded cities", async () => {
-    const res = await call(standin, "GET", "province/cities", { auth: "client", body: { provinceId: "96" } });
-    expect(res).toEqual({ status: 200, json: { data: [] } });
+  it("answers at least the capital for every province, so no registration is stuck on an empty list", async () => {
+    for (const province of standin.store.provinces) {
+      const res = await call(standin, "GET", "province/cities", {
+        auth: "client",
+        body: { provinceId: province.id },
+      });
+      expect((res.json as { data: unknown[] }).data.length, province.name).toBeGreaterThan(0);
+    }
   });
 
   it.each([

@@ -45,7 +45,7 @@ export const SEED_PROVINCES: readonly SeedPlace[] = [
   { id: "96", name: "Papua Barat Daya" },
 ];
 
-/** Cities by province identifier; a province missing here has no cities in the stand-in. */
+/** Cities by province identifier: for several provinces their regencies and cities, for the rest the capital, so every choice leads somewhere. */
 export const SEED_CITIES: Readonly<Record<string, readonly SeedPlace[]>> = {
   "12": [
     { id: "1212", name: "Kabupaten Deli Serdang" },
@@ -150,4 +150,33 @@ export const SEED_CITIES: Readonly<Record<string, readonly SeedPlace[]>> = {
     { id: "7372", name: "Kota Parepare" },
     { id: "7373", name: "Kota Palopo" },
   ],
+  "11": [{ id: "1171", name: "Kota Banda Aceh" }],
+  "13": [{ id: "1371", name: "Kota Padang" }],
+  "14": [{ id: "1471", name: "Kota Pekanbaru" }],
+  "15": [{ id: "1571", name: "Kota Jambi" }],
+  "16": [{ id: "1671", name: "Kota Palembang" }],
+  "17": [{ id: "1771", name: "Kota Bengkulu" }],
+  "18": [{ id: "1871", name: "Kota Bandar Lampung" }],
+  "19": [{ id: "1971", name: "Kota Pangkal Pinang" }],
+  "21": [{ id: "2172", name: "Kota Tanjung Pinang" }],
+  "52": [{ id: "5271", name: "Kota Mataram" }],
+  "53": [{ id: "5371", name: "Kota Kupang" }],
+  "61": [{ id: "6171", name: "Kota Pontianak" }],
+  "62": [{ id: "6271", name: "Kota Palangka Raya" }],
+  "63": [{ id: "6371", name: "Kota Banjarmasin" }],
+  "64": [{ id: "6472", name: "Kota Samarinda" }],
+  "65": [{ id: "6571", name: "Kota Tarakan" }],
+  "71": [{ id: "7171", name: "Kota Manado" }],
+  "72": [{ id: "7271", name: "Kota Palu" }],
+  "74": [{ id: "7471", name: "Kota Kendari" }],
+  "75": [{ id: "7571", name: "Kota Gorontalo" }],
+  "76": [{ id: "7604", name: "Kabupaten Mamuju" }],
+  "81": [{ id: "8171", name: "Kota Ambon" }],
+  "82": [{ id: "8271", name: "Kota Ternate" }],
+  "91": [{ id: "9171", name: "Kota Jayapura" }],
+  "92": [{ id: "9202", name: "Kabupaten Manokwari" }],
+  "93": [{ id: "9301", name: "Kabupaten Merauke" }],
+  "94": [{ id: "9401", name: "Kabupaten Nabire" }],
+  "95": [{ id: "9501", name: "Kabupaten Jayawijaya" }],
+  "96": [{ id: "9671", name: "Kota Sorong" }],
 };

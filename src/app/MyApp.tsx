@@ -4,6 +4,7 @@ import { navigator } from "../platform/navigation/Navigator";
 import { NavigatorView } from "../platform/navigation/NavigatorView";
 import { ScaledApp } from "../platform/scaling/ScaledApp";
 import { AppBinding } from "./global/bindings/AppBinding";
+import { installAppInterceptors } from "./network/interceptor/installAppInterceptors";
 import { AppPages } from "./routes/AppPages";
 import { INITIAL_ROUTE } from "./routes/AppRoutes";
 
@@ -15,6 +16,8 @@ const theme = createTheme();
  * the route table with its first page, then the back buttons.
  */
 export function prepareApp(): void {
+  // Registered before the controller creates the shared client, which takes them then.
+  installAppInterceptors();
   navigator.install(AppPages.routes, INITIAL_ROUTE, { initialBinding: AppBinding });
   installBackButtons();
 }

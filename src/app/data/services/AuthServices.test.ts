@@ -1,7 +1,11 @@
+import { type RunningStandin, startStandin } from "../../../../standin/server";
 import { answer, startTestServer, type TestServer } from "../../../platform/http/startTestServer";
 import { Env } from "../../global/const/Env";
 import { ApiClient, type StandaloneClient } from "../../network/ApiClient";
-import { AuthServices } from "./AuthServices";
+import { ResponseApi } from "../response/ResponseApi";
+import { AuthServices, placeLoginIdentifier, type RegisterForm } from "./AuthServices";
+import { PreferencesServices } from "./PreferencesServices";
+import { prepareServices } from "./serviceTestSetup";
 
 // The forced-update question: each version the app asks about answers one way.
 const ANSWERS: Record<string, [number, unknown]> = {
@@ -92,5 +96,104 @@ describe("AuthServices.getFeatureControl", () => {
     expect(result.success).toBe(false);
     expect(result.message).toMatch(/BASE_URL/);
     expect(server.received).toHaveLength(0);
+  });
+});
+
+describe("placeLoginIdentifier", () => {
+  it.each([
+    ["budi.santoso@example.com", { email: "budi.santoso@example.com", username: "" }],
+    ["budi.santoso", { email: "", username: "budi.santoso" }],
+    ["budi@", { email: "", username: "budi@" }],
+    ["@example.com", { email: "", username: "@example.com" }],
+    ["", { email: "", username: "" }],
+  ])("places %j", (identifier, expected) => {
+    expect(placeLoginIdentifier(identifier)).toEqual(expected);
+  });
+});
+
+const NEW_ACCOUNT: RegisterForm = {
+  username: "dewi.lestari",
+  email: "dewi.lestari@example.com",
+  password: "rahasia99",
+  firstName: "Dewi",
+  lastName: "Lestari",
+  province: "32",
+  city: "3273",
+  birthDate: "2001-04-09",
+  height: 160,
+  imageUrl: "",
+  posterUrl: "",
+  position: "CM",
+};
+
+describe("the account operations against the stand-in", () => {
+  let standin: RunningStandin;
+  beforeEach(async () => {
+    standin = await startStandin({ port: 0, log: () => undefined, fixedOtp: "246810" });
+    await prepareServices(standin.url, { authToken: standin.settings.authToken });
+  });
+  afterEach(() => standin.close());
+
+  async function signIn(identifier: string, password: string) {
+    const { email, username } = placeLoginIdentifier(identifier);
+    return AuthServices.login(email, password, username);
+  }
+
+  it.each(["budi.santoso", "budi.santoso@example.com"])(
+    "signs in with %s and gives the bearer value to store",
+    async (identifier) => {
+      const result = await signIn(identifier, "bolasore17");
+      expect(result.success).toBe(true);
+      expect(result.data).toMatch(/^Bearer \S+$/);
+    },
+  );
+
+  it("fails a wrong password with the back end's message", async () => {
+    await expect(signIn("budi.santoso", "wrong")).resolves.toEqual(
+      ResponseApi.fail("Invalid username or password"),
+    );
+  });
+
+  it("registers and hands on the whole answer object", async () => {
+    const result = await AuthServices.register(NEW_ACCOUNT);
+    expect(result.success).toBe(true);
+    expect(result.data).toEqual({ data: expect.objectContaining({ username: "dewi.lestari" }) });
+  });
+
+  it("fails a second registration of the same name with the back end's message", async () => {
+    await AuthServices.register(NEW_ACCOUNT);
+    const again = await AuthServices.register({ ...NEW_ACCOUNT, email: "other@example.com" });
+    expect(again.success).toBe(false);
+    expect(again.message).not.toBe("");
+  });
+
+  it("reads the signed-in user", async () => {
+    PreferencesServices.saveToken((await signIn("budi.santoso", "bolasore17")).data!);
+    const detail = await AuthServices.getUserDetail();
+    expect(detail.success).toBe(true);
+    expect(detail.data).toMatchObject({ username: "budi.santoso", email: "budi.santoso@example.com" });
+    expect(typeof detail.data?.id).toBe("string");
+  });
+
+  it("saves the profile: success carries the answer's text, and the change is kept", async () => {
+    PreferencesServices.saveToken((await signIn("budi.santoso", "bolasore17")).data!);
+    const saved = await AuthServices.updateUser({
+      username: "budi.santoso",
+      email: "budi.santoso@example.com",
+      firstName: "Budiman",
+      height: 175,
+    });
+    expect(saved).toEqual({ success: true, data: undefined, message: "Profile updated successfully" });
+    const detail = await AuthServices.getUserDetail();
+    expect(detail.data).toMatchObject({ firstName: "Budiman", height: 175 });
+  });
+
+  it("fails a refused update without any message", async () => {
+    PreferencesServices.saveToken((await signIn("budi.santoso", "bolasore17")).data!);
+    const refused = await AuthServices.updateUser({
+      username: "budi santoso",
+      email: "budi.santoso@example.com",
+    });
+    expect(refused).toEqual({ success: false, data: undefined, message: undefined });
   });
 });

@@ -150,6 +150,24 @@ describe("runService results", () => {
     );
   });
 
+  it("fails instead of throwing when the request cannot be built, and sends nothing", async () => {
+    const result = await runService(
+      () => ({ method: "POST", path: "login", headers: { Authorization: String(Env.authToken) } }),
+      dataText(),
+      client(),
+    );
+    expect(result).toStrictEqual(
+      ResponseApi.fail('The configuration asset ".env" was read before it was loaded'),
+    );
+    expect(server.received).toHaveLength(0);
+    expect(errors.mock.calls.flat().join("\n")).toContain("A request failed:");
+  });
+
+  it("sends a request built at the call", async () => {
+    const result = await runService(() => ({ method: "GET", path: "created" }), dataText(), client());
+    expect(result).toStrictEqual(ResponseApi.ok("Code sent"));
+  });
+
   it.each([
     [199, false],
     [200, true],

@@ -45,12 +45,15 @@ export interface RunOptions<T> {
  * fails with its own message and goes to the developer log.
  */
 export async function runService<T>(
-  request: ServiceRequest,
+  requestOrBuild: ServiceRequest | (() => ServiceRequest),
   payload: Payload<T>,
   client?: AxiosInstance,
   options: RunOptions<T> = {},
 ): Promise<ResponseApi<T>> {
+  // Built inside the guard: building may read the settings or the store, which can fail too.
+  let request: ServiceRequest | undefined = typeof requestOrBuild === "function" ? undefined : requestOrBuild;
   try {
+    request ??= (requestOrBuild as () => ServiceRequest)();
     const http = client ?? ApiClient.shared();
     const response = await http.request({
       method: request.method,
@@ -81,7 +84,8 @@ export async function runService<T>(
     return ResponseApi.fail(failureMessage(body));
   } catch (error) {
     const { text, stack } = describeThrown(error);
-    devLog(`${request.method} ${request.path} failed: ${text}`, stack);
+    const what = request === undefined ? "A request" : `${request.method} ${request.path}`;
+    devLog(`${what} failed: ${text}`, stack);
     return ResponseApi.fail(text);
   }
 }

@@ -1,0 +1,41 @@
+import { LocalFiles } from "../../../platform/files/LocalFiles";
+import { describeThrown, devLog } from "../../../platform/log";
+import { ResponseApi } from "../response/ResponseApi";
+import { isJsonObject, kindOf, UnexpectedAnswerError } from "./payloads";
+import { runService } from "./runService";
+import { staticAuthorization } from "./staticAuthorization";
+
+const RAW_BYTES = "application/octet-stream";
+
+/** Uploads a picture or document and gives back its address. */
+export class UploadImageServices {
+  /** `path` is a local file path (see `LocalFiles`); `type` is "player", "club" or "tournament". */
+  static async uploadImage(path: string, id: string, type: string): Promise<ResponseApi<string>> {
+    let content: Blob;
+    try {
+      content = await LocalFiles.read(path);
+    } catch (error) {
+      // Nothing is sent for a file that cannot be read.
+      const { text, stack } = describeThrown(error);
+      devLog(`Reading "${path}" for the upload failed: ${text}`, stack);
+      return ResponseApi.fail(text);
+    }
+    const form = new FormData();
+    form.append("image", new Blob([content], { type: RAW_BYTES }), LocalFiles.nameOf(path));
+    form.append("type", type);
+    form.append("id", id);
+    return runService(
+      () => ({ method: "POST", path: "image", form, headers: staticAuthorization() }),
+      (body) => {
+        const data = body.data;
+        if (!isJsonObject(data)) {
+          throw new UnexpectedAnswerError(`The member "data" is not a JSON object but ${kindOf(data)}`);
+        }
+        if (typeof data.imageUrl !== "string") {
+          throw new UnexpectedAnswerError(`The member "imageUrl" is not a text but ${kindOf(data.imageUrl)}`);
+        }
+        return data.imageUrl;
+      },
+    );
+  }
+}

@@ -1,0 +1,115 @@
+import { answer, startTestServer, type TestServer } from "../../../platform/http/startTestServer";
+import { recordedTrace } from "../../data/services/serviceTestSetup";
+import { createHttpClient } from "../ApiClient";
+import { installInterceptors } from "../installInterceptors";
+import { MASK } from "./confidential";
+import { LoggingInterceptors } from "./LoggingInterceptors";
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer((request, response) => {
+    if (request.url === "/api/boom") answer(response, 500, { data: "the database is down", token: "t" });
+    else if (request.url === "/api/login") answer(response, 200, { data: { token: "secret-token" } });
+    else answer(response, 200, "plain", "text/plain");
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+});
+
+function tracedClient() {
+  const trace = recordedTrace();
+  const client = createHttpClient(`${server.origin}api/`);
+  installInterceptors(client, [new LoggingInterceptors(trace)]);
+  return { trace, client };
+}
+
+describe("LoggingInterceptors on request", () => {
+  it("writes the request lines, the authorisation value and the password masked", async () => {
+    const { trace, client } = tracedClient();
+    await client.post(
+      "login",
+      { username: "budi", email: "", password: "bolasore17" },
+      { headers: { Authorization: "client-secret" } },
+    );
+    const requestLines = trace.consoleLines.slice(0, trace.consoleLines.indexOf("--> END POST") + 1);
+    expect(requestLines).toEqual([
+      `--> POST ${server.origin}api/login`,
+      "Headers:",
+      "Accept: application/json",
+      "Content-Type: application/json",
+      `Authorization: ${MASK}`,
+      "queryParameters:",
+      `Body: {"username":"budi","email":"","password":"${MASK}"}`,
+      "--> END POST",
+    ]);
+  });
+
+  it("sends the real values: masking works on a copy", async () => {
+    const { client } = tracedClient();
+    await client.post("login", { password: "bolasore17" }, { headers: { Authorization: "client-secret" } });
+    expect(server.received[0].headers.authorization).toBe("client-secret");
+    expect(JSON.parse(server.received[0].body)).toEqual({ password: "bolasore17" });
+  });
+
+  it("writes query parameters and leaves out the body line when there is no body", async () => {
+    const { trace, client } = tracedClient();
+    await client.get("club/search", { params: { q: "Persib" } });
+    const requestLines = trace.consoleLines.slice(0, trace.consoleLines.indexOf("--> END GET") + 1);
+    expect(requestLines).toContain("q: Persib");
+    expect(requestLines.indexOf("q: Persib")).toBe(requestLines.indexOf("queryParameters:") + 1);
+    expect(requestLines.some((line) => line.startsWith("Body:"))).toBe(false);
+  });
+
+  it("writes the body line of a GET with a body", async () => {
+    const { trace, client } = tracedClient();
+    await client.get("province/cities", { data: { provinceId: "32" } });
+    expect(trace.consoleLines).toContain('Body: {"provinceId":"32"}');
+  });
+});
+
+describe("LoggingInterceptors on response", () => {
+  it("writes status, address and headers to the console and the masked body to the developer log", async () => {
+    const { trace, client } = tracedClient();
+    await client.post("login", {});
+    const responseLines = trace.consoleLines.slice(trace.consoleLines.indexOf("--> END POST") + 1);
+    expect(responseLines.slice(0, 3)).toEqual(["<-- 200", `<-- ${server.origin}api/login`, "Headers:"]);
+    expect(responseLines).toContain("content-type: [application/json; charset=utf-8]");
+    expect(responseLines.at(-1)).toBe("<-- END HTTP");
+    expect(trace.developerLines).toEqual([`Response: {"data":{"token":"${MASK}"}}`]);
+    expect(JSON.stringify(trace)).not.toContain("secret-token");
+  });
+
+  it("writes a text body as it came", async () => {
+    const { trace, client } = tracedClient();
+    await client.get("page");
+    expect(trace.developerLines).toEqual(["Response: plain"]);
+  });
+});
+
+describe("LoggingInterceptors on error", () => {
+  it("writes the transport error with the failed request's address and its masked body", async () => {
+    const { trace, client } = tracedClient();
+    await client.get("boom").catch(() => undefined);
+    const errorLines = trace.consoleLines.slice(trace.consoleLines.indexOf("--> END GET") + 1);
+    expect(errorLines).toEqual([
+      `<-- Request failed with status code 500 ${server.origin}api/boom`,
+      `{"data":"the database is down","token":"${MASK}"}`,
+      "<-- End error",
+    ]);
+  });
+
+  it('writes "URL" and "Unknown Error" when nothing answered', async () => {
+    const gone = await startTestServer(() => undefined);
+    await gone.close();
+    const trace = recordedTrace();
+    const client = createHttpClient(gone.origin);
+    installInterceptors(client, [new LoggingInterceptors(trace)]);
+    await client.get("login").catch(() => undefined);
+    const errorLines = trace.consoleLines.slice(trace.consoleLines.indexOf("--> END GET") + 1);
+    expect(errorLines).toHaveLength(3);
+    expect(errorLines[0]).toMatch(/^<-- .*ECONNREFUSED.* URL$/);
+    expect(errorLines.slice(1)).toEqual(["Unknown Error", "<-- End error"]);
+  });
+});

@@ -1,0 +1,48 @@
+import { getDefaultStore, memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
+import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { fakeShell } from "../../data/services/serviceTestSetup";
+import { createAppExpiryActions } from "./appExpiryActions";
+
+describe("createAppExpiryActions", () => {
+  it("shows the expiry notice: white text, no title, at the bottom, 3 s, sliding over 200 ms", () => {
+    const shell = fakeShell();
+    createAppExpiryActions(shell).showExpiryNotice();
+    expect(shell.notices).toEqual([
+      {
+        message: "Your session was expired. Please login again",
+        position: "bottom",
+        durationMs: 3000,
+        animationMs: 200,
+        background: "#D11D3B",
+        color: "#FFFFFF",
+      },
+    ]);
+  });
+
+  it("asks the notice queue whether a notice is showing or queued", () => {
+    const shell = fakeShell();
+    const actions = createAppExpiryActions(shell);
+    expect(actions.isNoticeShowingOrQueued()).toBe(false);
+    actions.showExpiryNotice();
+    expect(actions.isNoticeShowingOrQueued()).toBe(true);
+    shell.dismissNotice();
+    expect(actions.isNoticeShowingOrQueued()).toBe(false);
+  });
+
+  it("erases every entry of the store, also those it does not know by name", async () => {
+    const backend = memoryBackend({ token: "Bearer abc", otpMode: true, otpEmail: "a@b.c", other: 1 });
+    await openDefaultStore(backend);
+    createAppExpiryActions(fakeShell()).eraseStore();
+    expect(PreferencesServices.getToken()).toBeUndefined();
+    expect(PreferencesServices.getOtpMode()).toBeUndefined();
+    expect(getDefaultStore().read("other")).toBeUndefined();
+    await getDefaultStore().flushed();
+    expect(backend.persisted.size).toBe(0);
+  });
+
+  it('replaces the whole stack with "/login"', () => {
+    const shell = fakeShell(["/home", "/detail-match"]);
+    createAppExpiryActions(shell).replaceStackWithLogin();
+    expect(shell.stack).toEqual(["/login"]);
+  });
+});

@@ -45,4 +45,41 @@ export class BodyReader {
     if (value === undefined) throw new HttpFailure(400, `${label} is required`);
     return value;
   }
+
+  /** A list of texts; absent or null gives undefined, a null inside the list is refused. */
+  textList(key: string): string[] | undefined {
+    const value = this.fields[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value) || value.some((item) => typeof item !== "string")) {
+      throw new HttpFailure(400, `"${key}" must be a list of texts`);
+    }
+    return value as string[];
+  }
+
+  /** A nested object, read the same way; absent or null gives undefined. */
+  object(key: string): BodyReader | undefined {
+    const value = this.fields[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== "object" || Array.isArray(value))
+      throw new HttpFailure(400, `"${key}" must be an object`);
+    return new BodyReader(value as Record<string, unknown>);
+  }
+
+  /** A list of objects, each read the same way; absent or null gives undefined. */
+  objectList(key: string): BodyReader[] | undefined {
+    const value = this.fields[key];
+    if (value === undefined || value === null) return undefined;
+    if (
+      !Array.isArray(value) ||
+      value.some((item) => typeof item !== "object" || item === null || Array.isArray(item))
+    ) {
+      throw new HttpFailure(400, `"${key}" must be a list of objects`);
+    }
+    return (value as Record<string, unknown>[]).map((item) => new BodyReader(item));
+  }
+
+  /** The member as it came, for members that take more than one kind (a filter object or null). */
+  raw(key: string): unknown {
+    return this.fields[key];
+  }
 }

@@ -1,4 +1,12 @@
 import { randomBytes } from "node:crypto";
+import type {
+  SeedPicture,
+  StoredClub,
+  StoredMatch,
+  StoredMembership,
+  StoredTournament,
+  StoredTournamentClub,
+} from "./Community";
 
 export interface StoredUser {
   id: string;
@@ -38,6 +46,13 @@ export interface SeedData {
   users: StoredUser[];
   provinces: Place[];
   cities: Record<string, Place[]>;
+  clubs: StoredClub[];
+  memberships: StoredMembership[];
+  matches: StoredMatch[];
+  tournaments: StoredTournament[];
+  tournamentClubs: StoredTournamentClub[];
+  /** Served like uploads; an upload under the same name takes its place. */
+  pictures: SeedPicture[];
 }
 
 /** The stand-in's whole state, in memory; every running instance has its own. */
@@ -47,14 +62,64 @@ export class StandinStore {
   readonly cities: Map<string, Place[]>;
   /** Uploaded files by "<type>/<id>". */
   readonly images = new Map<string, StoredImage>();
+  /** The fixture's own pictures and documents, by the same keys; an upload under a key wins. */
+  readonly pictures = new Map<string, StoredImage>();
+  // The community, each map in the order its records were made.
+  readonly clubs = new Map<string, StoredClub>();
+  readonly memberships = new Map<string, StoredMembership>();
+  readonly matches = new Map<string, StoredMatch>();
+  readonly tournaments = new Map<string, StoredTournament>();
+  readonly tournamentClubs = new Map<string, StoredTournamentClub>();
   private readonly sessions = new Map<string, string>();
   private readonly codes = new Map<string, string>();
+  private readonly counters = new Map<string, number>();
   private userCounter = 0;
 
   constructor(seed: SeedData) {
     for (const user of seed.users) this.users.set(user.id, user);
     this.provinces = seed.provinces;
     this.cities = new Map(Object.entries(seed.cities));
+    for (const club of seed.clubs) this.clubs.set(club.id, club);
+    for (const membership of seed.memberships) this.memberships.set(membership.id, membership);
+    for (const match of seed.matches) this.matches.set(match.id, match);
+    for (const tournament of seed.tournaments) this.tournaments.set(tournament.id, tournament);
+    for (const entry of seed.tournamentClubs) this.tournamentClubs.set(entry.id, entry);
+    for (const picture of seed.pictures) {
+      this.pictures.set(picture.key, { bytes: picture.bytes, contentType: picture.contentType });
+    }
+  }
+
+  /**
+   * The fixture names its pictures relative to the stand-in ("images/club/icon-x"); once the address
+   * it is reached at is known they become full addresses, as the address of an upload is.
+   */
+  resolvePictureAddresses(baseUrl: string): void {
+    const resolve = (address: string | undefined) =>
+      address === undefined || /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : `${baseUrl}${address}`;
+    for (const user of this.users.values()) {
+      user.imageUrl = resolve(user.imageUrl);
+      user.posterUrl = resolve(user.posterUrl);
+    }
+    for (const club of this.clubs.values()) {
+      club.logoUrl = resolve(club.logoUrl);
+      club.posterUrl = resolve(club.posterUrl);
+    }
+    for (const tournament of this.tournaments.values()) {
+      tournament.logoUrl = resolve(tournament.logoUrl);
+      tournament.regulationUrl = resolve(tournament.regulationUrl);
+    }
+  }
+
+  /** A new identifier "<prefix>-<number>" that no record of the map holds yet. */
+  newId(prefix: string, taken: ReadonlyMap<string, unknown>): string {
+    let id: string;
+    let counter = this.counters.get(prefix) ?? taken.size;
+    do {
+      counter += 1;
+      id = `${prefix}-${String(counter).padStart(3, "0")}`;
+    } while (taken.has(id));
+    this.counters.set(prefix, counter);
+    return id;
   }
 
   // User names and e-mail addresses are unique and matched without regard to case.

@@ -1,5 +1,5 @@
 import { parseArgs } from "node:util";
-import { SEEDED_SIGN_IN } from "./seed/accounts";
+import { SEEDED_MANAGER, SEEDED_SIGN_IN } from "./seed/accounts";
 import { startStandin } from "./server";
 
 // tsx standin/main.ts [--port 8787] [--host 127.0.0.1] [--auth-token T] [--fixed-otp 123456]
@@ -43,6 +43,7 @@ console.log(`Stand-in back end at ${standin.url}`);
 console.log(
   `Seeded sign-in: ${SEEDED_SIGN_IN.username} (or ${SEEDED_SIGN_IN.email}) / ${SEEDED_SIGN_IN.password}`,
 );
+console.log(`Seeded manager: ${SEEDED_MANAGER.username} / ${SEEDED_MANAGER.password}`);
 if (standin.settings.fixedOtp !== undefined) console.log("Every one-time code is the fixed test code.");
 
 const stop = () => {

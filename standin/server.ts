@@ -77,6 +77,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   });
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://${urlHost(host)}:${port}/`;
+  store.resolvePictureAddresses(baseUrl);
 
   return {
     url: baseUrl,

@@ -70,3 +70,9 @@ export async function signIn(standin: RunningStandin, username: string, password
   if (res.status !== 200) throw new Error(`sign-in of ${username} failed: ${JSON.stringify(res.json)}`);
   return `Bearer ${(res.json as { data: { token: string } }).data.token}`;
 }
+
+/** The Authorization value of a fresh sign-in of any account, without its password. */
+export function bearerFor(standin: RunningStandin, userId: string): string {
+  if (!standin.store.users.has(userId)) throw new Error(`no account ${userId}`);
+  return `Bearer ${standin.store.issueToken(userId)}`;
+}

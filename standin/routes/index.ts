@@ -1,8 +1,13 @@
 import { accountRoutes } from "./accountRoutes";
+import { clubRoutes } from "./clubRoutes";
 import { featureRoutes } from "./featureRoutes";
+import { matchRoutes } from "./matchRoutes";
 import { otpRoutes } from "./otpRoutes";
 import { placeRoutes } from "./placeRoutes";
+import { playerRoutes } from "./playerRoutes";
 import type { Route } from "./Route";
+import { statisticRoutes } from "./statisticRoutes";
+import { tournamentRoutes } from "./tournamentRoutes";
 import { uploadRoutes } from "./uploadRoutes";
 
 /** Every route of the stand-in: one table per subject. */
@@ -12,4 +17,9 @@ export const ROUTES: readonly Route[] = [
   ...uploadRoutes,
   ...placeRoutes,
   ...featureRoutes,
+  ...clubRoutes,
+  ...playerRoutes,
+  ...matchRoutes,
+  ...statisticRoutes,
+  ...tournamentRoutes,
 ];

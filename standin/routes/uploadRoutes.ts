@@ -30,7 +30,8 @@ export const uploadRoutes: Route[] = [
     path: "images/:type/:id",
     auth: "none",
     handle({ params, store }) {
-      const image = store.images.get(imageKey(params.type, params.id));
+      const key = imageKey(params.type, params.id);
+      const image = store.images.get(key) ?? store.pictures.get(key);
       if (image === undefined) return fail(404, "Not found");
       return {
         status: 200,

@@ -21,6 +21,8 @@ export interface SeedAccount {
   province: string;
   city: string;
   createdAt: string;
+  /** A picture address, relative ones resolved against the stand-in's address. */
+  imageUrl?: string;
 }
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = [
@@ -233,9 +235,21 @@ export const SEED_ACCOUNTS: readonly SeedAccount[] = [
 
 const budi = SEED_ACCOUNTS.find((account) => account.id === "user-003")!;
 
-/** A player account that can sign in at once, by user name or e-mail. */
+/**
+ * A player account that can sign in at once, by user name or e-mail: the striker of Garuda Muda FC,
+ * with matches, statistics, an invitation and a request of their own waiting.
+ */
 export const SEEDED_SIGN_IN = {
   username: budi.username,
   email: budi.email,
   password: budi.password,
+} as const;
+
+const rizky = SEED_ACCOUNTS.find((account) => account.id === "user-001")!;
+
+/** The manager of Garuda Muda FC, a club with match offers and join requests waiting for an answer. */
+export const SEEDED_MANAGER = {
+  username: rizky.username,
+  email: rizky.email,
+  password: rizky.password,
 } as const;

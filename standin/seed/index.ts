@@ -1,24 +1,50 @@
+import type { SeedPicture } from "../Community";
 import { hashPassword } from "../passwords";
 import type { SeedData, StoredUser } from "../StandinStore";
 import { SEED_ACCOUNTS, type SeedAccount } from "./accounts";
+import { clubLogoKey, clubPosterKey, clubRecord, SEED_CLUBS } from "./clubs";
+import { CLUB_MANAGERS } from "./managers";
+import { matchRecords } from "./matches";
+import { membershipRecords } from "./memberships";
+import { avatarSvg, badgeSvg, posterSvg, regulationPdf, trophySvg } from "./pictures";
 import { SEED_CITIES, SEED_PROVINCES } from "./places";
+import { avatarColour, COMMUNITY_PLAYERS, playerAvatarKey } from "./players";
+import {
+  TOURNAMENT_ART,
+  tournamentClubRecords,
+  tournamentLogoKey,
+  tournamentRecords,
+  tournamentRegulationKey,
+} from "./tournaments";
 
-// Hashing is slow on purpose, so the fixture's hashes are made once per process and copied into
-// every fresh store.
+/** Every account of the fixture: the account seed, the other clubs' managers, the community's players. */
+export const ALL_SEED_ACCOUNTS: readonly SeedAccount[] = [
+  ...SEED_ACCOUNTS,
+  ...CLUB_MANAGERS,
+  ...COMMUNITY_PLAYERS,
+];
+
+// Hashing is slow on purpose, so each of the fixture's passwords is hashed once per process and the
+// hash copied into every fresh store (the generated players share one password).
 let hashes: Promise<Map<string, string>> | undefined;
 
 function seedHashes(): Promise<Map<string, string>> {
   hashes ??= Promise.all(
-    SEED_ACCOUNTS.map(async (account) => [account.id, await hashPassword(account.password)] as const),
+    [...new Set(ALL_SEED_ACCOUNTS.map((account) => account.password))].map(
+      async (password) => [password, await hashPassword(password)] as const,
+    ),
   ).then((pairs) => new Map(pairs));
   return hashes;
 }
 
-/** A fresh copy of the fixture data: nothing in it is shared with another store. */
-export async function loadSeed(): Promise<SeedData> {
-  const hashById = await seedHashes();
+/**
+ * A fresh copy of the fixture data: nothing in it is shared with another store. Fixtures that must
+ * stay ahead of today (upcoming matches, offers, an open tournament) are dated from `now`.
+ */
+export async function loadSeed(now: Date = new Date()): Promise<SeedData> {
+  const hashByPassword = await seedHashes();
   return {
-    users: SEED_ACCOUNTS.map((account) => storedUser(account, hashById.get(account.id)!)),
+    users: ALL_SEED_ACCOUNTS.map((account) => storedUser(account, hashByPassword.get(account.password)!)),
     provinces: SEED_PROVINCES.map((place) => ({ ...place })),
     cities: Object.fromEntries(
       Object.entries(SEED_CITIES).map(([provinceId, cities]) => [
@@ -26,7 +52,38 @@ export async function loadSeed(): Promise<SeedData> {
         cities.map((city) => ({ ...city })),
       ]),
     ),
+    clubs: SEED_CLUBS.map(clubRecord),
+    memberships: membershipRecords(),
+    matches: matchRecords(now),
+    tournaments: tournamentRecords(now),
+    tournamentClubs: tournamentClubRecords(),
+    pictures: seedPictures(),
   };
+}
+
+function seedPictures(): SeedPicture[] {
+  const svg = (key: string, text: string): SeedPicture => ({
+    key,
+    contentType: "image/svg+xml",
+    bytes: Buffer.from(text, "utf8"),
+  });
+  return [
+    ...SEED_CLUBS.flatMap((club) => [
+      svg(clubLogoKey(club), badgeSvg(club.name, club.colours)),
+      svg(clubPosterKey(club), posterSvg(club.name, `${club.homeBase} · ${club.city}`, club.colours)),
+    ]),
+    ...COMMUNITY_PLAYERS.map((player, i) =>
+      svg(playerAvatarKey(player.id), avatarSvg(player.firstName, player.lastName, avatarColour(i))),
+    ),
+    ...TOURNAMENT_ART.flatMap((art) => [
+      svg(tournamentLogoKey(art.nameId), trophySvg(art.title, art.colours)),
+      {
+        key: tournamentRegulationKey(art.nameId),
+        contentType: "application/pdf",
+        bytes: regulationPdf(`Regulasi ${art.title}`, art.regulation),
+      },
+    ]),
+  ];
 }
 
 function storedUser(account: SeedAccount, passwordHash: string): StoredUser {
@@ -42,7 +99,7 @@ function storedUser(account: SeedAccount, passwordHash: string): StoredUser {
     height: account.height,
     number: account.number,
     position: account.position,
-    imageUrl: undefined,
+    imageUrl: account.imageUrl,
     posterUrl: undefined,
     province: account.province,
     city: account.city,

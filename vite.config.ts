@@ -34,12 +34,21 @@ function configurationAsset(): Plugin {
   };
 }
 
+// The widget gallery is a test-only page: built as a second entry only when asked for.
+const buildInput: Record<string, string> = { main: resolve(__dirname, "index.html") };
+if (process.env.BUILD_GALLERY === "1") buildInput.gallery = resolve(__dirname, "e2e/gallery/index.html");
+
 export default defineConfig({
   plugins: [react(), configurationAsset()],
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   publicDir: false,
   envDir: resolve(__dirname, "no-vite-env"),
-  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: { input: buildInput },
+  },
   server: { port: 5173, strictPort: false },
   test: {
     globals: true,

@@ -21,8 +21,8 @@ echo "==> lint"
 npm run -s lint
 echo "==> unit and component tests"
 npm run -s test:unit
-echo "==> production build"
-npm run -s build
+echo "==> production build (with the test-only widget gallery)"
+BUILD_GALLERY=1 npm run -s build
 echo "==> browser journeys"
 npm run -s test:e2e
 echo "==> all checks passed"

@@ -1,0 +1,63 @@
+// The app's design tokens: every colour, gradient, spacing and radius a view draws with.
+// Views name a token; they never write a colour of their own.
+
+export const AppColors = {
+  /** The brand navy: dark boxes, cards and bottom buttons. */
+  primary: "#14213D",
+  /** Text and controls on light backgrounds; the scheme's primary. */
+  dark: "#0C1425",
+  secondary: "#03DAC6",
+  error: "#B00020",
+  white: "#FFFFFF",
+  black: "#000000",
+
+  amber: "#FFC107",
+  brown: "#795548",
+  orange: "#FF9800",
+  yellow: "#FFEB3B",
+  red: "#F44336",
+  green: "#4CAF50",
+  darkBlue: "#0D2A5C",
+
+  grey: "#9E9E9E",
+  greyLight: "#EEEEEE",
+  greyLighter: "#F5F5F5",
+  greyBorder: "#BDBDBD",
+  greyText: "#757575",
+  /** The round placeholder behind logos and player pictures. */
+  pictureBackground: "#9E9E9E",
+  divider: "#E0E0E0",
+  /** Shadow of the white cards. */
+  shadow: "rgba(0, 0, 0, 0.12)",
+  /** The dim behind modal dialogs is the library's; this is the coming-soon notice's glass. */
+  translucentGrey: "rgba(158, 158, 158, 0.5)",
+
+  gradientStart: "#4568DC",
+  gradientEnd: "#B06AB3",
+} as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];
+
+export const AppGradients = {
+  /** Blue to purple, left to right: the gradient buttons and the leader card. */
+  bluePurple: `linear-gradient(90deg, ${AppColors.gradientStart} 0%, ${AppColors.gradientEnd} 100%)`,
+} as const;
+
+/** Spacings in design-frame units; views scale them. */
+export const AppSpacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+} as const;
+
+/** Corner radii in design-frame units; views scale them. */
+export const AppRadii = {
+  sm: 4,
+  md: 8,
+  lg: 12,
+  xl: 16,
+  pill: 999,
+} as const;

@@ -1,0 +1,45 @@
+import { Box } from "@mui/material";
+import { useState } from "react";
+import { AppColors } from "../const/AppColors";
+
+/** Only web addresses are loaded; anything else counts as no picture. */
+export function isPictureAddress(url: string | null | undefined): url is string {
+  return typeof url === "string" && /^https?:\/\//i.test(url);
+}
+
+interface CirclePictureProps {
+  /** The picture's address; absent, empty or failing leaves the plain circle. */
+  url: string | null | undefined;
+  /** Edge length in CSS px. */
+  size: number;
+  background?: string;
+}
+
+/** A round picture on a grey circle; the circle stays when there is nothing to show. */
+export function CirclePicture({ url, size, background = AppColors.pictureBackground }: CirclePictureProps) {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const shown = isPictureAddress(url) && failedUrl !== url;
+  return (
+    <Box
+      data-picture="circle"
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: "50%",
+        bgcolor: background,
+        overflow: "hidden",
+        flexShrink: 0,
+      }}
+    >
+      {shown ? (
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          onError={() => setFailedUrl(url)}
+          sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+        />
+      ) : null}
+    </Box>
+  );
+}

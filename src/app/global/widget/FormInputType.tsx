@@ -1,0 +1,288 @@
+import { Box, Button, IconButton, InputAdornment, MenuItem, Select, TextField } from "@mui/material";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
+import { format } from "date-fns";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import type { Validator } from "../../../platform/form/FormKey";
+import { useFormField } from "../../../platform/form/FormScope";
+import type { TextController } from "../../../platform/form/TextController";
+import { navigator } from "../../../platform/navigation/Navigator";
+import { h, r, w } from "../../../platform/scaling/ScreenScale";
+import { AppColors } from "../const/AppColors";
+import { AppIcon } from "../const/AppIcons";
+import { TextStyleApp } from "../const/textstyle/TextStyleApp";
+import { DateNTime } from "../utils/DateNTime";
+import { lineProps, outlinedFieldSx } from "./outlinedField";
+
+/** The current time; tests hand in a fixed one. */
+export type Clock = () => Date;
+const systemClock: Clock = () => new Date();
+
+/** What a typed date that does not read as a long date shows under the field. */
+export const UNREADABLE_DATE_MESSAGE = "Date is not valid";
+
+/**
+ * The picker's range: from now to the same day three months on. The date is built from
+ * its fields, so a day the target month lacks carries into the next month
+ * (30 November gives 2 March, or 1 March in a leap year).
+ */
+export function datePickerLimits(now: Date): { first: Date; last: Date } {
+  return { first: now, last: new Date(now.getFullYear(), now.getMonth() + 3, now.getDate()) };
+}
+
+/** The long date a confirmed pick writes: "Senin, 5 Februari 2024 " with its trailing space. */
+export function pickedDateText(picked: Date): string {
+  return DateNTime.formatDateTimeFull(format(picked, "yyyy-MM-dd"), false);
+}
+
+function readsAsLongDate(text: string): boolean {
+  try {
+    DateNTime.getDateOnlyFromDateString(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+interface DatePickerPanelProps {
+  now: Date;
+  onAccept: (date: Date | null) => void;
+  onCancel: () => void;
+}
+
+function DatePickerPanel({ now, onAccept, onCancel }: DatePickerPanelProps) {
+  const { first, last } = datePickerLimits(now);
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <StaticDatePicker
+        defaultValue={now}
+        minDate={first}
+        maxDate={last}
+        onAccept={(value) => onAccept(value)}
+        onCancel={onCancel}
+        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+      />
+    </LocalizationProvider>
+  );
+}
+
+/**
+ * Opens the date picker as a dialog. Confirming writes the long date into the controller;
+ * cancelling or dismissing it empties the controller.
+ */
+export async function pickDateInto(controller: TextController, clock: Clock = systemClock): Promise<void> {
+  const now = clock();
+  const opened = navigator.openDialog<Date | null>(
+    (close) => <DatePickerPanel now={now} onAccept={(date) => close(date)} onCancel={() => close(null)} />,
+    // The calendar is 320 px wide: narrow margins keep it whole on a 360-wide screen.
+    { paperSx: { m: "8px", maxWidth: "calc(100% - 16px)" } },
+  );
+  const picked = await opened.result;
+  controller.setText(picked instanceof Date ? pickedDateText(picked) : "");
+}
+
+interface StringFormProps {
+  controller: TextController;
+  label: string;
+  maxLines?: number;
+  onChanged?: (text: string) => void;
+  readOnly?: boolean;
+  validator?: Validator;
+}
+
+const StringForm = observer(function StringForm(props: StringFormProps) {
+  const { controller, label, maxLines, onChanged, readOnly = false, validator } = props;
+  const field = useFormField(validator, () => controller.text, true);
+  return (
+    <TextField
+      variant="outlined"
+      fullWidth
+      label={label}
+      value={controller.text}
+      error={field.error !== undefined}
+      helperText={field.error}
+      {...lineProps(maxLines)}
+      onChange={(event) => {
+        controller.setText(event.target.value);
+        field.changedByUser();
+        onChanged?.(event.target.value);
+      }}
+      slotProps={{ htmlInput: { readOnly, autoCapitalize: "sentences" } }}
+      sx={outlinedFieldSx()}
+    />
+  );
+});
+
+interface IntFormProps {
+  controller: TextController;
+  label: string;
+  validator?: Validator;
+}
+
+const IntForm = observer(function IntForm({ controller, label, validator }: IntFormProps) {
+  const field = useFormField(validator, () => controller.text);
+  return (
+    <TextField
+      variant="outlined"
+      fullWidth
+      label={label}
+      value={controller.text}
+      error={field.error !== undefined}
+      helperText={field.error}
+      {...lineProps(undefined)}
+      onChange={(event) => {
+        controller.setText(event.target.value.replace(/[^0-9]/g, ""));
+        field.changedByUser();
+      }}
+      slotProps={{ htmlInput: { inputMode: "numeric", pattern: "[0-9]*" } }}
+      sx={outlinedFieldSx()}
+    />
+  );
+});
+
+interface DateFormProps {
+  controller: TextController;
+  hint: string;
+  validator?: Validator;
+  clock?: Clock;
+}
+
+const DateForm = observer(function DateForm({ controller, hint, validator, clock }: DateFormProps) {
+  // A typed date that does not read would break whoever converts it later; say so here.
+  const check: Validator = (text) => {
+    const message = validator?.(text);
+    if (message !== undefined && message !== null) return message;
+    if (text !== "" && !readsAsLongDate(text)) return UNREADABLE_DATE_MESSAGE;
+    return undefined;
+  };
+  const field = useFormField(check, () => controller.text);
+  const hintStyle = TextStyleApp.textSmRegular;
+  return (
+    <TextField
+      variant="outlined"
+      fullWidth
+      placeholder={hint}
+      value={controller.text}
+      error={field.error !== undefined}
+      helperText={field.error}
+      onChange={(event) => {
+        controller.setText(event.target.value);
+        field.changedByUser();
+      }}
+      slotProps={{
+        htmlInput: { "aria-label": hint },
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label="Open calendar"
+                edge="end"
+                onClick={() => pickDateInto(controller, clock)}
+              >
+                <AppIcon set="bold" glyph={0xe91a} />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{
+        ...outlinedFieldSx(),
+        "& input::placeholder": {
+          fontFamily: hintStyle.fontFamily,
+          fontSize: hintStyle.fontSize,
+          fontWeight: hintStyle.fontWeight,
+        },
+      }}
+    />
+  );
+});
+
+interface DropdownFormProps {
+  value: string;
+  hint: string;
+  entries: readonly string[];
+  onChanged: (entry: string) => void;
+}
+
+function DropdownForm({ value, hint, entries, onChanged }: DropdownFormProps) {
+  return (
+    <Box
+      sx={{
+        border: `1px solid ${AppColors.greyBorder}`,
+        borderRadius: `${r(8)}px`,
+        px: `${w(12)}px`,
+        py: `${h(4)}px`,
+      }}
+    >
+      <Select
+        variant="standard"
+        disableUnderline
+        fullWidth
+        displayEmpty
+        value={value}
+        inputProps={{ "aria-label": hint }}
+        renderValue={(shown) =>
+          shown === "" ? <Box sx={{ color: AppColors.greyText }}>{hint}</Box> : String(shown)
+        }
+        onChange={(event) => onChanged(String(event.target.value))}
+      >
+        {entries.map((entry) => (
+          <MenuItem key={entry} value={entry}>
+            {entry}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+}
+
+/** Typed inputs of the tournament and booking forms. */
+export class FormInputType {
+  /** An outlined text field that checks itself on every change once the user has typed. */
+  static stringForm(
+    controller: TextController,
+    label: string,
+    options: {
+      maxLines?: number;
+      onChanged?: (text: string) => void;
+      readOnly?: boolean;
+      validator?: Validator;
+    } = {},
+  ): ReactNode {
+    return <StringForm controller={controller} label={label} {...options} />;
+  }
+
+  /** An outlined field with the number keyboard that keeps digits only. */
+  static intForm(controller: TextController, label: string, validator?: Validator): ReactNode {
+    return <IntForm controller={controller} label={label} validator={validator} />;
+  }
+
+  /**
+   * A text field with a calendar button that opens the date picker. The user may also type;
+   * a typed text that does not read as a long date fails validation.
+   */
+  static dateForm(controller: TextController, hint: string, validator?: Validator, clock?: Clock): ReactNode {
+    return <DateForm controller={controller} hint={hint} validator={validator} clock={clock} />;
+  }
+
+  /** A bordered plain dropdown; the value "" shows the hint. */
+  static dropdownForm(
+    value: string,
+    hint: string,
+    entries: readonly string[],
+    onChanged: (entry: string) => void,
+  ): ReactNode {
+    return <DropdownForm value={value} hint={hint} entries={entries} onChanged={onChanged} />;
+  }
+
+  /** An outlined button with its text centred. */
+  static buttonForm(onTap: () => void, text: string): ReactNode {
+    return (
+      <Button variant="outlined" fullWidth onClick={onTap} sx={{ fontSize: 12, textTransform: "none" }}>
+        {text}
+      </Button>
+    );
+  }
+}

@@ -1,14 +1,14 @@
-import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
+import { CssBaseline } from "@mui/material";
 import { installBackButtons } from "../platform/navigation/BackButtons";
 import { navigator } from "../platform/navigation/Navigator";
 import { NavigatorView } from "../platform/navigation/NavigatorView";
 import { ScaledApp } from "../platform/scaling/ScaledApp";
 import { AppBinding } from "./global/bindings/AppBinding";
+import { AppThemeProvider } from "./global/const/AppTheme";
+import "./global/const/fonts";
 import { installAppInterceptors } from "./network/interceptor/installAppInterceptors";
 import { AppPages } from "./routes/AppPages";
 import { INITIAL_ROUTE } from "./routes/AppRoutes";
-
-const theme = createTheme();
 
 /**
  * Before the first page: the application-wide controller (which creates the
@@ -25,11 +25,11 @@ export function prepareApp(): void {
 /** The application object: scaled to the design frame, themed, routed. */
 export function MyApp() {
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <ScaledApp>
+    <ScaledApp>
+      <AppThemeProvider>
+        <CssBaseline />
         <NavigatorView />
-      </ScaledApp>
-    </ThemeProvider>
+      </AppThemeProvider>
+    </ScaledApp>
   );
 }

@@ -69,7 +69,9 @@ export const AccountTextField = observer(function AccountTextField(props: Accoun
         input: {
           startAdornment: <AccountGlyphIcon glyph={glyph} />,
           endAdornment:
-            endAdornment === undefined ? undefined : <InputAdornment position="end">{endAdornment}</InputAdornment>,
+            endAdornment === undefined ? undefined : (
+              <InputAdornment position="end">{endAdornment}</InputAdornment>
+            ),
         },
       }}
       sx={{ ...accountHintSx(), ...(onClick === undefined ? {} : { "& input": { cursor: "pointer" } }) }}

@@ -1,9 +1,9 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import iconLogin from "../../../../assets/images/icon_login.png";
 import { FormScope } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
-import iconLogin from "../../../../assets/images/icon_login.png";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { AccountTextField } from "./AccountTextField";
@@ -32,7 +32,13 @@ export default function LoginView() {
     <Box sx={{ flex: 1, overflowY: "auto", bgcolor: AppColors.white }}>
       <FormScope formKey={controller.formKey}>
         <Box
-          sx={{ display: "flex", flexDirection: "column", px: `${w(24)}px`, py: `${h(32)}px`, gap: `${h(16)}px` }}
+          sx={{
+            display: "flex",
+            flexDirection: "column",
+            px: `${w(24)}px`,
+            py: `${h(32)}px`,
+            gap: `${h(16)}px`,
+          }}
         >
           <Box
             component="img"

@@ -114,7 +114,12 @@ export default function OtpView() {
             variant="contained"
             disableElevation
             fullWidth
-            sx={{ ...TextStyleApp.poppinsSmSemiBold, height: h(48), bgcolor: AppColors.primary, color: AppColors.white }}
+            sx={{
+              ...TextStyleApp.poppinsSmSemiBold,
+              height: h(48),
+              bgcolor: AppColors.primary,
+              color: AppColors.white,
+            }}
           >
             SUBMIT
           </Button>

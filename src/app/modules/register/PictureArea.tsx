@@ -1,9 +1,9 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import uploadBadge from "../../../../assets/images/icon_upload_image.png";
 import { useObjectUrl } from "../../../platform/files/useObjectUrl";
 import { r, w } from "../../../platform/scaling/ScreenScale";
-import uploadBadge from "../../../../assets/images/icon_upload_image.png";
 import type { PickedPicture } from "./RegisterController";
 
 interface PictureAreaProps {

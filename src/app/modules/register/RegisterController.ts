@@ -123,7 +123,8 @@ export class RegisterController extends Controller {
     lastName: notEmpty(RegisterTexts.lastNameEmpty),
     username: notEmpty(RegisterTexts.usernameEmpty),
     password: notEmpty(RegisterTexts.passwordEmpty),
-    province: (chosen: Province | undefined) => (chosen === undefined ? RegisterTexts.provinceEmpty : undefined),
+    province: (chosen: Province | undefined) =>
+      chosen === undefined ? RegisterTexts.provinceEmpty : undefined,
     city: (chosen: City | undefined) => (chosen === undefined ? RegisterTexts.cityEmpty : undefined),
     birthDate: notEmpty(RegisterTexts.birthDateEmpty),
     height: (text: string) => {

@@ -1,16 +1,21 @@
 import { Box, Button, MenuItem, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import profilePlaceholder from "../../../../assets/images/profile_placeholder.png";
 import { FormScope, useFormField } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
-import profilePlaceholder from "../../../../assets/images/profile_placeholder.png";
 import type { City } from "../../data/model/City";
 import type { Province } from "../../data/model/Province";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { FormApp } from "../../global/widget/FormApp";
-import { AccountGlyphIcon, type AccountGlyph, AccountTextField, accountHintSx } from "../login/AccountTextField";
+import {
+  type AccountGlyph,
+  AccountGlyphIcon,
+  AccountTextField,
+  accountHintSx,
+} from "../login/AccountTextField";
 import { PasswordVisibilityButton } from "../login/PasswordVisibilityButton";
 import { PictureArea } from "./PictureArea";
 import { RegisterController } from "./RegisterController";
@@ -39,7 +44,12 @@ const ProfileArea = observer(function ProfileArea({ controller }: Props) {
         picked={controller.pickedImage}
         uploadedUrl={controller.imageUrlText}
         empty={
-          <Box component="img" src={profilePlaceholder} alt="" sx={{ width: "100%", height: "100%", display: "block" }} />
+          <Box
+            component="img"
+            src={profilePlaceholder}
+            alt=""
+            sx={{ width: "100%", height: "100%", display: "block" }}
+          />
         }
         width={w(168)}
         height={w(168)}
@@ -55,7 +65,9 @@ const PosterArea = observer(function PosterArea({ controller }: Props) {
       label="Poster picture"
       picked={controller.pickedPoster}
       uploadedUrl={controller.posterUrlText}
-      empty={<Box sx={{ width: "100%", height: "100%", bgcolor: AppColors.greyLight, borderRadius: "inherit" }} />}
+      empty={
+        <Box sx={{ width: "100%", height: "100%", bgcolor: AppColors.greyLight, borderRadius: "inherit" }} />
+      }
       width="100%"
       height={h(168)}
       onPick={() => void controller.pickPosterFromGallery()}

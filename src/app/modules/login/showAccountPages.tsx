@@ -12,10 +12,10 @@ import { memoryBackend, openDefaultStore, type StoredValue } from "../../../plat
 import { DialogApps } from "../../global/widget/DialogApps";
 import { LoadingDialog } from "../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../routes/AppRoutes";
-import OtpView from "../otp/OtpView";
 import { OtpBinding } from "../otp/OtpBinding";
-import RegisterView from "../register/RegisterView";
+import OtpView from "../otp/OtpView";
 import { RegisterBinding } from "../register/RegisterBinding";
+import RegisterView from "../register/RegisterView";
 import { LoginBinding } from "./LoginBinding";
 import LoginView from "./LoginView";
 
@@ -86,6 +86,9 @@ export async function showAccountPages(
   path: string,
   options: { stored?: Record<string, StoredValue>; overLogin?: boolean } = {},
 ) {
+  // An earlier test's flow may still wait on a dialog: let it run out first.
+  await closeEverything();
+  await closeEverything();
   snackbar.closeAll();
   container.reset();
   await openDefaultStore(memoryBackend(options.stored ?? {}));
@@ -101,6 +104,13 @@ export async function showAccountPages(
     </StrictMode>,
   );
   return { happenings, view };
+}
+
+async function closeEverything(): Promise<void> {
+  act(() => {
+    for (const entry of [...navigator.entries].reverse()) navigator.removeEntry(entry.id);
+  });
+  await settle();
 }
 
 /** Lets every answer that is due arrive, also under fake timers. */

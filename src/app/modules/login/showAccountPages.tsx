@@ -126,6 +126,16 @@ export function stack(): string[] {
   return navigator.entries.map((entry) => (entry.kind === "page" ? entry.path : entry.kind));
 }
 
+/** The page a person sees now. */
+export function visiblePage(): HTMLElement {
+  const pages = [...document.querySelectorAll<HTMLElement>("[data-route]")].filter(
+    (page) => page.getAttribute("aria-hidden") !== "true",
+  );
+  const top = pages[pages.length - 1];
+  if (top === undefined) throw new Error("no page is shown");
+  return top;
+}
+
 /** A promise settled from outside: for answers that arrive when the test says so. */
 export function deferred<T>() {
   let resolve: (value: T) => void = () => {};

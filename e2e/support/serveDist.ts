@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import { distDir } from "../../scripts/paths";
 
 // Serves the production build for the journeys. The configuration asset is
@@ -28,7 +28,7 @@ if (!existsSync(join(distDir, "index.html"))) {
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
   const file = resolve(distDir, normalize(`.${path}`));
-  const inside = file.startsWith(distDir);
+  const inside = file.startsWith(distDir + sep);
   if (inside && existsSync(file) && statSync(file).isFile()) {
     res.setHeader("Content-Type", types[extname(file)] ?? "application/octet-stream");
     res.end(readFileSync(file));

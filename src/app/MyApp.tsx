@@ -1,11 +1,11 @@
 import { CssBaseline } from "@mui/material";
+import "./global/const/fonts";
 import { installBackButtons } from "../platform/navigation/BackButtons";
 import { navigator } from "../platform/navigation/Navigator";
 import { NavigatorView } from "../platform/navigation/NavigatorView";
 import { ScaledApp } from "../platform/scaling/ScaledApp";
 import { AppBinding } from "./global/bindings/AppBinding";
 import { AppThemeProvider } from "./global/const/AppTheme";
-import "./global/const/fonts";
 import { installAppInterceptors } from "./network/interceptor/installAppInterceptors";
 import { AppPages } from "./routes/AppPages";
 import { INITIAL_ROUTE } from "./routes/AppRoutes";
@@ -25,11 +25,11 @@ export function prepareApp(): void {
 /** The application object: scaled to the design frame, themed, routed. */
 export function MyApp() {
   return (
-    <ScaledApp>
-      <AppThemeProvider>
-        <CssBaseline />
+    <AppThemeProvider>
+      <CssBaseline />
+      <ScaledApp>
         <NavigatorView />
-      </AppThemeProvider>
-    </ScaledApp>
+      </ScaledApp>
+    </AppThemeProvider>
   );
 }

@@ -1,4 +1,5 @@
-// Draws the pictures of the login and registration screens (our own drawings) as
+// Draws the pictures of the login and registration screens and the registration
+// journey's gallery pictures (our own drawings) as
 // PNG files by rendering SVG in headless Chromium. Run once when the drawings change:
 //   npx tsx scripts/drawAccountPictures.ts
 import { join } from "node:path";
@@ -43,19 +44,33 @@ const uploadBadge = `
   <circle cx="35" cy="14" r="7" fill="${amber}"/>
   <path d="M35 10 v8 M31 14 h8" stroke="#ffffff" stroke-width="2.2" stroke-linecap="round"/>`;
 
+// Two small pictures that the registration journey picks from the "gallery".
+const journeyProfile = `
+  <rect width="96" height="96" fill="#2e7d32"/>
+  <circle cx="48" cy="38" r="18" fill="#ffffff"/>
+  <ellipse cx="48" cy="96" rx="34" ry="30" fill="#ffffff"/>`;
+const journeyPoster = `
+  <defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${navy}"/><stop offset="1" stop-color="${amber}"/></linearGradient></defs>
+  <rect width="240" height="96" fill="url(#g)"/>
+  <rect x="20" y="60" width="200" height="6" fill="#ffffff"/>`;
+
 const pictures: Record<string, Picture> = {
-  "icon_login.png": { width: 240, height: 164, svg: loginIllustration },
-  "profile_placeholder.png": { width: 168, height: 168, svg: profilePlaceholder },
-  "icon_upload_image.png": { width: 48, height: 48, svg: uploadBadge },
+  "assets/images/icon_login.png": { width: 240, height: 164, svg: loginIllustration },
+  "assets/images/profile_placeholder.png": { width: 168, height: 168, svg: profilePlaceholder },
+  "assets/images/icon_upload_image.png": { width: 48, height: 48, svg: uploadBadge },
+  "e2e/fixtures/profile.png": { width: 96, height: 96, svg: journeyProfile },
+  "e2e/fixtures/poster.png": { width: 240, height: 96, svg: journeyPoster },
 };
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 for (const [file, { width, height, svg }] of Object.entries(pictures)) {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
+  // The journey's fixtures stay small: drawn at their own size.
+  const scale = file.startsWith("e2e/") ? 1 : 2;
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body></html>`,
   );
-  await page.screenshot({ path: join(repoRoot, "assets/images", file), omitBackground: true });
+  await page.screenshot({ path: join(repoRoot, file), omitBackground: true });
   await page.close();
 }
 await browser.close();

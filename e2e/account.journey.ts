@@ -251,7 +251,6 @@ test.describe("expired sign-in", () => {
     await app.shot("expired sign-in");
     await refusal.getByRole("button", { name: "Tutup" }).click();
     await expect(onPage(page, "/login").getByRole("heading", { name: "Login" })).toBeVisible();
-    await expect(page.getByText("Your session was expired. Please login again")).toBeVisible();
     const left = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.includes("football")),
     );

@@ -10,6 +10,17 @@ const FIXTURES = join(import.meta.dirname, "fixtures");
 
 const onPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
+/** Waits until the top dialog has faded in, so its screenshot shows it whole. */
+async function dialogShown(page: Page): Promise<void> {
+  await expect(page.locator(".MuiDialog-container").last()).toHaveCSS("opacity", "1");
+}
+
+/** The page's own code has loaded and drawn (a page shows a spinner until then). */
+async function drawn(page: Page, route: string): Promise<void> {
+  await expect(onPage(page, route)).toBeAttached();
+  await expect(onPage(page, route).locator(".MuiCircularProgress-root")).toHaveCount(0);
+}
+
 /** Every start goes through the splash screen; a first start then shows the slides, and Skip opens the login. */
 async function startAtLogin(page: Page, open: () => Promise<void>): Promise<Locator> {
   await open();
@@ -22,7 +33,7 @@ async function startAtLogin(page: Page, open: () => Promise<void>): Promise<Loca
 
 async function signInThroughForm(login: Locator, identifier: string, password: string): Promise<void> {
   await login.getByRole("textbox", { name: "Username / Email" }).fill(identifier);
-  await login.getByLabel("Password").fill(password);
+  await login.getByLabel("Password", { exact: true }).fill(password);
   await login.getByRole("button", { name: "Login" }).click();
 }
 
@@ -56,7 +67,7 @@ async function fillRegistration(page: Page, form: Locator, account: NewAccount, 
   await form.getByRole("textbox", { name: "First Name" }).fill("Rina");
   await form.getByRole("textbox", { name: "Last Name" }).fill("Putri");
   await form.getByRole("textbox", { name: "User Name" }).fill(account.username);
-  await form.getByLabel("Password").fill(account.password);
+  await form.getByLabel("Password", { exact: true }).fill(account.password);
   await choose(page, form, "Province", "DKI Jakarta");
   await choose(page, form, "City", "Kota Jakarta Selatan");
   await form.getByRole("textbox", { name: "Date of Birth" }).click();
@@ -130,6 +141,7 @@ test.describe("registration", () => {
     const verified = page.getByRole("dialog");
     await expect(verified.getByText("Your account has been verified, please relogin")).toBeVisible();
     await expect(verified.getByText("Success")).toBeVisible();
+    await dialogShown(page);
     await app.shot("verified");
     await verified.getByRole("button", { name: "Konfirmasi" }).click();
 
@@ -139,8 +151,9 @@ test.describe("registration", () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), storageKey("otpMode"))).toBe("b:false");
 
     await signInThroughForm(loginAgain, RINA.email, RINA.password);
-    await expect(onPage(page, "/home")).toBeAttached();
+    await drawn(page, "/home");
     await expect(loginAgain).toHaveCount(0);
+    await app.shot("home of the new account");
   });
 
   test("reopens the code screen when the app restarts while a code is awaited", async ({ app, page }) => {
@@ -180,7 +193,7 @@ test.describe("sign-in", () => {
     test(`signs the seeded player in by ${by} and opens the home shell`, async ({ app, page }) => {
       const login = await startAtLogin(page, () => app.open());
       await signInThroughForm(login, identifier, SEEDED_SIGN_IN.password);
-      await expect(onPage(page, "/home")).toBeAttached();
+      await drawn(page, "/home");
       await expect(login).toHaveCount(0);
       await expect(onPage(page, "/onboarding")).toHaveCount(0);
       const token = await page.evaluate((key) => localStorage.getItem(key), storageKey("token"));
@@ -196,6 +209,7 @@ test.describe("sign-in", () => {
     await expect(refusal.getByText("Oops!")).toBeVisible();
     await expect(refusal.getByText("Invalid username or password")).toBeVisible();
     await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+    await dialogShown(page);
     await app.shot("wrong password");
     await refusal.getByRole("button", { name: "Tutup" }).click();
     await expect(login.getByRole("textbox", { name: "Username / Email" })).toHaveValue(
@@ -248,6 +262,8 @@ test.describe("expired sign-in", () => {
     // The refused resend still reaches the screen that asked, which reports it over the login.
     const refusal = page.getByRole("dialog");
     await expect(refusal.getByText("Unauthorized")).toBeVisible();
+    await drawn(page, "/login");
+    await dialogShown(page);
     await app.shot("expired sign-in");
     await refusal.getByRole("button", { name: "Tutup" }).click();
     await expect(onPage(page, "/login").getByRole("heading", { name: "Login" })).toBeVisible();

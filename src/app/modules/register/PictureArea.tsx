@@ -36,6 +36,7 @@ export const PictureArea = observer(function PictureArea(props: PictureAreaProps
     <ButtonBase
       aria-label={label}
       onClick={onPick}
+      disableRipple
       sx={{ position: "relative", width, height, display: "block", borderRadius: `${r(8)}px` }}
     >
       {content}

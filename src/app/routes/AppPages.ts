@@ -1,7 +1,10 @@
 import type { Binding } from "../../platform/di/Container";
 import type { Page } from "../../platform/navigation/Page";
 import { HomeBinding } from "../modules/home/HomeBinding";
+import { LoginBinding } from "../modules/login/LoginBinding";
 import { OnboardingBinding } from "../modules/onboarding/OnboardingBinding";
+import { OtpBinding } from "../modules/otp/OtpBinding";
+import { RegisterBinding } from "../modules/register/RegisterBinding";
 import { SplashScreenBinding } from "../modules/splash_screen/SplashScreenBinding";
 import { AppRoutes } from "./AppRoutes";
 
@@ -33,5 +36,12 @@ export const AppPages: { routes: Page[] } = {
       view: () => import("../modules/splash_screen/SplashScreenView"),
       binding: SplashScreenBinding,
     },
+    { segment: AppRoutes.login, view: () => import("../modules/login/LoginView"), binding: LoginBinding },
+    {
+      segment: AppRoutes.register,
+      view: () => import("../modules/register/RegisterView"),
+      binding: RegisterBinding,
+    },
+    { segment: AppRoutes.otp, view: () => import("../modules/otp/OtpView"), binding: OtpBinding },
   ],
 };

@@ -1,3 +1,4 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
 import ArrowDropDown from "@mui/icons-material/ArrowDropDown";
 import BadgeOutlined from "@mui/icons-material/BadgeOutlined";
 import CakeOutlined from "@mui/icons-material/CakeOutlined";
@@ -83,6 +84,7 @@ export const APP_GLYPHS = {
 
 /** Icons the screens name by what they show rather than by a glyph. */
 export const APP_NAMED_ICONS = {
+  back: ArrowBack,
   compass: Explore,
   dropDown: ArrowDropDown,
   navigateNext: NavigateNext,

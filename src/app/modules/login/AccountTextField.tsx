@@ -1,0 +1,80 @@
+import { InputAdornment, TextField } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import type { Validator } from "../../../platform/form/FormKey";
+import { useFormField } from "../../../platform/form/FormScope";
+import type { TextController } from "../../../platform/form/TextController";
+import { AppColors } from "../../global/const/AppColors";
+import { AppIcon, type GlyphOf } from "../../global/const/AppIcons";
+import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+
+export type AccountGlyph = GlyphOf<"IconLoginRegister">;
+
+/** The hint look of every account field. */
+export function accountHintSx() {
+  const hint = TextStyleApp.poppinsSmMedium;
+  return {
+    "& input::placeholder": {
+      fontFamily: hint.fontFamily,
+      fontSize: hint.fontSize,
+      fontWeight: hint.fontWeight,
+      color: AppColors.greyText,
+      opacity: 1,
+    },
+  } as const;
+}
+
+export function AccountGlyphIcon({ glyph }: { glyph: AccountGlyph }) {
+  return (
+    <InputAdornment position="start">
+      <AppIcon set="IconLoginRegister" glyph={glyph} color={AppColors.dark} />
+    </InputAdornment>
+  );
+}
+
+interface AccountTextFieldProps {
+  controller: TextController;
+  glyph: AccountGlyph;
+  hint: string;
+  /** Asked only when the form validates. */
+  validator?: Validator;
+  /** The text is hidden while true. */
+  obscure?: boolean;
+  endAdornment?: ReactNode;
+  inputMode?: "text" | "numeric" | "email";
+  readOnly?: boolean;
+  onClick?: () => void;
+}
+
+/** A text input led by its glyph, with its hint, underlined; its validator's text shows under it. */
+export const AccountTextField = observer(function AccountTextField(props: AccountTextFieldProps) {
+  const { controller, glyph, hint, validator, obscure, endAdornment, inputMode, readOnly, onClick } = props;
+  const field = useFormField(validator, () => controller.text);
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      placeholder={hint}
+      value={controller.text}
+      type={obscure === true ? "password" : "text"}
+      error={field.error !== undefined}
+      helperText={field.error}
+      onChange={(event) => {
+        controller.setText(event.target.value);
+        field.changedByUser();
+      }}
+      onClick={onClick}
+      slotProps={{
+        htmlInput: { "aria-label": hint, inputMode, readOnly },
+        input: {
+          startAdornment: <AccountGlyphIcon glyph={glyph} />,
+          endAdornment:
+            endAdornment === undefined ? undefined : (
+              <InputAdornment position="end">{endAdornment}</InputAdornment>
+            ),
+        },
+      }}
+      sx={{ ...accountHintSx(), ...(onClick === undefined ? {} : { "& input": { cursor: "pointer" } }) }}
+    />
+  );
+});

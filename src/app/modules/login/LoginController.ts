@@ -1,0 +1,54 @@
+import { action, makeObservable, observable } from "mobx";
+import { Controller } from "../../../platform/controller/Controller";
+import { FormKey } from "../../../platform/form/FormKey";
+import { TextController } from "../../../platform/form/TextController";
+import { navigator } from "../../../platform/navigation/Navigator";
+import { AuthServices, placeLoginIdentifier } from "../../data/services/AuthServices";
+import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { DialogApps } from "../../global/widget/DialogApps";
+import { LoadingDialog } from "../../global/widget/LoadingDialog";
+import { AppRoutes } from "../../routes/AppRoutes";
+
+export const USERNAME_EMPTY = "Username or Email can't Empty";
+export const PASSWORD_EMPTY = "Password can't Empty";
+
+/** Signs a registered user in with a user name or an e-mail address. */
+export class LoginController extends Controller {
+  readonly usernameText = new TextController();
+  readonly passwordText = new TextController();
+  /** The password is hidden while true. */
+  obscure = true;
+  readonly formKey = new FormKey();
+
+  constructor() {
+    super();
+    makeObservable(this, { obscure: observable, obscureToggle: action });
+  }
+
+  readonly validateUsername = (text: string) => (text === "" ? USERNAME_EMPTY : undefined);
+  readonly validatePassword = (text: string) => (text === "" ? PASSWORD_EMPTY : undefined);
+
+  obscureToggle(): boolean {
+    this.obscure = !this.obscure;
+    return this.obscure;
+  }
+
+  async doLogin(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const loading = LoadingDialog.basic();
+    // Not trimmed: a leading blank makes it a user name.
+    const { email, username } = placeLoginIdentifier(this.usernameText.text);
+    const result = await AuthServices.login(email, this.passwordText.text, username);
+    loading.close();
+    if (result.success) {
+      PreferencesServices.saveToken(result.data ?? "");
+      void navigator.offAll(AppRoutes.home);
+      return;
+    }
+    DialogApps.error(result.message);
+  }
+
+  openRegister(): void {
+    void navigator.push(AppRoutes.register);
+  }
+}

@@ -1,0 +1,279 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { Controller } from "../../../platform/controller/Controller";
+import { androidApiLevel } from "../../../platform/device/DeviceInfo";
+import {
+  hasGalleryPermission,
+  type PickedFile,
+  pickImageFromGallery,
+  requestGalleryPermission,
+} from "../../../platform/device/ImagePicker";
+import { LocalFiles } from "../../../platform/files/LocalFiles";
+import { FormKey } from "../../../platform/form/FormKey";
+import { TextController } from "../../../platform/form/TextController";
+import { navigator } from "../../../platform/navigation/Navigator";
+import type { City } from "../../data/model/City";
+import type { Province } from "../../data/model/Province";
+import { AuthServices } from "../../data/services/AuthServices";
+import { LocationServices } from "../../data/services/LocationServices";
+import { OtpServices } from "../../data/services/OtpServices";
+import { UploadImageServices } from "../../data/services/UploadImageServices";
+import { DateNTime } from "../../global/utils/DateNTime";
+import { ExtString } from "../../global/utils/ExtString";
+import { DialogApps } from "../../global/widget/DialogApps";
+import { LoadingDialog } from "../../global/widget/LoadingDialog";
+import { AppRoutes } from "../../routes/AppRoutes";
+import { openBirthDatePicker } from "./BirthDatePicker";
+import { birthDateLimits, birthDateText } from "./birthDate";
+
+export const POSITIONS = [
+  "GK",
+  "CB",
+  "RCB",
+  "LCB",
+  "RB",
+  "LB",
+  "DM",
+  "CM",
+  "RM",
+  "LM",
+  "AM",
+  "CF",
+  "RW",
+  "LW",
+] as const;
+
+export const RegisterTexts = {
+  emailEmpty: "Email can't Empty",
+  emailInvalid: "Email isNot Valid",
+  firstNameEmpty: "First Name can't Empty",
+  lastNameEmpty: "Last Name can't Empty",
+  usernameEmpty: "User Name can't Empty",
+  passwordEmpty: "Password can't Empty",
+  provinceEmpty: "Province can't empty",
+  cityEmpty: "City can't empty",
+  birthDateEmpty: "Date of Birth can't Empty",
+  heightEmpty: "Height can't Empty",
+  heightNotWhole: "Height must be a whole number",
+  positionEmpty: "Position can't Empty",
+  imageUploadFailed: "please upload your image profile first !",
+  posterUploadFailed: "please upload your poster profile first !",
+} as const;
+
+/** A picture from the gallery with the local path the upload reads it from. */
+export interface PickedPicture {
+  readonly file: PickedFile;
+  readonly path: string;
+}
+
+/** Digits only, so "170.5", "1e2", "+170" and " 170" are refused rather than cut or read loosely. */
+export function wholeNumberOf(text: string): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+const notEmpty = (message: string) => (text: string) => (text === "" ? message : undefined);
+
+/** Creates an account: pictures first, then the account, then the one-time code. */
+export class RegisterController extends Controller {
+  readonly usernameText = new TextController();
+  readonly emailText = new TextController();
+  readonly passwordText = new TextController();
+  readonly firstNameText = new TextController();
+  readonly lastNameText = new TextController();
+  /** The long Indonesian date, as the picker wrote it. */
+  readonly birthDateText = new TextController();
+  /** Centimetres. */
+  readonly heightText = new TextController();
+  imageUrlText = "";
+  posterUrlText = "";
+  positionText: string = POSITIONS[0];
+  readonly positions: readonly string[] = POSITIONS;
+  province: Province | undefined = undefined;
+  city: City | undefined = undefined;
+  obscure = true;
+  readonly formKey = new FormKey();
+  pickedImage: PickedPicture | undefined = undefined;
+  pickedPoster: PickedPicture | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      imageUrlText: observable,
+      posterUrlText: observable,
+      positionText: observable,
+      province: observableRef,
+      city: observableRef,
+      obscure: observable,
+      pickedImage: observableRef,
+      pickedPoster: observableRef,
+      obscureToggle: action,
+      choosePosition: action,
+      chooseProvince: action,
+      chooseCity: action,
+    });
+  }
+
+  readonly validators = {
+    email: (text: string) => {
+      if (text === "") return RegisterTexts.emailEmpty;
+      return ExtString.isValidEmail(text) ? undefined : RegisterTexts.emailInvalid;
+    },
+    firstName: notEmpty(RegisterTexts.firstNameEmpty),
+    lastName: notEmpty(RegisterTexts.lastNameEmpty),
+    username: notEmpty(RegisterTexts.usernameEmpty),
+    password: notEmpty(RegisterTexts.passwordEmpty),
+    province: (chosen: Province | undefined) =>
+      chosen === undefined ? RegisterTexts.provinceEmpty : undefined,
+    city: (chosen: City | undefined) => (chosen === undefined ? RegisterTexts.cityEmpty : undefined),
+    birthDate: notEmpty(RegisterTexts.birthDateEmpty),
+    height: (text: string) => {
+      if (text === "") return RegisterTexts.heightEmpty;
+      return wholeNumberOf(text) === undefined ? RegisterTexts.heightNotWhole : undefined;
+    },
+    position: notEmpty(RegisterTexts.positionEmpty),
+  };
+
+  obscureToggle(): boolean {
+    this.obscure = !this.obscure;
+    return this.obscure;
+  }
+
+  choosePosition(code: string): void {
+    this.positionText = code;
+  }
+
+  /** The chosen city stays as it is. */
+  chooseProvince(province: Province): void {
+    this.province = province;
+  }
+
+  chooseCity(city: City): void {
+    this.city = city;
+  }
+
+  /** Every province; none when they cannot be loaded. */
+  async getProvinces(): Promise<Province[]> {
+    const result = await LocationServices.getAllProvince();
+    return result.success ? (result.data ?? []) : [];
+  }
+
+  /** The cities of the chosen province; none before a province is chosen or when they cannot be loaded. */
+  async getCity(): Promise<City[]> {
+    const provinceId = this.province?.id;
+    if (provinceId === undefined || provinceId === null) return [];
+    const result = await LocationServices.getCityByProvince(provinceId);
+    return result.success ? (result.data ?? []) : [];
+  }
+
+  /** Opens at today; a chosen day fills the field, closing without a choice empties it. */
+  async pickBirthDate(now: Date = new Date()): Promise<void> {
+    const picked = await openBirthDatePicker(now, birthDateLimits(now));
+    this.birthDateText.setText(picked === undefined ? "" : birthDateText(picked));
+  }
+
+  async pickImageFromGallery(): Promise<void> {
+    const picked = await this.pickPicture();
+    if (picked !== "denied") runInAction(() => (this.pickedImage = picked));
+  }
+
+  async pickPosterFromGallery(): Promise<void> {
+    const picked = await this.pickPicture();
+    if (picked !== "denied") runInAction(() => (this.pickedPoster = picked));
+  }
+
+  /** Without gallery access it only asks for it; the person taps again once it is granted. */
+  private async pickPicture(): Promise<PickedPicture | undefined | "denied"> {
+    const apiLevel = await androidApiLevel();
+    if (!(await hasGalleryPermission())) {
+      await requestGalleryPermission(apiLevel);
+      return "denied";
+    }
+    const file = await pickImageFromGallery();
+    // Cancelling the gallery clears an earlier pick.
+    if (file === undefined) return undefined;
+    return { file, path: LocalFiles.register(file.blob, file.name) };
+  }
+
+  async uploadImage(): Promise<string | undefined> {
+    return this.upload(this.pickedImage, this.usernameText.text);
+  }
+
+  async uploadPoster(): Promise<string | undefined> {
+    return this.upload(this.pickedPoster, `poster-${this.usernameText.text}`);
+  }
+
+  private async upload(picture: PickedPicture | undefined, id: string): Promise<string | undefined> {
+    if (picture === undefined) return undefined;
+    const result = await UploadImageServices.uploadImage(picture.path, id, "player");
+    return result.success ? result.data : undefined;
+  }
+
+  async doRegister(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const loading = LoadingDialog.basic();
+    if (this.pickedImage !== undefined) {
+      const address = await this.uploadImage();
+      if (address === undefined) {
+        loading.close();
+        DialogApps.error(RegisterTexts.imageUploadFailed);
+        return;
+      }
+      runInAction(() => (this.imageUrlText = address));
+    }
+    if (this.pickedPoster !== undefined) {
+      const address = await this.uploadPoster();
+      if (address === undefined) {
+        loading.close();
+        DialogApps.error(RegisterTexts.posterUploadFailed);
+        return;
+      }
+      runInAction(() => (this.posterUrlText = address));
+    }
+    let birthDate: string;
+    try {
+      birthDate = DateNTime.getDateOnlyFromDateString(this.birthDateText.text);
+    } catch (error) {
+      loading.close();
+      DialogApps.error(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const result = await AuthServices.register({
+      username: this.usernameText.text,
+      email: this.emailText.text,
+      password: this.passwordText.text,
+      firstName: this.firstNameText.text,
+      lastName: this.lastNameText.text,
+      province: this.province?.id ?? "",
+      city: this.city?.id ?? "",
+      birthDate,
+      // The validator lets only whole numbers through.
+      height: wholeNumberOf(this.heightText.text) ?? 0,
+      imageUrl: this.imageUrlText,
+      posterUrl: this.posterUrlText,
+      position: this.positionText,
+    });
+    loading.close();
+    if (!result.success) {
+      DialogApps.error(result.message);
+      return;
+    }
+    void this.sendOtp();
+  }
+
+  async sendOtp(): Promise<void> {
+    const loading = LoadingDialog.basic();
+    const result = await OtpServices.sendOtp(this.emailText.text);
+    loading.close();
+    if (result.success) {
+      void navigator.offAll(AppRoutes.otp);
+      return;
+    }
+    DialogApps.error(result.message);
+  }
+
+  /** "Login": one step back, to the login page beneath. */
+  backToLogin(): void {
+    navigator.back();
+  }
+}

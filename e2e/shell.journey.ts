@@ -13,6 +13,8 @@ const hasLoginScreen = existsSync("src/app/modules/login/LoginView.tsx");
 const splash = (page: Page) => page.getByTestId("splash-screen");
 const onboarding = (page: Page) => page.locator('[data-route="/onboarding"]');
 const home = (page: Page) => page.locator('[data-route="/home"]');
+const loginButton = (page: Page) =>
+  page.locator('[data-route="/login"]').getByRole("button", { name: "Login", exact: true });
 const currentDot = (page: Page) => onboarding(page).locator('[aria-current="step"]');
 const pictureTransform = (page: Page, id: number) =>
   onboarding(page)
@@ -44,7 +46,7 @@ async function restsOn(page: Page, index: number) {
 
 async function expectLoginOpened(page: Page, consoleErrors: string[]) {
   if (hasLoginScreen) {
-    await expect(page.locator('[data-route="/login"]')).toBeVisible();
+    await expect(loginButton(page)).toBeVisible();
     await expect(onboarding(page)).toBeHidden();
   } else {
     // No login screen in this build yet: the navigator was asked for it by name.
@@ -143,10 +145,13 @@ test.describe("first start", () => {
     await app.open();
     await expect(onboarding(page)).toBeVisible({ timeout: 5000 });
     await page.getByRole("button", { name: "Skip" }).click();
-    await expect(page.locator('[data-route="/login"]')).toBeVisible();
+    await expect(loginButton(page)).toBeVisible();
+    await app.shot("login over the slides");
     await page.goBack();
     await expect(onboarding(page)).toBeVisible();
     await expect(currentDot(page)).toHaveAttribute("data-dot", "0");
+    await expect(page.getByText("Find your Football opponent!")).toBeVisible();
+    await app.shot("back on the first slide");
   });
 });
 

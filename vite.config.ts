@@ -7,9 +7,9 @@ import { defineConfig } from "vitest/config";
 // The configuration asset is a dot-file, which Vite keeps for its own settings and
 // refuses to serve, so the app loads it from this address instead.
 export const ENV_ASSET_PATH = "app-config/env";
-const envFile = resolve(__dirname, "assets/.env");
+const envFile = resolve(import.meta.dirname, "assets/.env");
 // The web build reports this as its installed version.
-const packageVersion: string = JSON.parse(readFileSync(resolve(__dirname, "package.json"), "utf8")).version;
+const packageVersion: string = JSON.parse(readFileSync(resolve(import.meta.dirname, "package.json"), "utf8")).version;
 
 function configurationAsset(): Plugin {
   return {
@@ -35,14 +35,14 @@ function configurationAsset(): Plugin {
 }
 
 // The widget gallery is a test-only page: built as a second entry only when asked for.
-const buildInput: Record<string, string> = { main: resolve(__dirname, "index.html") };
-if (process.env.BUILD_GALLERY === "1") buildInput.gallery = resolve(__dirname, "e2e/gallery/index.html");
+const buildInput: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
+if (process.env.BUILD_GALLERY === "1") buildInput.gallery = resolve(import.meta.dirname, "e2e/gallery/index.html");
 
 export default defineConfig({
   plugins: [react(), configurationAsset()],
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   publicDir: false,
-  envDir: resolve(__dirname, "no-vite-env"),
+  envDir: resolve(import.meta.dirname, "no-vite-env"),
   build: {
     outDir: "dist",
     sourcemap: false,

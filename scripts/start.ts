@@ -1,6 +1,6 @@
 import { writeFileSync } from "node:fs";
 import { createServer } from "vite";
-import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
+import { SEEDED_MANAGER, SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { startStandin } from "../standin/server";
 import { devEnvFile, repoRoot } from "./paths";
 
@@ -27,6 +27,7 @@ console.log(`  Open the app at:    ${address}`);
 console.log(
   `  Seeded sign-in:     ${SEEDED_SIGN_IN.username} (or ${SEEDED_SIGN_IN.email}) / ${SEEDED_SIGN_IN.password}`,
 );
+console.log(`  Seeded manager:     ${SEEDED_MANAGER.username} / ${SEEDED_MANAGER.password}`);
 console.log("  One-time codes are printed here when the app sends them. Ctrl+C stops both.");
 console.log("");
 

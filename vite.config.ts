@@ -9,7 +9,9 @@ import { defineConfig } from "vitest/config";
 export const ENV_ASSET_PATH = "app-config/env";
 const envFile = resolve(import.meta.dirname, "assets/.env");
 // The web build reports this as its installed version.
-const packageVersion: string = JSON.parse(readFileSync(resolve(import.meta.dirname, "package.json"), "utf8")).version;
+const packageVersion: string = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, "package.json"), "utf8"),
+).version;
 
 function configurationAsset(): Plugin {
   return {
@@ -36,7 +38,8 @@ function configurationAsset(): Plugin {
 
 // The widget gallery is a test-only page: built as a second entry only when asked for.
 const buildInput: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
-if (process.env.BUILD_GALLERY === "1") buildInput.gallery = resolve(import.meta.dirname, "e2e/gallery/index.html");
+if (process.env.BUILD_GALLERY === "1")
+  buildInput.gallery = resolve(import.meta.dirname, "e2e/gallery/index.html");
 
 export default defineConfig({
   plugins: [react(), configurationAsset()],

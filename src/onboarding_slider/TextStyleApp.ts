@@ -16,7 +16,7 @@ const FAMILIES = {
   poppins: "Poppins, sans-serif",
 } as const;
 
-interface Spec {
+interface StyleDefinition {
   family: keyof typeof FAMILIES;
   size: number;
   weight: number;
@@ -24,7 +24,7 @@ interface Spec {
 }
 
 // Named like the app's own table: family prefix, size step, weight.
-const SPECS = {
+const DEFINITIONS = {
   headerSmRegular: { family: "header", size: 16, weight: 400 },
   headerBaseMedium: { family: "header", size: 16, weight: 500 },
   headerBaseBold: { family: "header", size: 16, weight: 700 },
@@ -35,9 +35,9 @@ const SPECS = {
   textBaseMedium: { family: "text", size: 16, weight: 500 },
   poppinsSmRegular: { family: "poppins", size: 16, weight: 400 },
   textLgBold: { family: "text", size: 20, weight: 700 },
-} satisfies Record<string, Spec>;
+} satisfies Record<string, StyleDefinition>;
 
-export type SliderTextStyleName = keyof typeof SPECS;
+export type SliderTextStyleName = keyof typeof DEFINITIONS;
 
 const cache = new Map<SliderTextStyleName, { key: string; style: SliderTextStyle }>();
 
@@ -45,12 +45,14 @@ function read(name: SliderTextStyleName): SliderTextStyle {
   const key = `${screenScale.textFactor}:${screenScale.heightFactor}`;
   const hit = cache.get(name);
   if (hit?.key === key) return hit.style;
-  const spec: Spec = SPECS[name];
+  const definition: StyleDefinition = DEFINITIONS[name];
   const style: SliderTextStyle = Object.freeze({
-    fontFamily: FAMILIES[spec.family],
-    fontSize: screenScale.sp(spec.size),
-    fontWeight: spec.weight,
-    ...(spec.lineHeight === undefined ? {} : { lineHeight: spec.lineHeight * screenScale.heightFactor }),
+    fontFamily: FAMILIES[definition.family],
+    fontSize: screenScale.sp(definition.size),
+    fontWeight: definition.weight,
+    ...(definition.lineHeight === undefined
+      ? {}
+      : { lineHeight: definition.lineHeight * screenScale.heightFactor }),
   });
   cache.set(name, { key, style });
   return style;
@@ -60,7 +62,7 @@ function read(name: SliderTextStyleName): SliderTextStyle {
 export const TextStyleApp = Object.defineProperties(
   {},
   Object.fromEntries(
-    (Object.keys(SPECS) as SliderTextStyleName[]).map((name) => [
+    (Object.keys(DEFINITIONS) as SliderTextStyleName[]).map((name) => [
       name,
       { get: () => read(name), enumerable: true },
     ]),

@@ -4,7 +4,7 @@ import type { Payload } from "./payloads";
 import { type RunOptions, runService, type ServiceRequest } from "./runService";
 
 /** One back-end operation as a row: its request built from the arguments, and how its answer is read. */
-export interface OperationSpec<A extends unknown[], T> {
+export interface OperationDefinition<A extends unknown[], T> {
   method: ServiceRequest["method"];
   /** Relative to the base address, without a leading "/". */
   path: string;
@@ -22,21 +22,23 @@ export type Operation<A extends unknown[], T> = (...args: A) => Promise<Response
  * Makes an operation from its row. A request that cannot be built from the
  * arguments (a shirt number that is no number) fails without being sent.
  */
-export function operation<A extends unknown[] = [], T = never>(spec: OperationSpec<A, T>): Operation<A, T> {
+export function operation<A extends unknown[] = [], T = never>(
+  definition: OperationDefinition<A, T>,
+): Operation<A, T> {
   return async (...args) => {
     let request: ServiceRequest;
     try {
       request = {
-        method: spec.method,
-        path: spec.path,
-        body: spec.body?.(...args),
-        query: spec.query?.(...args),
+        method: definition.method,
+        path: definition.path,
+        body: definition.body?.(...args),
+        query: definition.query?.(...args),
       };
     } catch (error) {
       const { text, stack } = describeThrown(error);
-      devLog(`${spec.method} ${spec.path} was not sent: ${text}`, stack);
+      devLog(`${definition.method} ${definition.path} was not sent: ${text}`, stack);
       return ResponseApi.fail(text);
     }
-    return runService(request, spec.payload, undefined, spec.options);
+    return runService(request, definition.payload, undefined, definition.options);
   };
 }

@@ -18,7 +18,7 @@ export const FONT_FAMILIES = {
 
 type Family = keyof typeof FONT_FAMILIES;
 
-interface StyleSpec {
+interface StyleDefinition {
   family: Family;
   /** Design-frame font units. */
   size: number;
@@ -33,7 +33,7 @@ const MEDIUM = 500;
 const SEMI_BOLD = 700;
 const BOLD = 700;
 
-const s = (family: Family, size: number, weight: number, lineHeight?: number): StyleSpec => ({
+const s = (family: Family, size: number, weight: number, lineHeight?: number): StyleDefinition => ({
   family,
   size,
   weight,
@@ -41,7 +41,7 @@ const s = (family: Family, size: number, weight: number, lineHeight?: number): S
 });
 
 // The name is the family prefix, the size step and the weight.
-const SPECS = {
+const DEFINITIONS = {
   headerXs2Regular: s("header", 10, REGULAR),
   headerXs2Medium: s("header", 10, MEDIUM),
   headerXs2Bold: s("header", 10, BOLD),
@@ -83,18 +83,20 @@ const SPECS = {
   poppinsLgBold: s("poppins", 20, BOLD),
   poppinsXlBold: s("poppins", 24, BOLD),
   poppins2XlSemiBold: s("poppins", 32, SEMI_BOLD),
-} satisfies Record<string, StyleSpec>;
+} satisfies Record<string, StyleDefinition>;
 
-export type TextStyleName = keyof typeof SPECS;
+export type TextStyleName = keyof typeof DEFINITIONS;
 
-export const TEXT_STYLE_NAMES = Object.keys(SPECS) as TextStyleName[];
+export const TEXT_STYLE_NAMES = Object.keys(DEFINITIONS) as TextStyleName[];
 
-function build(spec: StyleSpec): TextStyle {
+function build(definition: StyleDefinition): TextStyle {
   const style: TextStyle = {
-    fontFamily: FONT_FAMILIES[spec.family],
-    fontSize: screenScale.sp(spec.size),
-    fontWeight: spec.weight,
-    ...(spec.lineHeight === undefined ? {} : { lineHeight: spec.lineHeight * screenScale.heightFactor }),
+    fontFamily: FONT_FAMILIES[definition.family],
+    fontSize: screenScale.sp(definition.size),
+    fontWeight: definition.weight,
+    ...(definition.lineHeight === undefined
+      ? {}
+      : { lineHeight: definition.lineHeight * screenScale.heightFactor }),
   };
   return Object.freeze(style);
 }
@@ -119,7 +121,7 @@ function read(name: TextStyleName): TextStyle {
   if (hit !== undefined && hit.textFactor === textFactor && hit.heightFactor === heightFactor) {
     return hit.style;
   }
-  const style = build(SPECS[name]);
+  const style = build(DEFINITIONS[name]);
   cache.set(name, { textFactor, heightFactor, style });
   return style;
 }

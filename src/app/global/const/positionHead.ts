@@ -21,6 +21,9 @@ export const positionHead: ReadonlyMap<string, PositionLine> = new Map<string, P
   ["LW", "Forwards"],
 ]);
 
+/** The 14 position codes, in the order the position lists offer them. */
+export const positionCodes: readonly string[] = [...positionHead.keys()];
+
 /** The line of a player's position; undefined for a missing code or one outside the table. */
 export function lineOfPosition(code: string | null | undefined): PositionLine | undefined {
   return code === null || code === undefined ? undefined : positionHead.get(code);

@@ -6,6 +6,7 @@ import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+import { AccountSubmitButton } from "./AccountSubmitButton";
 import { AccountTextField } from "./AccountTextField";
 import { LoginController } from "./LoginController";
 import { PasswordVisibilityButton } from "./PasswordVisibilityButton";
@@ -62,21 +63,7 @@ export default function LoginView() {
               Forgot Password?
             </Button>
           </Box>
-          <Button
-            onClick={() => void controller.doLogin()}
-            variant="contained"
-            disableElevation
-            fullWidth
-            sx={{
-              ...TextStyleApp.poppinsSmSemiBold,
-              height: h(48),
-              textTransform: "none",
-              bgcolor: AppColors.primary,
-              color: AppColors.white,
-            }}
-          >
-            Login
-          </Button>
+          <AccountSubmitButton label="Login" onClick={() => void controller.doLogin()} />
           <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
             <Box component="span" sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
               Don’t have account?

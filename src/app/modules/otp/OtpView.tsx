@@ -8,6 +8,7 @@ import { AppColors } from "../../global/const/AppColors";
 import { AppIcon } from "../../global/const/AppIcons";
 import { AppSettings } from "../../global/const/AppSettings";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+import { AccountSubmitButton } from "../login/AccountSubmitButton";
 import { countdownLabel, OtpController } from "./OtpController";
 
 interface DigitBoxProps {
@@ -109,20 +110,7 @@ export default function OtpView() {
               Resend OTP ?
             </Button>
           </Box>
-          <Button
-            onClick={() => void controller.doVerifyOtp()}
-            variant="contained"
-            disableElevation
-            fullWidth
-            sx={{
-              ...TextStyleApp.poppinsSmSemiBold,
-              height: h(48),
-              bgcolor: AppColors.primary,
-              color: AppColors.white,
-            }}
-          >
-            SUBMIT
-          </Button>
+          <AccountSubmitButton label="SUBMIT" onClick={() => void controller.doVerifyOtp()} />
         </Box>
       </FormScope>
     </Box>

@@ -17,6 +17,7 @@ import { AuthServices } from "../../data/services/AuthServices";
 import { LocationServices } from "../../data/services/LocationServices";
 import { OtpServices } from "../../data/services/OtpServices";
 import { UploadImageServices } from "../../data/services/UploadImageServices";
+import { positionCodes } from "../../global/const/positionHead";
 import { DateNTime } from "../../global/utils/DateNTime";
 import { ExtString } from "../../global/utils/ExtString";
 import { DialogApps } from "../../global/widget/DialogApps";
@@ -24,23 +25,6 @@ import { LoadingDialog } from "../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../routes/AppRoutes";
 import { openBirthDatePicker } from "./BirthDatePicker";
 import { birthDateLimits, birthDateText } from "./birthDate";
-
-export const POSITIONS = [
-  "GK",
-  "CB",
-  "RCB",
-  "LCB",
-  "RB",
-  "LB",
-  "DM",
-  "CM",
-  "RM",
-  "LM",
-  "AM",
-  "CF",
-  "RW",
-  "LW",
-] as const;
 
 export const RegisterTexts = {
   emailEmpty: "Email can't Empty",
@@ -87,8 +71,8 @@ export class RegisterController extends Controller {
   readonly heightText = new TextController();
   imageUrlText = "";
   posterUrlText = "";
-  positionText: string = POSITIONS[0];
-  readonly positions: readonly string[] = POSITIONS;
+  positionText: string = positionCodes[0];
+  readonly positions: readonly string[] = positionCodes;
   province: Province | undefined = undefined;
   city: City | undefined = undefined;
   obscure = true;

@@ -10,6 +10,7 @@ import type { Province } from "../../data/model/Province";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { FormApp } from "../../global/widget/FormApp";
+import { AccountSubmitButton } from "../login/AccountSubmitButton";
 import {
   type AccountGlyph,
   AccountGlyphIcon,
@@ -224,21 +225,7 @@ export default function RegisterView() {
           <Box sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
             By signing up, you’re agree to our Terms & Conditions and Privacy Policy
           </Box>
-          <Button
-            onClick={() => void controller.doRegister()}
-            variant="contained"
-            disableElevation
-            fullWidth
-            sx={{
-              ...TextStyleApp.poppinsSmSemiBold,
-              height: h(48),
-              textTransform: "none",
-              bgcolor: AppColors.primary,
-              color: AppColors.white,
-            }}
-          >
-            Sign up
-          </Button>
+          <AccountSubmitButton label="Sign up" onClick={() => void controller.doRegister()} />
           <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
             <Box component="span" sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
               {"Already have account? "}

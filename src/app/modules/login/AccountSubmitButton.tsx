@@ -1,0 +1,25 @@
+import { Button } from "@mui/material";
+import { h } from "../../../platform/scaling/ScreenScale";
+import { AppColors } from "../../global/const/AppColors";
+import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+
+/** The full-width dark button that submits an account form. */
+export function AccountSubmitButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Button
+      onClick={onClick}
+      variant="contained"
+      disableElevation
+      fullWidth
+      sx={{
+        ...TextStyleApp.poppinsSmSemiBold,
+        height: h(48),
+        textTransform: "none",
+        bgcolor: AppColors.primary,
+        color: AppColors.white,
+      }}
+    >
+      {label}
+    </Button>
+  );
+}

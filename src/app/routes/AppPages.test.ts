@@ -1,5 +1,5 @@
 import { container } from "../../platform/di/Container";
-import { flattenPages, type LazyView } from "../../platform/navigation/Page";
+import { flattenPages } from "../../platform/navigation/Page";
 import { HomeController } from "../modules/home/HomeController";
 import { OnboardingController } from "../modules/onboarding/OnboardingController";
 import { SplashScreenController } from "../modules/splash_screen/SplashScreenController";
@@ -11,6 +11,12 @@ const page = (path: string) => {
   const found = flattenPages(AppPages.routes).get(path);
   if (found === undefined) throw new Error(`no page ${path}`);
   return found;
+};
+
+const moduleOf = async (path: string) => {
+  const load = page(path).load;
+  if (load === undefined) throw new Error(`page ${path} has no loader`);
+  return (await load()).default;
 };
 
 beforeEach(() => container.reset());
@@ -26,14 +32,19 @@ describe("AppPages.routes", () => {
     { path: "/splash-screen", type: SplashScreenController, createdAtOnce: true },
     { path: "/onboarding", type: OnboardingController, createdAtOnce: false },
     { path: "/home", type: HomeController, createdAtOnce: false },
-  ])("$path registers its controller (at once: $createdAtOnce)", ({ path, type, createdAtOnce }) => {
-    page(path).binding?.dependencies();
+  ])("$path registers its controller (at once: $createdAtOnce)", async ({ path, type, createdAtOnce }) => {
+    (await moduleOf(path)).binding?.dependencies();
     expect(container.isRegistered(type)).toBe(true);
     expect(container.isCreated(type)).toBe(createdAtOnce);
   });
 
-  it.each(["/splash-screen", "/onboarding", "/home"])("loads the view of %s on first use", async (path) => {
-    const module = await (page(path).view as LazyView)();
-    expect(typeof module.default === "function" || typeof module.default === "object").toBe(true);
-  });
+  it.each(["/splash-screen", "/onboarding", "/home", "/login", "/register", "/otp"])(
+    "holds only a loader for %s, whose module brings the view",
+    async (path) => {
+      expect(page(path).view).toBeUndefined();
+      expect(page(path).binding).toBeUndefined();
+      const module = await moduleOf(path);
+      expect(typeof module.view === "function" || typeof module.view === "object").toBe(true);
+    },
+  );
 });

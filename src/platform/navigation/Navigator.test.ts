@@ -519,3 +519,200 @@ describe("lazy views", () => {
     expect(navigator.viewOf(page)).toBe(HomeView);
   });
 });
+
+describe("pages loaded as modules", () => {
+  /** A loader that resolves only when the test says so. */
+  function deferredModule(log: string[], name: string) {
+    let resolve: () => void = () => undefined;
+    let reject: (error: Error) => void = () => undefined;
+    const calls = { count: 0 };
+    const load = () => {
+      calls.count += 1;
+      return new Promise<{ default: { view: typeof View; binding: Binding; extraBindings: Binding[] } }>(
+        (res, rej) => {
+          resolve = () =>
+            res({
+              default: {
+                view: View,
+                binding: logged(log, `${name}:own`),
+                extraBindings: [logged(log, `${name}:extra`)],
+              },
+            });
+          reject = rej;
+        },
+      );
+    };
+    return { load, calls, resolve: () => resolve(), reject: (error: Error) => reject(error) };
+  }
+
+  it("runs the module's extra bindings, then its own, only once the module is here", async () => {
+    const { navigator } = setUp();
+    const log: string[] = [];
+    const home = deferredModule(log, "home");
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/home", load: home.load },
+      ],
+      "/root",
+    );
+    const opened = navigator.push("/home", "argument");
+    await Promise.resolve();
+    expect(navigator.currentPath).toBe("/root");
+    expect(log).toEqual([]);
+    home.resolve();
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/home"));
+    expect(log).toEqual(["home:extra", "home:own"]);
+    expect(navigator.currentArgument).toBe("argument");
+    const top = navigator.topPage;
+    expect(top && navigator.viewOf(top.page)).toBe(View);
+    navigator.back("popped");
+    await expect(opened).resolves.toBe("popped");
+  });
+
+  it("keeps the order of the calls when an earlier page's module arrives later", async () => {
+    const { navigator } = setUp();
+    const log: string[] = [];
+    const slow = deferredModule(log, "slow");
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/slow", load: slow.load },
+        { segment: "/quick", view: View },
+      ],
+      "/root",
+    );
+    void navigator.push("/slow");
+    void navigator.push("/quick");
+    await Promise.resolve();
+    expect(navigator.entries.map((entry) => (entry.kind === "page" ? entry.path : entry.kind))).toEqual([
+      "/root",
+    ]);
+    slow.resolve();
+    await vi.waitFor(() =>
+      expect(navigator.entries.map((entry) => (entry.kind === "page" ? entry.path : ""))).toEqual([
+        "/root",
+        "/slow",
+        "/quick",
+      ]),
+    );
+  });
+
+  it("leaves the old stack in place until a replacing page's module is here", async () => {
+    const { navigator } = setUp();
+    const log: string[] = [];
+    const next = deferredModule(log, "next");
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/next", load: next.load },
+      ],
+      "/root",
+    );
+    void navigator.offAll("/next");
+    await Promise.resolve();
+    expect(navigator.currentPath).toBe("/root");
+    next.resolve();
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/next"));
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it("opens nothing when the module fails, and fetches it again on the next try", async () => {
+    const { navigator } = setUp();
+    const log: string[] = [];
+    const flaky = deferredModule(log, "flaky");
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/flaky", load: flaky.load },
+      ],
+      "/root",
+    );
+    const failed = navigator.push("/flaky");
+    await Promise.resolve();
+    flaky.reject(new Error("offline"));
+    await expect(failed).rejects.toThrow("offline");
+    expect(navigator.currentPath).toBe("/root");
+    expect(errors).toHaveBeenCalled();
+    void navigator.push("/flaky");
+    await vi.waitFor(() => expect(flaky.calls.count).toBe(2));
+    flaky.resolve();
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/flaky"));
+    errors.mockRestore();
+  });
+
+  it("fetches a module once, however often the page is preloaded and opened", async () => {
+    const { navigator } = setUp();
+    const log: string[] = [];
+    const page = deferredModule(log, "page");
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/page", load: page.load },
+      ],
+      "/root",
+    );
+    const preloaded = navigator.preload("/page");
+    void navigator.push("/page");
+    page.resolve();
+    await preloaded;
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/page"));
+    navigator.back();
+    void navigator.push("/page");
+    expect(navigator.currentPath).toBe("/page");
+    expect(page.calls.count).toBe(1);
+  });
+});
+
+describe("dialogs asked for while a page loads", () => {
+  const slowPage = () => {
+    let resolve: () => void = () => undefined;
+    const load = () =>
+      new Promise<{ default: { view: typeof View } }>((res) => {
+        resolve = () => res({ default: { view: View } });
+      });
+    return { load, resolve: () => resolve() };
+  };
+
+  it("go on top of the replacing page, in the order they were asked for", async () => {
+    const { navigator } = setUp();
+    const login = slowPage();
+    navigator.install(
+      [
+        { segment: "/otp", view: View },
+        { segment: "/login", load: login.load },
+      ],
+      "/otp",
+    );
+    void navigator.offAll("/login");
+    const refusal = navigator.openDialog(() => null);
+    expect(navigator.isOpen(refusal.id)).toBe(true);
+    login.resolve();
+    await vi.waitFor(() =>
+      expect(navigator.entries.map((entry) => (entry.kind === "page" ? entry.path : entry.kind))).toEqual([
+        "/login",
+        "dialog",
+      ]),
+    );
+  });
+
+  it("closed before the page arrives never show", async () => {
+    const { navigator } = setUp();
+    const next = slowPage();
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/next", load: next.load },
+      ],
+      "/root",
+    );
+    void navigator.push("/next");
+    const loading = navigator.openLoading();
+    loading.close();
+    expect(navigator.isOpen(loading.id)).toBe(false);
+    next.resolve();
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/next"));
+    expect(navigator.entries.filter((entry) => entry.kind !== "page")).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observableShallow } from "mobx";
 import { type ComponentType, createElement, lazy, type ReactNode } from "react";
 import { container as appContainer, type Binding, type Container } from "../di/Container";
 import { LoadingBox } from "./LoadingBox";
-import { flattenPages, type LazyView, looksLikeComponent, type Page } from "./Page";
+import { flattenPages, type LazyView, looksLikeComponent, type Page, type PageModule } from "./Page";
 import { snackbar as appSnackbar, type SnackbarQueue } from "./Snackbar";
 
 export interface PageEntry {
@@ -65,6 +65,12 @@ export class Navigator {
   private routes = new Map<string, Page>();
   private readonly settlers = new Map<string, (result: unknown) => void>();
   private readonly views = new WeakMap<Page, ComponentType>();
+  private readonly modules = new WeakMap<Page, PageModule>();
+  private readonly loading = new WeakMap<Page, Promise<PageModule>>();
+  /** Opens wait here for the ones asked for before them, so the stack keeps the order of the calls. */
+  private pendingOpens: Promise<unknown> | undefined;
+  /** Dialogs and sheets asked for while a page was still loading; they go on top of it. */
+  private readonly deferred = new Set<string>();
   private rootBackHandler: (() => void) | undefined;
   private nextId = 1;
 
@@ -72,13 +78,14 @@ export class Navigator {
     readonly container: Container = appContainer,
     readonly notices: SnackbarQueue = appSnackbar,
   ) {
-    makeObservable<Navigator, "insert" | "take">(this, {
+    makeObservable<Navigator, "insert" | "pushEntry" | "take">(this, {
       entries: observableShallow,
       top: computed,
       topPage: computed,
       currentArgument: computed,
       currentPath: computed,
       insert: action,
+      pushEntry: action,
       take: action,
     });
     container.setCurrentOwner(() => this.topPage?.id);
@@ -122,15 +129,28 @@ export class Navigator {
   push(path: string, argument?: unknown): Promise<unknown> {
     const page = this.lookUp(path);
     if (page === undefined) return Promise.resolve(undefined);
-    return this.open(path, page, argument);
+    return this.whenReady(page, () => this.open(path, page, argument));
   }
 
   /** Replaces the whole stack: every page, dialog and sheet goes, and the pages' controllers close. */
   offAll(path: string, argument?: unknown): Promise<unknown> {
     const page = this.lookUp(path);
     if (page === undefined) return Promise.resolve(undefined);
-    for (let i = this.entries.length - 1; i >= 0; i--) this.removeEntry(this.entries[i].id);
-    return this.open(path, page, argument);
+    // The old stack stays drawn until the new page's module is here: no blank frame between.
+    return this.whenReady(page, () => {
+      for (let i = this.entries.length - 1; i >= 0; i--) this.removeEntry(this.entries[i].id);
+      return this.open(path, page, argument);
+    });
+  }
+
+  /** Fetches a page's module ahead of its opening (a screen that is likely to come next). */
+  preload(path: string): Promise<void> {
+    const page = this.routes.get(path);
+    if (page?.load === undefined) return Promise.resolve();
+    return this.loadModule(page).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /**
@@ -184,28 +204,93 @@ export class Navigator {
 
   /** Closes exactly this entry wherever it lies in the stack; no-op when it is gone. */
   removeEntry(id: string, result?: unknown): void {
+    if (this.deferred.delete(id)) {
+      this.settle(id, result);
+      return;
+    }
     const entry = this.take(id);
     if (entry === undefined) return;
     if (entry.kind === "page") this.container.releaseOwner(entry.id);
+    this.settle(id, result);
+  }
+
+  isOpen(id: string): boolean {
+    return this.deferred.has(id) || this.entries.some((entry) => entry.id === id);
+  }
+
+  private settle(id: string, result: unknown): void {
     const settle = this.settlers.get(id);
     this.settlers.delete(id);
     settle?.(result);
   }
 
-  isOpen(id: string): boolean {
-    return this.entries.some((entry) => entry.id === id);
-  }
-
-  /** The component drawn for a page: the view itself, or its lazily loaded module. */
+  /** The component drawn for a page: its module's view, the view itself, or its lazily loaded module. */
   viewOf(page: Page): ComponentType {
     const known = this.views.get(page);
     if (known !== undefined) return known;
-    const resolved = this.resolveView(page.view);
+    const module = this.modules.get(page);
+    const resolved =
+      module !== undefined
+        ? module.view
+        : page.load !== undefined
+          ? lazy(() => this.loadModule(page).then((loaded) => ({ default: loaded.view })))
+          : this.resolveView(page.view);
     this.views.set(page, resolved);
     return resolved;
   }
 
-  private resolveView(view: LazyView | ComponentType): ComponentType {
+  /** Runs `open` now when the page's code is here and nothing is waiting, else after both. */
+  private whenReady(page: Page, open: () => Promise<unknown>): Promise<unknown> {
+    const ready = page.load === undefined || this.modules.has(page);
+    if (ready && this.pendingOpens === undefined) return open();
+    const previous = this.pendingOpens ?? Promise.resolve();
+    // Fetch at once; only the opening waits for the ones before it.
+    const loaded = page.load === undefined ? undefined : this.loadModule(page);
+    loaded?.catch(() => undefined);
+    const opened = previous.then(() => loaded).then(() => ({ settled: open() }));
+    const marker: Promise<unknown> = opened.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.pendingOpens = marker;
+    void marker.then(() => {
+      if (this.pendingOpens === marker) this.pendingOpens = undefined;
+    });
+    return opened.then(
+      ({ settled }) => settled,
+      (error: unknown) => {
+        console.error("A page could not be loaded; nothing was opened", error);
+        throw error;
+      },
+    );
+  }
+
+  private loadModule(page: Page): Promise<PageModule> {
+    const known = this.loading.get(page);
+    if (known !== undefined) return known;
+    const load = page.load;
+    if (load === undefined) return Promise.reject(new Error(`Page ${page.segment} has no module`));
+    const loading = load().then(
+      (loaded) => {
+        this.modules.set(page, loaded.default);
+        return loaded.default;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline) may succeed on the next try.
+        this.loading.delete(page);
+        throw error;
+      },
+    );
+    this.loading.set(page, loading);
+    return loading;
+  }
+
+  private moduleOf(page: Page): Omit<PageModule, "view"> {
+    return this.modules.get(page) ?? page;
+  }
+
+  private resolveView(view: LazyView | ComponentType | undefined): ComponentType {
+    if (view === undefined) throw new Error("A page needs a view or a module");
     if (looksLikeComponent(view)) return view;
     let loaded: unknown;
     try {
@@ -230,9 +315,10 @@ export class Navigator {
   private open(path: string, page: Page, argument: unknown): Promise<unknown> {
     const entry: PageEntry = { kind: "page", id: this.newId("page"), path, page, argument };
     try {
+      const module = this.moduleOf(page);
       this.container.withOwner(entry.id, () => {
-        for (const binding of page.extraBindings ?? []) binding.dependencies();
-        page.binding?.dependencies();
+        for (const binding of module.extraBindings ?? []) binding.dependencies();
+        module.binding?.dependencies();
       });
     } catch (error: unknown) {
       this.container.releaseOwner(entry.id);
@@ -257,14 +343,27 @@ export class Navigator {
       paperSx: options.paperSx,
       render: (close) => render(close as (result?: R) => void),
     };
-    const result = this.insert(entry) as Promise<R | undefined>;
+    const pending = this.pendingOpens;
+    if (pending === undefined) return { id, result: this.insert(entry) as Promise<R | undefined> };
+    // A page asked for earlier is still loading: keep the order of the calls.
+    const result = new Promise<unknown>((resolve) => this.settlers.set(id, resolve)) as Promise<
+      R | undefined
+    >;
+    this.deferred.add(id);
+    void pending.then(() => {
+      if (this.deferred.delete(id)) this.pushEntry(entry);
+    });
     return { id, result };
   }
 
   private insert(entry: NavigatorEntry): Promise<unknown> {
     const settled = new Promise<unknown>((resolve) => this.settlers.set(entry.id, resolve));
-    this.entries.push(entry);
+    this.pushEntry(entry);
     return settled;
+  }
+
+  private pushEntry(entry: NavigatorEntry): void {
+    this.entries.push(entry);
   }
 
   private take(id: string): NavigatorEntry | undefined {

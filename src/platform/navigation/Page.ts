@@ -4,13 +4,35 @@ import type { Binding } from "../di/Container";
 /** A view module loaded on first use, so each page's code is fetched when it opens. */
 export type LazyView = () => Promise<{ default: ComponentType }>;
 
-/** One entry of the route table. */
+/** What a page's own module holds: its view and the bindings that run when it opens. */
+export interface PageModule {
+  view: ComponentType;
+  binding?: Binding;
+  extraBindings?: Binding[];
+}
+
+/**
+ * Loads a page's module (its binding, controller and view together) on first use,
+ * so the route table itself pulls no page's code into the first screen.
+ */
+export type PageLoader = () => Promise<{ default: PageModule }>;
+
+/**
+ * One entry of the route table. App pages give `load`; `view` with `binding` is the
+ * inline form for tests and small hosts.
+ */
 export interface Page {
   segment: string;
-  view: LazyView | ComponentType;
+  load?: PageLoader;
+  view?: LazyView | ComponentType;
   binding?: Binding;
   extraBindings?: Binding[];
   children?: Page[];
+}
+
+/** Names a page module; the default export of each page's `XPage.ts`. */
+export function definePage(module: PageModule): PageModule {
+  return module;
 }
 
 /** Parent's full path followed by the child's segment, doubled "/" reduced to one. */

@@ -52,7 +52,17 @@ async function makeCertificates(dir: string, password: string): Promise<string> 
   const trustStore = join(dir, "trust.p12");
   for (const name of ["localhost", "otherhost"]) {
     const certificate = join(dir, `${name}.pem`);
-    await run("keytool", ["-exportcert", "-rfc", "-alias", name, "-keystore", store(name), "-file", certificate, ...common]);
+    await run("keytool", [
+      "-exportcert",
+      "-rfc",
+      "-alias",
+      name,
+      "-keystore",
+      store(name),
+      "-file",
+      certificate,
+      ...common,
+    ]);
     await run("keytool", [
       "-importcert",
       "-noprompt",

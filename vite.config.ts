@@ -60,7 +60,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "node",
-          include: ["src/**/*.test.ts", "standin/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "standin/**/*.test.ts", "test_support/**/*.test.ts"],
           environment: "node",
           setupFiles: ["vitest.tz.ts"],
         },

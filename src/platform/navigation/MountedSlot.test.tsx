@@ -4,7 +4,7 @@ import { MountedSlot } from "./MountedSlot";
 
 function Counter() {
   const [count, setCount] = useState(0);
-  return <button onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
+  return <button type="button" onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
 }
 
 describe("MountedSlot", () => {

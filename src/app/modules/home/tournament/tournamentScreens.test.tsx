@@ -93,7 +93,7 @@ const tournamentCards = () => [...document.querySelectorAll<HTMLElement>('[data-
 async function shownOn(path: string) {
   await vi.waitFor(() => {
     if (route(path) === null) throw new Error(`${path} is not drawn yet`);
-  });
+  }, 4000);
   await settle();
 }
 
@@ -101,6 +101,9 @@ async function back() {
   act(() => navigator.back());
   await settle();
 }
+
+// The detail page's module loads on first use; fetch it once ahead, so no test waits for it.
+beforeAll(() => import("./detail_tournament/DetailTournamentPage"));
 
 beforeEach(() => {
   container.reset();

@@ -36,7 +36,7 @@ test("the Explore menu answers a switched-off entry with one notice at a time", 
     const seen = new Set<Element>();
     (window as unknown as { noticeCount: () => number }).noticeCount = () => seen.size;
     new MutationObserver(() => {
-      for (const notice of document.querySelectorAll('[role="status"]')) seen.add(notice);
+      for (const notice of Array.from(document.querySelectorAll('[role="status"]'))) seen.add(notice);
     }).observe(document.body, { childList: true, subtree: true });
   });
   const referee = menu(page).getByRole("button", { name: "Referee" });

@@ -23,10 +23,12 @@ describe("joinUrl", () => {
 
 describe("wireForm", () => {
   it.each([
-    [true, "browser"],
-    [false, "node"],
-  ])("in a browser: %s → %s", (inBrowser, expected) => {
-    expect(wireForm(inBrowser)).toBe(expected);
+    ["node", "node"],
+    ["browser", "browser"],
+    // Until the phone's own transport lands.
+    ["phone", "browser"],
+  ] as const)("on %s: %s", (runtime, expected) => {
+    expect(wireForm(runtime)).toBe(expected);
   });
 
   it("is the Node form under Node", () => {
@@ -61,7 +63,8 @@ describe("toWireRequest", () => {
       expect(wire.method).toBe(wireMethod);
       expect(wire.url).toBe("http://h/api/club/detail");
       expect(wire.baseURL).toBeUndefined();
-      expect(wire.data).toBe(data);
+      // The browser's adapter keeps "Content-Type" only on a body that is not undefined.
+      expect(wire.data).toBe(form === "browser" ? (data ?? null) : data);
       expect(wire.headers.get("X-HTTP-Method-Override")).toBe(override);
       expect(wire.headers.get("Content-Type")).toBe("application/json");
       // The request the interceptors saw is left as it was.

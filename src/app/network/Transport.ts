@@ -1,7 +1,7 @@
 import { type AxiosAdapter, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { sendInBrowser } from "../../platform/http/browserTransport";
 import { type NodeTransportSettings, sendInNode } from "../../platform/http/nodeTransport";
-import { runsInBrowser } from "../../platform/runtime";
+import { currentRuntime, type Runtime } from "../../platform/runtime";
 
 export type TransportSettings = NodeTransportSettings;
 
@@ -13,8 +13,16 @@ export type WireForm = "node" | "browser";
 
 export const METHOD_OVERRIDE_HEADER = "X-HTTP-Method-Override";
 
-export function wireForm(inBrowser: boolean = runsInBrowser()): WireForm {
-  return inBrowser ? "browser" : "node";
+const WIRE_FORM_OF: Record<Runtime, WireForm> = {
+  node: "node",
+  browser: "browser",
+  // The phone's web view cannot send a GET with a body either; until a native
+  // transport of our own lands, a phone build sends the browser's form.
+  phone: "browser",
+};
+
+export function wireForm(runtime: Runtime = currentRuntime()): WireForm {
+  return WIRE_FORM_OF[runtime];
 }
 
 /**
@@ -27,18 +35,24 @@ export function joinUrl(baseUrl: string, path: string): string {
   return baseUrl.endsWith("/") ? baseUrl + path : `${baseUrl}/${path}`;
 }
 
-/** The request as it goes on the wire: full address, and in a browser a GET with a body becomes a POST. */
+/**
+ * The request as it goes on the wire: full address, and in a browser a GET with a
+ * body becomes a POST. The default headers go on every request in both forms.
+ */
 export function toWireRequest(
   config: InternalAxiosRequestConfig,
   form: WireForm,
 ): InternalAxiosRequestConfig {
+  const hasBody = config.data !== undefined && config.data !== null;
   const wire: InternalAxiosRequestConfig = {
     ...config,
     url: joinUrl(config.baseURL ?? "", config.url ?? ""),
     // Without a base, axios takes the joined address as it is.
     baseURL: undefined,
+    // The browser's adapter drops "Content-Type" from a request whose body is
+    // undefined; null sends the same empty body and keeps the header.
+    ...(form === "browser" && !hasBody ? { data: null } : {}),
   };
-  const hasBody = config.data !== undefined && config.data !== null;
   if (form === "browser" && (config.method ?? "get").toLowerCase() === "get" && hasBody) {
     const headers = new AxiosHeaders(config.headers);
     headers.set(METHOD_OVERRIDE_HEADER, "GET");

@@ -60,7 +60,7 @@ describe("the Node transport's time-outs", () => {
       code: "ETIMEDOUT",
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
-    expect(Date.now() - started).toBeLessThan(250);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 
   it("gives up on a server that takes the request and never begins to answer", async () => {

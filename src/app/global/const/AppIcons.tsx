@@ -13,8 +13,11 @@ import LocationCityOutlined from "@mui/icons-material/LocationCityOutlined";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import MailOutlined from "@mui/icons-material/MailOutlined";
 import MapOutlined from "@mui/icons-material/MapOutlined";
+import MoreVert from "@mui/icons-material/MoreVert";
 import NavigateNext from "@mui/icons-material/NavigateNext";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
+import PhotoCameraOutlined from "@mui/icons-material/PhotoCameraOutlined";
+import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import Search from "@mui/icons-material/Search";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import ShortcutRounded from "@mui/icons-material/ShortcutRounded";
@@ -89,6 +92,13 @@ export const APP_NAMED_ICONS = {
   dropDown: ArrowDropDown,
   navigateNext: NavigateNext,
   checkCircle: CheckCircle,
+  more: MoreVert,
+  person: PersonOutlined,
+  club: ShieldOutlined,
+  pitch: StadiumOutlined,
+  camera: PhotoCameraOutlined,
+  /** The Explore menu's "My Order" and the order cards' status. */
+  order: ReceiptLongOutlined,
 } as const satisfies Record<string, IconComponent>;
 
 export type IconSet = keyof typeof APP_GLYPHS;

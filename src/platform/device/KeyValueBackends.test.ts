@@ -153,7 +153,10 @@ describe("an entry that cannot be read", () => {
         const api = fakeSecureStorage();
         api.raw.set(`${APP_KEY_PREFIX}otpMode`, "b:true");
         const getItem = api.getItem;
-        api.getItem = async (key) => (refusing(key), getItem(key));
+        api.getItem = async (key) => {
+          refusing(key);
+          return getItem(key);
+        };
         return secureStorageBackend(["token", "otpMode"], api);
       },
       logged: `The stored entry ${broken} cannot be read: Keystore operation failed`,
@@ -163,7 +166,10 @@ describe("an entry that cannot be read", () => {
       backend: () => {
         const api = fakePreferences({ [broken]: "s:Bearer x", [`${APP_KEY_PREFIX}otpMode`]: "b:true" });
         const get = api.get;
-        api.get = async (options) => (refusing(options.key), get(options));
+        api.get = async (options) => {
+          refusing(options.key);
+          return get(options);
+        };
         return preferencesBackend(api);
       },
       logged: `The stored entry ${broken} cannot be read: Keystore operation failed`,

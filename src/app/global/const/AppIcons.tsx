@@ -13,7 +13,9 @@ import LocationCityOutlined from "@mui/icons-material/LocationCityOutlined";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import MailOutlined from "@mui/icons-material/MailOutlined";
 import MapOutlined from "@mui/icons-material/MapOutlined";
+import MoreVert from "@mui/icons-material/MoreVert";
 import NavigateNext from "@mui/icons-material/NavigateNext";
+import NotificationsOutlined from "@mui/icons-material/NotificationsOutlined";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import Search from "@mui/icons-material/Search";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
@@ -89,6 +91,8 @@ export const APP_NAMED_ICONS = {
   dropDown: ArrowDropDown,
   navigateNext: NavigateNext,
   checkCircle: CheckCircle,
+  more: MoreVert,
+  bell: NotificationsOutlined,
 } as const satisfies Record<string, IconComponent>;
 
 export type IconSet = keyof typeof APP_GLYPHS;

@@ -2,11 +2,20 @@ import type { Binding } from "../../../platform/di/Container";
 import { definePage } from "../../../platform/navigation/Page";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
+import { LatestMatchBinding } from "./match/latest_match/LatestMatchBinding";
+import { MatchBinding } from "./match/MatchBinding";
+import { OfferBinding } from "./match/offer/OfferBinding";
+import { InvitationBinding } from "./match/open_match/InvitationBinding";
 
 /**
  * The tab screens live inside "/home", so it runs their bindings, and those of the
  * screens they embed, in this order before its own.
  */
-export const homeExtraBindings: Binding[] = [];
+export const homeExtraBindings: Binding[] = [
+  MatchBinding,
+  OfferBinding,
+  LatestMatchBinding,
+  InvitationBinding,
+];
 
 export default definePage({ view: HomeView, binding: HomeBinding, extraBindings: homeExtraBindings });

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, lazy } from "react";
 import type { AppIconProps } from "../../global/const/AppIcons";
 
 export interface HomeTab {
@@ -11,7 +11,11 @@ export interface HomeTab {
 export const HOME_TABS: readonly HomeTab[] = [
   { label: "Home", icon: { set: "outline", glyph: 59699 } },
   { label: "Explore", icon: { name: "compass" } },
-  { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 } },
+  {
+    label: "Match",
+    icon: { set: "IconBottomNavbar", glyph: 59392 },
+    view: lazy(() => import("./match/MatchView")),
+  },
   { label: "Tournament", icon: { set: "IconBottomNavbar", glyph: 59393 } },
   { label: "Profile", icon: { set: "outline", glyph: 59721 } },
 ];

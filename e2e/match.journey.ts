@@ -79,5 +79,15 @@ test("a card opens the match detail with its label, score board and overview", a
   await app.shot("detail after pull");
   await detail(page).getByRole("button", { name: "Back" }).click();
   await expect(detail(page)).toHaveCount(0);
+
+  // The match in play: live in the title bar, its kick-off on the board until it ends.
+  await expect(cards(page).first().locator('[data-centre="live"]')).toBeVisible();
+  await cards(page).first().click();
+  await expect(detail(page).locator("[data-status-label]")).toHaveText("On Going");
+  await expect(detail(page).locator('[data-centre="kickOff"]')).toHaveText(/^\d\d\.\d\d$/);
+  await expect(detail(page).locator("[data-overview-row]")).toBeVisible();
+  await app.shot("match in play");
+  await page.goBack();
+  await expect(detail(page)).toHaveCount(0);
   await expect(cards(page).first()).toBeVisible();
 });

@@ -30,7 +30,8 @@ export async function showPages(
   );
   // A page whose module loads on first use appears once it has loaded.
   const last = pushes.length === 0 ? path : pushes[pushes.length - 1].path;
-  for (let waited = 0; navigator.currentPath !== last && waited < 200; waited++) await settle();
+  const deadline = Date.now() + 4000;
+  while (navigator.currentPath !== last && Date.now() < deadline) await settle();
   await settle();
   return view;
 }

@@ -25,7 +25,7 @@ async function pullDown(page: Page, area: ReturnType<Page["locator"]>) {
 }
 
 test.beforeEach(async ({ page, standin }) => {
-  await storeSignIn(page, standin, SEEDED_SIGN_IN.username, SEEDED_SIGN_IN.password);
+  await storeSignIn(page, standin, SEEDED_SIGN_IN);
 });
 
 test("the Match tab lists played and coming matches and keeps its state across the shell's tabs", async ({

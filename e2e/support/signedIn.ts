@@ -6,11 +6,18 @@ import { signIn } from "../../standin/testRequests";
 // store (local storage, under its group prefix) with the app's key prefix and type tag.
 const TOKEN_KEY = "CapacitorStorage.football-community.token";
 
-/** Starts the app already signed in as `username`, as after an earlier sign-in. */
-export async function storeSignIn(page: Page, standin: RunningStandin, username: string, password: string) {
-  const token = await signIn(standin, username, password);
+/** Signs in against the stand-in and stores the token, so the next start opens the home shell. */
+export async function storeSignIn(
+  page: Page,
+  standin: RunningStandin,
+  account: { username: string; password: string },
+): Promise<void> {
+  const token = await signIn(standin, account.username, account.password);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
     TOKEN_KEY,
     `s:${token}`,
   ] as const);
 }
+
+/** The home shell's bottom bar. */
+export const bottomBar = (page: Page) => page.locator('[data-route="/home"]').getByRole("navigation");

@@ -9,6 +9,7 @@ import { matchRecords } from "./matches";
 import { membershipRecords } from "./memberships";
 import { avatarSvg, badgeSvg, posterSvg, regulationPdf, trophySvg } from "./pictures";
 import { SEED_CITIES, SEED_PROVINCES } from "./places";
+import { plannedTournamentRecords } from "./plannedTournaments";
 import { avatarColour, COMMUNITY_PLAYERS, playerAvatarKey } from "./players";
 import {
   TOURNAMENT_ART,
@@ -64,7 +65,7 @@ export async function loadSeed(now: Date = new Date(), options: SeedOptions = {}
     clubs: SEED_CLUBS.map(clubRecord),
     memberships: membershipRecords(),
     matches: [...planned, inPlay, ...extra],
-    tournaments: tournamentRecords(now),
+    tournaments: [...tournamentRecords(now), ...plannedTournamentRecords(now)],
     tournamentClubs: tournamentClubRecords(),
     pictures: seedPictures(),
   };

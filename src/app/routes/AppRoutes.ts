@@ -22,6 +22,10 @@ export const AppRoutes = {
 
   dashboard: "/home/dashboard",
   notification: "/home/dashboard/notification",
+
+  explorePlayer: "/home/explore/explore-player",
+  exploreClub: "/home/explore/explore-club",
+  detailTournament: "/home/tournament/detail-tournament",
 } as const;
 
 export const INITIAL_ROUTE = AppRoutes.splashScreen;

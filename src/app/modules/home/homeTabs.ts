@@ -16,6 +16,10 @@ export const HOME_TABS: readonly HomeTab[] = [
     icon: { set: "IconBottomNavbar", glyph: 59392 },
     view: lazy(() => import("./match/MatchView")),
   },
-  { label: "Tournament", icon: { set: "IconBottomNavbar", glyph: 59393 } },
+  {
+    label: "Tournament",
+    icon: { set: "IconBottomNavbar", glyph: 59393 },
+    view: lazy(() => import("./tournament/TournamentView")),
+  },
   { label: "Profile", icon: { set: "outline", glyph: 59721 } },
 ];

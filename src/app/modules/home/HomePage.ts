@@ -1,5 +1,6 @@
 import type { Binding } from "../../../platform/di/Container";
 import { definePage } from "../../../platform/navigation/Page";
+import { ExploreBinding } from "./explore/ExploreBinding";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
 import { LatestMatchBinding } from "./match/latest_match/LatestMatchBinding";
@@ -16,6 +17,7 @@ import { TournamentBinding } from "./tournament/TournamentBinding";
  * screens they embed, in this order before its own.
  */
 export const homeExtraBindings: Binding[] = [
+  ExploreBinding,
   MatchBinding,
   OfferBinding,
   LatestMatchBinding,

@@ -25,8 +25,7 @@ describe("wireForm", () => {
   it.each([
     ["node", "node"],
     ["browser", "browser"],
-    // Until the phone's own transport lands.
-    ["phone", "browser"],
+    ["phone", "native"],
   ] as const)("on %s: %s", (runtime, expected) => {
     expect(wireForm(runtime)).toBe(expected);
   });
@@ -55,6 +54,9 @@ describe("toWireRequest", () => {
     ["browser", "put", '{"a":1}', "put", undefined],
     ["node", "get", '{"clubId":"7"}', "get", undefined],
     ["node", "post", '{"a":1}', "post", undefined],
+    ["native", "get", '{"clubId":"7"}', "get", undefined],
+    ["native", "get", undefined, "get", undefined],
+    ["native", "put", '{"a":1}', "put", undefined],
   ] as const)(
     "%s form of %s with body %s goes as %s, override %s",
     (form, method, data, wireMethod, override) => {

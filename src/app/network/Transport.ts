@@ -1,25 +1,22 @@
 import { type AxiosAdapter, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { sendInBrowser } from "../../platform/http/browserTransport";
+import { sendNatively } from "../../platform/http/nativeTransport";
 import { type NodeTransportSettings, sendInNode } from "../../platform/http/nodeTransport";
 import { currentRuntime, type Runtime } from "../../platform/runtime";
 
 export type TransportSettings = NodeTransportSettings;
 
 /**
- * "node" sends a GET with its JSON body as it is; a browser cannot put a body on a
- * GET, so "browser" sends that JSON on a POST marked as the GET it stands for.
+ * "node" and "native" (the phone's own transport) send a GET with its JSON body as
+ * it is; a browser cannot put a body on a GET, so "browser" sends that JSON on a
+ * POST marked as the GET it stands for.
  */
-export type WireForm = "node" | "browser";
+export type WireForm = "node" | "browser" | "native";
 
 export const METHOD_OVERRIDE_HEADER = "X-HTTP-Method-Override";
 
-const WIRE_FORM_OF: Record<Runtime, WireForm> = {
-  node: "node",
-  browser: "browser",
-  // The phone's web view cannot send a GET with a body either; until a native
-  // transport of our own lands, a phone build sends the browser's form.
-  phone: "browser",
-};
+// The phone's web view cannot send a GET with a body either: a phone sends through its own transport.
+const WIRE_FORM_OF: Record<Runtime, WireForm> = { node: "node", browser: "browser", phone: "native" };
 
 export function wireForm(runtime: Runtime = currentRuntime()): WireForm {
   return WIRE_FORM_OF[runtime];
@@ -66,7 +63,11 @@ export type Sender = (
   settings: TransportSettings,
 ) => Promise<AxiosResponse>;
 
-const SENDERS: Record<WireForm, Sender> = { node: sendInNode, browser: sendInBrowser };
+const SENDERS: Record<WireForm, Sender> = {
+  node: sendInNode,
+  browser: sendInBrowser,
+  native: (config, settings) => sendNatively(config, settings),
+};
 
 /**
  * The client's adapter: it runs after the interceptors, so their trace shows the

@@ -6,9 +6,25 @@ export const AppRoutes = {
   register: "/register",
   otp: "/otp",
   home: "/home",
+
+  match: "/home/match",
+  offer: "/home/match/offer",
+  detailOffer: "/home/match/offer/detail-offer",
+  latestMatch: "/home/match/latest-match",
+  detailMatch: "/home/match/latest-match/detail-match",
+  detailMatchTimeline: "/home/match/latest-match/detail-match/timeline",
+  detailMatchLineup: "/home/match/latest-match/detail-match/lineup",
+  detailMatchStatistik: "/home/match/latest-match/detail-match/statistik",
+  detailMatchLive: "/home/match/latest-match/detail-match/live",
+  invitation: "/home/match/invitation",
+  detailInvitation: "/home/match/invitation/detail-invitation",
+  editMatch: "/home/profile/edit-match",
+
+  dashboard: "/home/dashboard",
+  notification: "/home/dashboard/notification",
+
   explorePlayer: "/home/explore/explore-player",
   exploreClub: "/home/explore/explore-club",
-  detailMatch: "/home/match/latest-match/detail-match",
   detailTournament: "/home/tournament/detail-tournament",
 } as const;
 

@@ -6,6 +6,21 @@ export const AppRoutes = {
   register: "/register",
   otp: "/otp",
   home: "/home",
+  exploreClubDetail: "/home/explore/explore-club/explore-club-detail",
+  exploreReferee: "/home/explore/explore-referee",
+  detailReferee: "/home/explore/explore-referee/detail-referee",
+  bookReferee: "/home/explore/explore-referee/detail-referee/book-referee",
+  bookRefereePaymentStatus: "/home/explore/explore-referee/detail-referee/book-referee/book-referee-payment-status",
+  explorePitch: "/home/explore/explore-pitch",
+  detailPitch: "/home/explore/explore-pitch/detail-pitch",
+  bookPitch: "/home/explore/explore-pitch/detail-pitch/book-pitch",
+  bookPitchPaymentStatus: "/home/explore/explore-pitch/detail-pitch/book-pitch/book-pitch-payment-status",
+  explorePhotographer: "/home/explore/explore-photographer",
+  detailPhotographer: "/home/explore/explore-photographer/detail-photographer",
+  bookPhotographer: "/home/explore/explore-photographer/detail-photographer/book-photographer",
+  bookPhotographerPaymentStatus:
+    "/home/explore/explore-photographer/detail-photographer/book-photographer/book-photographer-payment-status",
+  myorder: "/home/explore/myorder",
 } as const;
 
 export const INITIAL_ROUTE = AppRoutes.splashScreen;

@@ -10,7 +10,8 @@ export const AppRoutes = {
   exploreReferee: "/home/explore/explore-referee",
   detailReferee: "/home/explore/explore-referee/detail-referee",
   bookReferee: "/home/explore/explore-referee/detail-referee/book-referee",
-  bookRefereePaymentStatus: "/home/explore/explore-referee/detail-referee/book-referee/book-referee-payment-status",
+  bookRefereePaymentStatus:
+    "/home/explore/explore-referee/detail-referee/book-referee/book-referee-payment-status",
   explorePitch: "/home/explore/explore-pitch",
   detailPitch: "/home/explore/explore-pitch/detail-pitch",
   bookPitch: "/home/explore/explore-pitch/detail-pitch/book-pitch",

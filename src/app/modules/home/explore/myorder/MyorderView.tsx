@@ -25,7 +25,7 @@ const MyorderView = observer(function MyorderView() {
   const show = (index: number) => {
     setTab(index);
     const element = pager.current;
-    if (element) element.scrollTo({ left: index * element.clientWidth, behavior: "smooth" });
+    if (element) element.scrollLeft = index * element.clientWidth;
   };
 
   // A swipe comes to rest on one page; the bar follows it.
@@ -73,6 +73,7 @@ const MyorderView = observer(function MyorderView() {
           overflowX: "auto",
           overflowY: "hidden",
           scrollSnapType: "x mandatory",
+          scrollBehavior: "smooth",
           scrollbarWidth: "none",
         }}
       >

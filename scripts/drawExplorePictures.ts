@@ -79,10 +79,6 @@ const referee = `
   <rect x="56" y="74" width="8" height="18" fill="#f2c94c"/>
   <circle cx="74" cy="84" r="5" fill="#bdbdbd"/>`;
 
-// A red and white shield: the national emblem of the identity row.
-const emblem = `
-  <path d="M40 4 L74 16 V40 C74 60 58 72 40 78 C22 72 6 60 6 40 V16z" fill="#d32f2f" stroke="${navy}" stroke-width="3"/>
-  <path d="M6 40 H74 C74 60 58 72 40 78 C22 72 6 60 6 40z" fill="#ffffff"/>`;
 
 // A round club crest with a ball.
 const clubCrest = `
@@ -100,7 +96,6 @@ const pictures: Record<string, Picture> = {
   "assets/images/tournament2.png": { width: 96, height: 96, svg: wallet },
   "assets/images/maps_placeholder.png": { width: 320, height: 160, svg: map },
   "assets/images/referee.png": { width: 120, height: 120, svg: referee },
-  "assets/images/logo_indo.png": { width: 80, height: 80, svg: emblem },
   "assets/images/Logo Klub Besar_0.png": { width: 80, height: 80, svg: clubCrest },
 };
 

@@ -4,6 +4,7 @@ import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
 import { ProviderCard, ProviderHead, RatingAndFee } from "../booking/ProviderCard";
 import { samplePicture } from "../booking/samplePictures";
 import { TitleBar } from "../booking/TitleBar";
@@ -39,26 +40,27 @@ const ExplorePhotographerView = observer(function ExplorePhotographerView() {
       sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}
     >
       <TitleBar title="Photographer" dark />
-      <Box
-        data-grid
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          display: "grid",
-          gridTemplateColumns: "1fr 1fr",
-          alignContent: "start",
-          gap: `${w(12)}px`,
-          p: `${w(16)}px`,
-        }}
-      >
-        {controller.photographers.map((photographer) => (
-          <CardPhotographer
-            key={photographer.name}
-            photographer={photographer}
-            onTap={() => controller.openDetail(photographer)}
-          />
-        ))}
-      </Box>
+      {/* The pull-down has nothing to load: the sample list stays as it is. */}
+      <PullToRefresh onRefresh={() => {}}>
+        <Box
+          data-grid
+          sx={{
+            display: "grid",
+            gridTemplateColumns: "1fr 1fr",
+            alignContent: "start",
+            gap: `${w(12)}px`,
+            p: `${w(16)}px`,
+          }}
+        >
+          {controller.photographers.map((photographer) => (
+            <CardPhotographer
+              key={photographer.name}
+              photographer={photographer}
+              onTap={() => controller.openDetail(photographer)}
+            />
+          ))}
+        </Box>
+      </PullToRefresh>
     </Box>
   );
 });

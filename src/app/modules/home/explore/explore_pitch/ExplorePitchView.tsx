@@ -6,6 +6,7 @@ import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
 import { ProviderCard } from "../booking/ProviderCard";
 import { samplePicture } from "../booking/samplePictures";
 import { TitleBar } from "../booking/TitleBar";
@@ -74,21 +75,22 @@ const ExplorePitchView = observer(function ExplorePitchView() {
       sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}
     >
       <TitleBar title="Pitch Rental" dark />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: `${h(12)}px`,
-          p: `${w(16)}px`,
-        }}
-      >
-        <LocationHeader />
-        {controller.pitches.map((pitch) => (
-          <CardPitch key={pitch.name} pitch={pitch} onTap={() => controller.openDetail(pitch)} />
-        ))}
-      </Box>
+      {/* The pull-down has nothing to load: the sample list stays as it is. */}
+      <PullToRefresh onRefresh={() => {}}>
+        <Box
+          sx={{
+            display: "flex",
+            flexDirection: "column",
+            gap: `${h(12)}px`,
+            p: `${w(16)}px`,
+          }}
+        >
+          <LocationHeader />
+          {controller.pitches.map((pitch) => (
+            <CardPitch key={pitch.name} pitch={pitch} onTap={() => controller.openDetail(pitch)} />
+          ))}
+        </Box>
+      </PullToRefresh>
     </Box>
   );
 });

@@ -4,6 +4,7 @@ import { useController } from "../../../../../platform/navigation/PageContext";
 import { r, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
 import { ProviderCard, ProviderHead, RatingAndFee } from "../booking/ProviderCard";
 import { TitleBar } from "../booking/TitleBar";
 import { ExploreRefereeController, type Referee } from "./ExploreRefereeController";
@@ -30,23 +31,24 @@ const ExploreRefereeView = observer(function ExploreRefereeView() {
       sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}
     >
       <TitleBar title="Referee" dark />
-      <Box
-        data-grid
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          display: "grid",
-          gridTemplateColumns: "1fr 1fr",
-          alignContent: "start",
-          gap: `${w(12)}px`,
-          p: `${w(16)}px`,
-          "& > div > button": { flex: 1 },
-        }}
-      >
-        {controller.referees.map((referee) => (
-          <CardReferee key={referee.name} referee={referee} onTap={() => controller.openDetail(referee)} />
-        ))}
-      </Box>
+      {/* The pull-down has nothing to load: the sample list stays as it is. */}
+      <PullToRefresh onRefresh={() => {}}>
+        <Box
+          data-grid
+          sx={{
+            display: "grid",
+            gridTemplateColumns: "1fr 1fr",
+            alignContent: "start",
+            gap: `${w(12)}px`,
+            p: `${w(16)}px`,
+            "& > div > button": { flex: 1 },
+          }}
+        >
+          {controller.referees.map((referee) => (
+            <CardReferee key={referee.name} referee={referee} onTap={() => controller.openDetail(referee)} />
+          ))}
+        </Box>
+      </PullToRefresh>
     </Box>
   );
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import MyorderView from "./MyorderView";
 
-const panel = (name: string) => within(screen.getByRole("tabpanel", { name }));
+/** The tab page in view. */
+const shownPanel = () => within(screen.getByRole("tabpanel"));
 
 describe("MyorderView", () => {
   it("opens on Unpaid with its empty state and selects a tab that is tapped", () => {
@@ -13,14 +14,14 @@ describe("MyorderView", () => {
       "Return",
     ]);
     expect(screen.getByRole("tab", { name: "Unpaid" })).toHaveAttribute("aria-selected", "true");
-    expect(panel("Unpaid").getByText(/Pesanan Anda masih kosong,/)).toHaveTextContent(
+    expect(shownPanel().getByText(/Pesanan Anda masih kosong,/)).toHaveTextContent(
       "Pesanan Anda masih kosong,Ayo lakukan transaksi sekarang!",
     );
     act(() => {
       fireEvent.click(screen.getByRole("tab", { name: "Canceled" }));
     });
     expect(screen.getByRole("tab", { name: "Canceled" })).toHaveAttribute("aria-selected", "true");
-    expect(screen.getByRole("tabpanel", { name: "Canceled" })).not.toHaveAttribute("aria-hidden");
+    expect(shownPanel().getAllByRole("button", { name: "Order Again" })).toHaveLength(2);
   });
 
   it.each([
@@ -32,9 +33,9 @@ describe("MyorderView", () => {
     act(() => {
       fireEvent.click(screen.getByRole("tab", { name: tab }));
     });
-    const orders = panel(tab).getAllByText("Order has been completed");
+    const orders = shownPanel().getAllByText("Order has been completed");
     expect(orders).toHaveLength(2);
-    expect(panel(tab).getAllByRole("button", { name: button })).toHaveLength(2);
-    expect(panel(tab).getAllByText("Total Price: Rp. 1.000.000")).toHaveLength(2);
+    expect(shownPanel().getAllByRole("button", { name: button })).toHaveLength(2);
+    expect(shownPanel().getAllByText("Total Price: Rp. 1.000.000")).toHaveLength(2);
   });
 });

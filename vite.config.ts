@@ -37,10 +37,12 @@ function configurationAsset(): Plugin {
   };
 }
 
-// The widget gallery is a test-only page: built as a second entry only when asked for.
+// The widget gallery and the route entry are test-only pages: built as further entries only when asked for.
 const buildInput: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
-if (process.env.BUILD_GALLERY === "1")
+if (process.env.BUILD_GALLERY === "1") {
   buildInput.gallery = resolve(import.meta.dirname, "e2e/gallery/index.html");
+  buildInput.route = resolve(import.meta.dirname, "e2e/gallery/route.html");
+}
 
 export default defineConfig({
   plugins: [react(), configurationAsset(), firstScreenCheck()],

@@ -26,7 +26,17 @@ export function LabelValueRow({
 }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1, width: "100%" }}>
-      <Box sx={{ flex: 1, minWidth: 0, ...TextStyleApp.headerXsRegular, color: AppColors.dark }}>{label}</Box>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: "start",
+          ...TextStyleApp.headerXsRegular,
+          color: AppColors.dark,
+        }}
+      >
+        {label}
+      </Box>
       <Box sx={{ ...TextStyleApp.headerXsBold, color: valueColor ?? AppColors.dark, textAlign: "end" }}>
         {value}
       </Box>

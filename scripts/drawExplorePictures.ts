@@ -79,7 +79,6 @@ const referee = `
   <rect x="56" y="74" width="8" height="18" fill="#f2c94c"/>
   <circle cx="74" cy="84" r="5" fill="#bdbdbd"/>`;
 
-
 // A round club crest with a ball.
 const clubCrest = `
   <circle cx="40" cy="40" r="37" fill="${navy}" stroke="${amber}" stroke-width="4"/>

@@ -109,8 +109,8 @@ const bookingPages: Page[] = [
 /** The explore area's pages below "/home", in table order. */
 export const explorePages: Page[] = [
   {
-    // The Explore tab is drawn inside "/home"; its page here only parents the area's pages.
     segment: "/explore",
+    load: () => import("../modules/home/explore/ExplorePage"),
     children: [...bookingPages],
   },
 ];

@@ -2,11 +2,33 @@ import type { Binding } from "../../../platform/di/Container";
 import { definePage } from "../../../platform/navigation/Page";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
+import { ManagerProfileBinding } from "./profile/manager_profile/ManagerProfileBinding";
+import { ManagerProfileHistorisBinding } from "./profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisBinding";
+import { ManagerProfilePlayerBinding } from "./profile/manager_profile/tabs/manager_profile_player/ManagerProfilePlayerBinding";
+import { ManagerProfilePostBinding } from "./profile/manager_profile/tabs/manager_profile_post/ManagerProfilePostBinding";
+import { ManagerProfileStatisticBinding } from "./profile/manager_profile/tabs/manager_profile_statistic/ManagerProfileStatisticBinding";
+import { ProfileBinding } from "./profile/ProfileBinding";
+import { PlayerProfileBinding } from "./profile/player_profile/PlayerProfileBinding";
+import { ProfileClubBinding } from "./profile/player_profile/tabs/profile_club/ProfileClubBinding";
+import { ProfileMatchBinding } from "./profile/player_profile/tabs/profile_match/ProfileMatchBinding";
+import { ProfileStatisticBinding } from "./profile/player_profile/tabs/profile_statistic/ProfileStatisticBinding";
 
 /**
  * The tab screens live inside "/home", so it runs their bindings, and those of the
  * screens they embed, in this order before its own.
  */
-export const homeExtraBindings: Binding[] = [];
+export const homeExtraBindings: Binding[] = [
+  // Profile: the user, the player page and its three loading tabs at once; the club page when first drawn.
+  ProfileBinding,
+  PlayerProfileBinding,
+  ProfileStatisticBinding,
+  ProfileMatchBinding,
+  ProfileClubBinding,
+  ManagerProfileBinding,
+  ManagerProfileStatisticBinding,
+  ManagerProfileHistorisBinding,
+  ManagerProfilePlayerBinding,
+  ManagerProfilePostBinding,
+];
 
 export default definePage({ view: HomeView, binding: HomeBinding, extraBindings: homeExtraBindings });

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, lazy } from "react";
 import type { AppIconProps } from "../../global/const/AppIcons";
 
 export interface HomeTab {
@@ -13,5 +13,9 @@ export const HOME_TABS: readonly HomeTab[] = [
   { label: "Explore", icon: { name: "compass" } },
   { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 } },
   { label: "Tournament", icon: { set: "IconBottomNavbar", glyph: 59393 } },
-  { label: "Profile", icon: { set: "outline", glyph: 59721 } },
+  {
+    label: "Profile",
+    icon: { set: "outline", glyph: 59721 },
+    view: lazy(() => import("./profile/ProfileView")),
+  },
 ];

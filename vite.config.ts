@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { firstScreenCheck } from "./scripts/firstScreen.ts";
 
 // The configuration asset is a dot-file, which Vite keeps for its own settings and
 // refuses to serve, so the app loads it from this address instead.
@@ -42,7 +43,7 @@ if (process.env.BUILD_GALLERY === "1")
   buildInput.gallery = resolve(import.meta.dirname, "e2e/gallery/index.html");
 
 export default defineConfig({
-  plugins: [react(), configurationAsset()],
+  plugins: [react(), configurationAsset(), firstScreenCheck()],
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   publicDir: false,
   envDir: resolve(import.meta.dirname, "no-vite-env"),
@@ -60,7 +61,12 @@ export default defineConfig({
         extends: true,
         test: {
           name: "node",
-          include: ["src/**/*.test.ts", "standin/**/*.test.ts"],
+          include: [
+            "src/**/*.test.ts",
+            "standin/**/*.test.ts",
+            "test_support/**/*.test.ts",
+            "scripts/**/*.test.ts",
+          ],
           environment: "node",
           setupFiles: ["vitest.tz.ts"],
         },

@@ -28,11 +28,6 @@ const profileBackground = `
   </g>
   <circle cx="180" cy="280" r="6" fill="#d5deea"/>`;
 
-// A small red-and-white flag: the country of the club.
-const flag = `
-  <rect x="2" y="4" width="44" height="30" rx="3" fill="#ffffff" stroke="#d0d0d0"/>
-  <path d="M2 7 a3 3 0 0 1 3 -3 h38 a3 3 0 0 1 3 3 v12 h-44z" fill="#ce1126"/>`;
-
 // Three empty shirts on hangers: a squad without players.
 const shirt = (x: number, colour: string) => `
   <g transform="translate(${x} 40)">
@@ -64,7 +59,6 @@ const emptyMatch = `
 
 const pictures: Record<string, Picture> = {
   "assets/images/bg_profile.png": { width: 360, height: 560, svg: profileBackground },
-  "assets/images/logo_indo.png": { width: 48, height: 38, svg: flag },
   "assets/images/empty_manager_club_players.png": { width: 320, height: 160, svg: emptySquad },
   "assets/images/empty_club.png": { width: 320, height: 160, svg: emptyClub },
   "assets/images/empty_match.png": { width: 320, height: 160, svg: emptyMatch },

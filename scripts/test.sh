@@ -21,7 +21,7 @@ echo "==> lint"
 npm run -s lint
 echo "==> unit and component tests"
 npm run -s test:unit
-echo "==> production build (with the test-only widget gallery)"
+echo "==> production build (with the test-only widget gallery; refused when the first screen holds a page's code)"
 BUILD_GALLERY=1 npm run -s build
 echo "==> browser journeys"
 npm run -s test:e2e

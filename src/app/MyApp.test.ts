@@ -1,5 +1,5 @@
+import { answer, startTestServer, type TestServer } from "../../test_support/startTestServer";
 import { container } from "../platform/di/Container";
-import { answer, startTestServer, type TestServer } from "../platform/http/startTestServer";
 import { navigator } from "../platform/navigation/Navigator";
 import { memoryBackend, openDefaultStore } from "../platform/storage/KeyValueStore";
 import { AuthServices } from "./data/services/AuthServices";

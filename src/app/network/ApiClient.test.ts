@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { AxiosHeaders } from "axios";
-import { answer, startTestServer, type TestServer } from "../../platform/http/startTestServer";
+import { answer, startTestServer, type TestServer } from "../../../test_support/startTestServer";
 import { ConfigurationError, Env } from "../global/const/Env";
 import { ApiClient, decodeBody } from "./ApiClient";
 import type { HttpInterceptor } from "./HttpInterceptor";

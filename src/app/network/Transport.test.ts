@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { answer, startTestServer, type TestServer } from "../../platform/http/startTestServer";
+import { answer, startTestServer, type TestServer } from "../../../test_support/startTestServer";
 import { STANDARD_TIMEOUTS } from "../../platform/http/timeouts";
 import { createHttpClient } from "./ApiClient";
 import type { RequestTrace } from "./HttpInterceptor";

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { memo, Suspense, useCallback, useMemo } from "react";
 import { DefaultLoading } from "../controller/StatusView";
 import { ToastHost } from "../device/ToastHost";
+import { MountedSlot } from "./MountedSlot";
 import { navigator as appNavigator, type ModalEntry, type Navigator, type PageEntry } from "./Navigator";
 import { PageContext } from "./PageContext";
 import { SnackbarHost } from "./SnackbarHost";
@@ -19,26 +20,13 @@ const PageSlot = memo(function PageSlot({ navigator, entry, visible }: SlotProps
   const View = navigator.viewOf(entry.page);
   const context = useMemo(() => ({ navigator, page: entry }), [navigator, entry]);
   return (
-    <Box
-      data-route={entry.path}
-      aria-hidden={visible ? undefined : true}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-        // Hidden, not removed from layout, so scroll positions survive.
-        visibility: visible ? "visible" : "hidden",
-        pointerEvents: visible ? "auto" : "none",
-      }}
-    >
+    <MountedSlot data-route={entry.path} visible={visible}>
       <PageContext.Provider value={context}>
         <Suspense fallback={<DefaultLoading />}>
           <View />
         </Suspense>
       </PageContext.Provider>
-    </Box>
+    </MountedSlot>
   );
 });
 

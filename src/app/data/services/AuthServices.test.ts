@@ -1,11 +1,11 @@
-import { type RunningStandin, startStandin } from "../../../../standin/server";
-import { answer, startTestServer, type TestServer } from "../../../platform/http/startTestServer";
+import { prepareServices } from "../../../../test_support/serviceTestSetup";
+import { type RunningStandin, startStandin } from "../../../../test_support/standin";
+import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
 import { Env } from "../../global/const/Env";
 import { ApiClient, type StandaloneClient } from "../../network/ApiClient";
 import { ResponseApi } from "../response/ResponseApi";
 import { AuthServices, placeLoginIdentifier, type RegisterForm } from "./AuthServices";
 import { PreferencesServices } from "./PreferencesServices";
-import { prepareServices } from "./serviceTestSetup";
 
 // The forced-update question: each version the app asks about answers one way.
 const ANSWERS: Record<string, [number, unknown]> = {

@@ -1,7 +1,4 @@
-import type { Club } from "../model/Club";
-import type { ResponseApi } from "../response/ResponseApi";
-import { ClubServices, parseShirtNumber } from "./ClubServices";
-import { recordingBackEnd } from "./recordingBackEnd";
+import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
 import {
   expectWireForm,
   malformedAnswers,
@@ -9,7 +6,10 @@ import {
   NOT_A_RECORD,
   NOT_A_TEXT,
   type OperationCase,
-} from "./serviceCases";
+} from "../../../../test_support/serviceCases";
+import type { Club } from "../model/Club";
+import type { ResponseApi } from "../response/ResponseApi";
+import { ClubServices, parseShirtNumber } from "./ClubServices";
 
 const backEnd = recordingBackEnd();
 

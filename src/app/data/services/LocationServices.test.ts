@@ -1,9 +1,8 @@
-import { type RunningStandin, startStandin } from "../../../../standin/server";
-import { signIn } from "../../../../standin/testRequests";
+import { prepareServices } from "../../../../test_support/serviceTestSetup";
+import { type RunningStandin, signIn, startStandin } from "../../../../test_support/standin";
 import { ResponseApi } from "../response/ResponseApi";
 import { LocationServices } from "./LocationServices";
 import { PreferencesServices } from "./PreferencesServices";
-import { prepareServices } from "./serviceTestSetup";
 
 let standin: RunningStandin;
 beforeEach(async () => {

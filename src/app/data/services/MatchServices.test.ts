@@ -1,7 +1,4 @@
-import type { Match } from "../model/Match";
-import type { ResponseApi } from "../response/ResponseApi";
-import { MatchServices } from "./MatchServices";
-import { recordingBackEnd } from "./recordingBackEnd";
+import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
 import {
   expectWireForm,
   malformedAnswers,
@@ -9,7 +6,10 @@ import {
   NOT_A_RECORD,
   NOT_A_TEXT,
   type OperationCase,
-} from "./serviceCases";
+} from "../../../../test_support/serviceCases";
+import type { Match } from "../model/Match";
+import type { ResponseApi } from "../response/ResponseApi";
+import { MatchServices } from "./MatchServices";
 
 const backEnd = recordingBackEnd();
 

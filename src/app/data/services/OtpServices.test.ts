@@ -1,9 +1,9 @@
-import { type RunningStandin, startStandin } from "../../../../standin/server";
+import { prepareServices } from "../../../../test_support/serviceTestSetup";
+import { type RunningStandin, startStandin } from "../../../../test_support/standin";
 import { ResponseApi } from "../response/ResponseApi";
 import { AuthServices, type RegisterForm } from "./AuthServices";
 import { OtpServices } from "./OtpServices";
 import { PreferencesServices } from "./PreferencesServices";
-import { prepareServices } from "./serviceTestSetup";
 
 const CODE = "246810";
 const EMAIL = "dewi.lestari@example.com";

@@ -1,7 +1,4 @@
-import type { ResponseApi } from "../response/ResponseApi";
-import { ClubServices } from "./ClubServices";
-import { PlayerServices } from "./PlayerServices";
-import { recordingBackEnd } from "./recordingBackEnd";
+import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
 import {
   expectWireForm,
   malformedAnswers,
@@ -9,7 +6,10 @@ import {
   NOT_A_RECORD,
   NOT_A_TEXT,
   type OperationCase,
-} from "./serviceCases";
+} from "../../../../test_support/serviceCases";
+import type { ResponseApi } from "../response/ResponseApi";
+import { ClubServices } from "./ClubServices";
+import { PlayerServices } from "./PlayerServices";
 
 const backEnd = recordingBackEnd();
 

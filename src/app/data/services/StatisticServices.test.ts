@@ -1,13 +1,13 @@
-import type { ResponseApi } from "../response/ResponseApi";
-import { recordingBackEnd } from "./recordingBackEnd";
-import { StatisticServices } from "./StatisticServices";
+import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
 import {
   expectWireForm,
   malformedAnswers,
   NOT_A_LIST_OF_RECORDS,
   NOT_A_RECORD,
   type OperationCase,
-} from "./serviceCases";
+} from "../../../../test_support/serviceCases";
+import type { ResponseApi } from "../response/ResponseApi";
+import { StatisticServices } from "./StatisticServices";
 
 const backEnd = recordingBackEnd();
 

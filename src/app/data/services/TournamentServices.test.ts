@@ -1,6 +1,4 @@
-import type { Tournament } from "../model/Tournament";
-import type { ResponseApi } from "../response/ResponseApi";
-import { recordingBackEnd } from "./recordingBackEnd";
+import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
 import {
   expectWireForm,
   malformedAnswers,
@@ -9,7 +7,9 @@ import {
   NOT_A_TEXT,
   type OperationCase,
   UNREADABLE_ANSWERS,
-} from "./serviceCases";
+} from "../../../../test_support/serviceCases";
+import type { Tournament } from "../model/Tournament";
+import type { ResponseApi } from "../response/ResponseApi";
 import { TournamentServices } from "./TournamentServices";
 
 const backEnd = recordingBackEnd();

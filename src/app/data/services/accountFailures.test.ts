@@ -1,11 +1,11 @@
 import type { ServerResponse } from "node:http";
+import { prepareServices, type ServiceSetup } from "../../../../test_support/serviceTestSetup";
+import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
 import { LocalFiles } from "../../../platform/files/LocalFiles";
-import { answer, startTestServer, type TestServer } from "../../../platform/http/startTestServer";
 import type { ResponseApi } from "../response/ResponseApi";
 import { AuthServices } from "./AuthServices";
 import { LocationServices } from "./LocationServices";
 import { OtpServices } from "./OtpServices";
-import { prepareServices, type ServiceSetup } from "./serviceTestSetup";
 import { UploadImageServices } from "./UploadImageServices";
 
 type Answer = (response: ServerResponse) => void;

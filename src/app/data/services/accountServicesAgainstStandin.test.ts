@@ -1,11 +1,4 @@
-import { SEEDED_MANAGER, SEEDED_SIGN_IN } from "../../../../standin/seed/accounts";
-import { rawRequest } from "../../../../standin/testRequests";
-import { LocalFiles } from "../../../platform/files/LocalFiles";
-import { AuthServices } from "./AuthServices";
-import { ClubServices } from "./ClubServices";
-import { LocationServices } from "./LocationServices";
-import { OtpServices } from "./OtpServices";
-import { PreferencesServices } from "./PreferencesServices";
+import { rawRequest, SEEDED_MANAGER, SEEDED_SIGN_IN } from "../../../../test_support/standin";
 import {
   describeOperations,
   describeRefusedInput,
@@ -22,7 +15,13 @@ import {
   standin,
   store,
   userNamed,
-} from "./standinSession";
+} from "../../../../test_support/standinSession";
+import { LocalFiles } from "../../../platform/files/LocalFiles";
+import { AuthServices } from "./AuthServices";
+import { ClubServices } from "./ClubServices";
+import { LocationServices } from "./LocationServices";
+import { OtpServices } from "./OtpServices";
+import { PreferencesServices } from "./PreferencesServices";
 import { UploadImageServices } from "./UploadImageServices";
 
 const REGISTERED = { username: "wulan.sari", email: "wulan.sari@example.com", password: "lapangan45" };

@@ -1,10 +1,10 @@
+import { prepareServices } from "../../../../test_support/serviceTestSetup";
+import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
 import { LocalFiles } from "../../../platform/files/LocalFiles";
-import { answer, startTestServer, type TestServer } from "../../../platform/http/startTestServer";
 import { AuthServices, type RegisterForm } from "./AuthServices";
 import { LocationServices } from "./LocationServices";
 import { OtpServices } from "./OtpServices";
 import { PreferencesServices } from "./PreferencesServices";
-import { prepareServices } from "./serviceTestSetup";
 import { UploadImageServices } from "./UploadImageServices";
 
 // Each path answers with a success the operation can read.

@@ -1,6 +1,4 @@
-import { SEEDED_SIGN_IN } from "../../../../standin/seed/accounts";
-import { ClubServices } from "./ClubServices";
-import { PlayerServices } from "./PlayerServices";
+import { SEEDED_SIGN_IN } from "../../../../test_support/standin";
 import {
   describeOperations,
   describeRefusals,
@@ -19,7 +17,9 @@ import {
   row,
   store,
   userNamed,
-} from "./standinSession";
+} from "../../../../test_support/standinSession";
+import { ClubServices } from "./ClubServices";
+import { PlayerServices } from "./PlayerServices";
 
 const waitingRequests = (clubId: string) =>
   memberships().filter(

@@ -1,7 +1,3 @@
-import { Match } from "../model/Match";
-import type { Tournament } from "../model/Tournament";
-import { MatchServices } from "./MatchServices";
-import { StatisticServices } from "./StatisticServices";
 import {
   describeOperations,
   describeRefusals,
@@ -19,7 +15,11 @@ import {
   row,
   squadOf,
   store,
-} from "./standinSession";
+} from "../../../../test_support/standinSession";
+import { Match } from "../model/Match";
+import type { Tournament } from "../model/Tournament";
+import { MatchServices } from "./MatchServices";
+import { StatisticServices } from "./StatisticServices";
 import { TournamentServices } from "./TournamentServices";
 
 const PAST_MATCHES = { date: "past", scope: "", city: "", availability: "", sort: "latest" };

@@ -1,5 +1,5 @@
 import { AxiosHeaders } from "axios";
-import { answer, startTestServer, type TestServer } from "../../../platform/http/startTestServer";
+import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
 import { Env } from "../../global/const/Env";
 import { ApiClient, createHttpClient } from "../../network/ApiClient";
 import { ResponseApi } from "../response/ResponseApi";

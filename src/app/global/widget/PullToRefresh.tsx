@@ -1,81 +1,104 @@
 import { Box, CircularProgress } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
 import { h } from "../../../platform/scaling/ScreenScale";
+import { AppColors } from "../const/AppColors";
 
-/** How far a pull from the top has to go before letting go refreshes. */
-export const PULL_THRESHOLD = 64;
+/** How far (CSS px, after damping) a pull must go to count. */
+export const PULL_THRESHOLD = 56;
+const MAX_PULL = 96;
+// The finger travels twice as far as the indicator.
+const DAMPING = 0.5;
+
+interface PullToRefreshProps {
+  /** Started, not awaited: the indicator closes at once and the screen shows its own loading state. */
+  onRefresh: () => void;
+  children: ReactNode;
+}
 
 /**
- * A scrolling column that a pull down from its top refreshes: `onRefresh` runs once
- * per pull, the spinner shows until it completes, and a pull while one runs is ignored.
- * Always scrollable, so a short page can be pulled too.
+ * A vertical scroll area that can always be scrolled (so a short list can be pulled),
+ * with a pull-down from its top that starts a reload.
  */
-export function PullToRefresh({
-  onRefresh,
-  children,
-  label = "Pull to refresh",
-}: {
-  onRefresh: () => Promise<unknown>;
-  children: ReactNode;
-  label?: string;
-}) {
+export const PullToRefresh = observer(function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   const begin = (y: number) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 && !refreshing ? y : undefined;
+    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : undefined;
   };
   const move = (y: number) => {
     if (start.current === undefined) return;
-    setPull(Math.max(0, Math.min(y - start.current, PULL_THRESHOLD * 1.5)));
+    setPull(Math.min(Math.max(0, (y - start.current) * DAMPING), MAX_PULL));
   };
   const end = () => {
     const pulled = start.current !== undefined && pull >= PULL_THRESHOLD;
     start.current = undefined;
     setPull(0);
-    if (!pulled) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+    if (pulled) onRefresh();
   };
 
   return (
     <Box
       ref={scroller}
-      aria-label={label}
-      data-pull-refresh={refreshing ? "refreshing" : "idle"}
-      onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0)}
-      onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}
+      data-refresh-area
+      onTouchStart={(event) => begin(event.touches[0].clientY)}
+      onTouchMove={(event) => move(event.touches[0].clientY)}
       onTouchEnd={end}
+      onTouchCancel={end}
       onMouseDown={(event) => begin(event.clientY)}
-      onMouseMove={(event) => {
-        if (event.buttons === 1) move(event.clientY);
-      }}
+      onMouseMove={(event) => move(event.clientY)}
       onMouseUp={end}
       onMouseLeave={() => {
         if (start.current !== undefined) end();
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: "scroll", position: "relative", overscrollBehavior: "contain" }}
+      sx={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}
     >
-      {refreshing || pull > 0 ? (
+      {pull > 0 ? (
         <Box
+          data-refresh-indicator
           sx={{
+            position: "absolute",
+            top: pull - 40,
+            left: 0,
+            right: 0,
             display: "flex",
             justifyContent: "center",
-            height: refreshing ? h(48) : pull,
-            alignItems: "center",
-            overflow: "hidden",
+            zIndex: 1,
+            pointerEvents: "none",
           }}
         >
-          <CircularProgress
-            size={24}
-            variant={refreshing ? "indeterminate" : "determinate"}
-            value={(pull / PULL_THRESHOLD) * 100}
-          />
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: "50%",
+              bgcolor: AppColors.white,
+              boxShadow: `0 1px 4px ${AppColors.shadow}`,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <CircularProgress
+              size={24}
+              variant="determinate"
+              value={Math.min(100, (pull / PULL_THRESHOLD) * 100)}
+            />
+          </Box>
         </Box>
       ) : null}
-      <Box sx={{ minHeight: "calc(100% + 1px)" }}>{children}</Box>
+      <Box
+        sx={{
+          minHeight: "calc(100% + 1px)",
+          transform: pull > 0 ? `translateY(${pull / 2}px)` : undefined,
+          pb: `${h(16)}px`,
+          boxSizing: "border-box",
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
-}
+});

@@ -12,12 +12,20 @@ import { PlayerProfileBinding } from "./profile/player_profile/PlayerProfileBind
 import { ProfileClubBinding } from "./profile/player_profile/tabs/profile_club/ProfileClubBinding";
 import { ProfileMatchBinding } from "./profile/player_profile/tabs/profile_match/ProfileMatchBinding";
 import { ProfileStatisticBinding } from "./profile/player_profile/tabs/profile_statistic/ProfileStatisticBinding";
+import { DetailTournamentBinding } from "./tournament/detail_tournament/DetailTournamentBinding";
+import { LatestTournamentBinding } from "./tournament/latest_tournament/LatestTournamentBinding";
+import { OfferTournamentBinding } from "./tournament/offer_tournament/OfferTournamentBinding";
+import { TournamentBinding } from "./tournament/TournamentBinding";
 
 /**
  * The tab screens live inside "/home", so it runs their bindings, and those of the
  * screens they embed, in this order before its own.
  */
 export const homeExtraBindings: Binding[] = [
+  TournamentBinding,
+  DetailTournamentBinding,
+  OfferTournamentBinding,
+  LatestTournamentBinding,
   // Profile: the user, the player page and its three loading tabs at once; the club page when first drawn.
   ProfileBinding,
   PlayerProfileBinding,

@@ -1,5 +1,5 @@
-import { answer, startTestServer, type TestServer } from "../../../platform/http/startTestServer";
-import { recordedTrace } from "../../data/services/serviceTestSetup";
+import { recordedTrace } from "../../../../test_support/serviceTestSetup";
+import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
 import { createHttpClient } from "../ApiClient";
 import { installInterceptors } from "../installInterceptors";
 import { MASK } from "./confidential";

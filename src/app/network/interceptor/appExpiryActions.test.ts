@@ -1,6 +1,6 @@
+import { fakeShell } from "../../../../test_support/serviceTestSetup";
 import { getDefaultStore, memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
-import { fakeShell } from "../../data/services/serviceTestSetup";
 import { createAppExpiryActions } from "./appExpiryActions";
 
 describe("createAppExpiryActions", () => {

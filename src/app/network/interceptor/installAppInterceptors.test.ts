@@ -1,5 +1,6 @@
-import { type RunningStandin, startStandin } from "../../../../standin/server";
-import { answer, startTestServer, type TestServer } from "../../../platform/http/startTestServer";
+import { prepareServices } from "../../../../test_support/serviceTestSetup";
+import { type RunningStandin, startStandin } from "../../../../test_support/standin";
+import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
 import { navigator } from "../../../platform/navigation/Navigator";
 import { snackbar } from "../../../platform/navigation/Snackbar";
 import { getDefaultStore, memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
@@ -7,7 +8,6 @@ import { ResponseApi } from "../../data/response/ResponseApi";
 import { AuthServices } from "../../data/services/AuthServices";
 import { LocationServices } from "../../data/services/LocationServices";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
-import { prepareServices } from "../../data/services/serviceTestSetup";
 import { Env } from "../../global/const/Env";
 import { ApiClient } from "../ApiClient";
 import { MASK } from "./confidential";

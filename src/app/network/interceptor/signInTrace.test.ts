@@ -1,8 +1,8 @@
-import { type RunningStandin, startStandin } from "../../../../standin/server";
+import { prepareServices } from "../../../../test_support/serviceTestSetup";
+import { type RunningStandin, startStandin } from "../../../../test_support/standin";
 import { AuthServices } from "../../data/services/AuthServices";
 import { OtpServices } from "../../data/services/OtpServices";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
-import { prepareServices } from "../../data/services/serviceTestSetup";
 import { MASK } from "./confidential";
 
 const CODE = "246810";

@@ -1,4 +1,9 @@
-import { buildStatisticFilter, clearSelections, type StatisticFilterSelections, toggleSelection } from "./statisticFilter";
+import {
+  buildStatisticFilter,
+  clearSelections,
+  type StatisticFilterSelections,
+  toggleSelection,
+} from "./statisticFilter";
 
 function selections(partial: Partial<StatisticFilterSelections> = {}): StatisticFilterSelections {
   return {
@@ -20,7 +25,13 @@ describe("the statistics filter of a request", () => {
     {
       case: "a start month alone: the end repeats it",
       given: { startMonth: "March 2024" },
-      filter: { matchTypes: [], tournaments: [], clubs: [], matchIds: [], range: { start: march2024, end: march2024 } },
+      filter: {
+        matchTypes: [],
+        tournaments: [],
+        clubs: [],
+        matchIds: [],
+        range: { start: march2024, end: march2024 },
+      },
     },
     {
       case: "a start and an end month",
@@ -33,27 +44,50 @@ describe("the statistics filter of a request", () => {
         range: { start: march2024, end: { month: "12", day: "1", year: "2024" } },
       },
     },
-    { case: "a start month that does not read counts as none", given: { startMonth: "Maret 2024" }, filter: null },
+    {
+      case: "a start month that does not read counts as none",
+      given: { startMonth: "Maret 2024" },
+      filter: null,
+    },
     {
       case: "an end month that does not read gives the start again",
       given: { startMonth: "March 2024", endMonth: "soon" },
-      filter: { matchTypes: [], tournaments: [], clubs: [], matchIds: [], range: { start: march2024, end: march2024 } },
+      filter: {
+        matchTypes: [],
+        tournaments: [],
+        clubs: [],
+        matchIds: [],
+        range: { start: march2024, end: march2024 },
+      },
     },
     {
       case: "club choices only, with an end month and no start",
       given: { selectedClubs: ["satria-depok-fc", "betawi-raya-fc"], endMonth: "May 2024" },
-      filter: { matchTypes: [], tournaments: [], clubs: ["satria-depok-fc", "betawi-raya-fc"], matchIds: [], range: null },
+      filter: {
+        matchTypes: [],
+        tournaments: [],
+        clubs: ["satria-depok-fc", "betawi-raya-fc"],
+        matchIds: [],
+        range: null,
+      },
     },
     {
       case: "every kind, in the order chosen",
       given: { selectedMatchTypes: ["Tournament", "Friendly"], selectedTournaments: ["tournament-002"] },
-      filter: { matchTypes: ["Tournament", "Friendly"], tournaments: ["tournament-002"], clubs: [], matchIds: [], range: null },
+      filter: {
+        matchTypes: ["Tournament", "Friendly"],
+        tournaments: ["tournament-002"],
+        clubs: [],
+        matchIds: [],
+        range: null,
+      },
     },
   ])("$case", ({ given, filter }) => {
     const built = buildStatisticFilter(selections(given));
     expect(built).toEqual(filter);
     // The keys travel in this order.
-    if (built !== null) expect(Object.keys(built)).toEqual(["matchTypes", "tournaments", "clubs", "matchIds", "range"]);
+    if (built !== null)
+      expect(Object.keys(built)).toEqual(["matchTypes", "tournaments", "clubs", "matchIds", "range"]);
   });
 
   it("takes a copy of the lists, so a later tap does not change a request already built", () => {

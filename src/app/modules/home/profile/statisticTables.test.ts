@@ -1,6 +1,11 @@
 import { ClubStatistic } from "../../../data/model/ClubStatistic";
 import { PlayerStatistic } from "../../../data/model/PlayerStatistic";
-import { clubStatisticTables, minutesPerAppearance, playerStatisticTables, type StatTable } from "./statisticTables";
+import {
+  clubStatisticTables,
+  minutesPerAppearance,
+  playerStatisticTables,
+  type StatTable,
+} from "./statisticTables";
 
 function rowOf(tables: StatTable[], heading: string, label: string) {
   const row = tables.find((table) => table.heading === heading)?.rows.find((r) => r.label === label);
@@ -47,11 +52,16 @@ describe("the statistics tables", () => {
   });
 
   it("draws no per-90 cell where the server sent no average", () => {
-    expect(rowOf(club, "Attack", "Non-Penalty xG (npxG)")).toEqual({ label: "Non-Penalty xG (npxG)", total: "-" });
+    expect(rowOf(club, "Attack", "Non-Penalty xG (npxG)")).toEqual({
+      label: "Non-Penalty xG (npxG)",
+      total: "-",
+    });
   });
 
   it("reads N/A in every per-90 cell of a count when no minute was played", () => {
-    const idle = clubStatisticTables(ClubStatistic.fromJson({ general: { minutes: 0, matchPlayed: 0 }, attacks: { goalScored: 0 } }));
+    const idle = clubStatisticTables(
+      ClubStatistic.fromJson({ general: { minutes: 0, matchPlayed: 0 }, attacks: { goalScored: 0 } }),
+    );
     expect(rowOf(idle, "Attack", "Goal Scored")).toEqual({ label: "Goal Scored", total: "0", per90: "N/A" });
     expect(rowOf(idle, "General", "Minutes").per90).toBe("0'/app");
   });

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { StateController } from "../../../../../platform/controller/StateController";
-import { ViewStatus } from "../../../../../platform/controller/ViewStatus";
+import { Controller } from "../../../../../platform/controller/Controller";
 import { devLog } from "../../../../../platform/log";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Club } from "../../../../data/model/Club";
 import type { StatisticFilterClub } from "../../../../data/model/StatisticFilterClub";
 import { ClubServices } from "../../../../data/services/ClubServices";
+import { LoadedValue } from "../../../../global/controllers/LoadedValue";
 import { BottomSheetApp, type SheetContent } from "../../../../global/widget/BottomSheetApp";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { findOrPut } from "../findOrPut";
@@ -40,7 +40,9 @@ export class TabSelection {
  * The club on the manager page, the manager's own or one opened from Explore, and
  * the selections of the club statistics filter, which other screens read too.
  */
-export class ManagerProfileController extends StateController<Club> implements StatisticFilterSelections {
+export class ManagerProfileController extends Controller implements StatisticFilterSelections {
+  /** The club whose page is drawn. */
+  readonly state = new LoadedValue<Club>();
   profileState: ManagerProfileState = ManagerProfileState.selfProfile;
   clubFromExplore: Club | undefined = undefined;
   club: Club | undefined = undefined;
@@ -56,7 +58,7 @@ export class ManagerProfileController extends StateController<Club> implements S
 
   constructor() {
     super();
-    makeObservable<ManagerProfileController, "applyOwnClub">(this, {
+    makeObservable<ManagerProfileController, "setClub">(this, {
       profileState: observable,
       clubFromExplore: observableRef,
       club: observableRef,
@@ -71,7 +73,7 @@ export class ManagerProfileController extends StateController<Club> implements S
       selectTab: action,
       clearFilterUI: action,
       setManagerFromExplore: action,
-      applyOwnClub: action,
+      setClub: action,
       getBackToExplore: action,
     });
   }
@@ -103,23 +105,19 @@ export class ManagerProfileController extends StateController<Club> implements S
    */
   async getManagerClub(): Promise<void> {
     if (this.clubFromExplore !== undefined) return;
-    const ticket = this.nextRequest();
-    this.change(ViewStatus.loading());
-    const result = await ClubServices.getManagerClub();
-    if (!this.isCurrent(ticket) || this.clubFromExplore !== undefined) return;
-    if (result.success) this.applyOwnClub(result.data);
-    else this.change(ViewStatus.error(result.message));
+    await this.state.load(() => ClubServices.getManagerClub(), {
+      stillWanted: () => this.clubFromExplore === undefined,
+      onValue: (club) => this.setClub(club),
+    });
   }
 
-  private applyOwnClub(club: Club | undefined): void {
+  private setClub(club: Club | undefined): void {
     this.club = club;
-    this.change(ViewStatus.success(), club);
   }
 
   /** Shows the club that Explore put into `clubFromExplore`; an own-club answer still on its way is dropped. */
   setManagerFromExplore(): void {
-    this.nextRequest();
-    this.change(ViewStatus.success(), this.clubFromExplore);
+    if (this.clubFromExplore !== undefined) this.state.show(this.clubFromExplore);
     this.club = this.clubFromExplore;
   }
 
@@ -188,7 +186,7 @@ export class ManagerProfileController extends StateController<Club> implements S
   }
 
   openEditClub(): void {
-    void navigator.push(AppRoutes.editProfileClub, this.value);
+    void navigator.push(AppRoutes.editProfileClub, this.state.value);
   }
 
   doLogOut(): Promise<void> {

@@ -146,7 +146,7 @@ const ClubPage = observer(function ClubPage({
 const ManagerProfileView = observer(function ManagerProfileView() {
   const controller = useController(ManagerProfileController);
   const statistic = useController(ManagerProfileStatisticController);
-  const { status } = controller;
+  const { status } = controller.state;
   const showPill = controller.tabIndex === ManagerTab.statistic && statistic.chip === ChipState.statisticClub;
   return (
     <Box
@@ -162,7 +162,7 @@ const ManagerProfileView = observer(function ManagerProfileView() {
     >
       {status.kind === "loading" ? <DefaultLoading /> : null}
       {status.kind === "error" ? <DefaultError message={status.message} /> : null}
-      {status.kind === "success" ? <ClubPage controller={controller} club={controller.value} /> : null}
+      {status.kind === "success" ? <ClubPage controller={controller} club={controller.state.value} /> : null}
       {status.kind === "success" && showPill ? (
         <FilterPill
           onTap={() =>

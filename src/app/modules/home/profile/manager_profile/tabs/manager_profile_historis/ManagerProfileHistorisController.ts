@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
-import { StateController } from "../../../../../../../platform/controller/StateController";
-import { ViewStatus } from "../../../../../../../platform/controller/ViewStatus";
+import { Controller } from "../../../../../../../platform/controller/Controller";
 import { navigator } from "../../../../../../../platform/navigation/Navigator";
 import type { Match } from "../../../../../../data/model/Match";
 import type { ResponseApi } from "../../../../../../data/response/ResponseApi";
 import { MatchServices } from "../../../../../../data/services/MatchServices";
+import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
 import { DialogApps } from "../../../../../../global/widget/DialogApps";
 import { AppRoutes } from "../../../../../../routes/AppRoutes";
 import { findOrPut } from "../../../findOrPut";
@@ -32,7 +32,8 @@ export function recordEntry(match: Match, clubOnScreenId: string | undefined): R
 const managerProfile = () => findOrPut(ManagerProfileController, () => new ManagerProfileController());
 
 /** The matches of the club on the manager page, and the answers to the offers it received. */
-export class ManagerProfileHistorisController extends StateController<Match[]> {
+export class ManagerProfileHistorisController extends Controller {
+  readonly state = new LoadedValue<Match[]>();
   chip: ChipState = ChipState.MatchOn;
 
   constructor() {
@@ -52,17 +53,18 @@ export class ManagerProfileHistorisController extends StateController<Match[]> {
   async getAllMatchByClubId(): Promise<void> {
     const manager = managerProfile();
     const id = manager.clubOnScreenId;
-    const ticket = this.nextRequest();
-    this.change(ViewStatus.loading());
     if (manager.club?.id === undefined) {
-      this.change(ViewStatus.error(NO_CLUB_MESSAGE));
+      this.state.fail(NO_CLUB_MESSAGE);
       return;
     }
-    const result = await MatchServices.getAllMatchByClubId(id);
-    if (!this.isCurrent(ticket)) return;
-    if (manager.clubOnScreenId !== id) return this.getAllMatchByClubId();
-    if (result.success) this.change(ViewStatus.success(), [...(result.data ?? [])].reverse());
-    else this.change(ViewStatus.error(result.message));
+    const onScreen = () => manager.clubOnScreenId === id;
+    await this.state.load(() => MatchServices.getAllMatchByClubId(id), {
+      // No match yet is a list like any other: "Create Match" stands above it.
+      isEmpty: () => false,
+      select: (matches) => [...matches].reverse(),
+      stillWanted: onScreen,
+    });
+    if (!onScreen()) await this.getAllMatchByClubId();
   }
 
   /** True once the offer is accepted and the list reloaded; false when the back end refused. */

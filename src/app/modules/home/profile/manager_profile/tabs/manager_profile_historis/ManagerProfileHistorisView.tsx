@@ -59,10 +59,10 @@ const MatchSection = observer(function MatchSection({
         <DarkNextButton label="Create Match" onPress={() => controller.openCreateMatch()} />
       ) : null}
       <StatusView
-        status={controller.status}
+        status={controller.state.status}
         success={() => (
           <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px` }}>
-            {(controller.value ?? []).map((match, index) => (
+            {(controller.state.value ?? []).map((match, index) => (
               <MatchEntry
                 key={match.id ?? index}
                 match={match}

@@ -1,5 +1,4 @@
-import { StateController } from "../../../../../../../platform/controller/StateController";
-import { ViewStatus } from "../../../../../../../platform/controller/ViewStatus";
+import { Controller } from "../../../../../../../platform/controller/Controller";
 import { navigator } from "../../../../../../../platform/navigation/Navigator";
 import type { Player } from "../../../../../../data/model/Player";
 import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
@@ -10,6 +9,7 @@ import {
   type PositionLine,
   positionLines,
 } from "../../../../../../global/const/positionHead";
+import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
 import { DialogApps } from "../../../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../../../../../routes/AppRoutes";
@@ -55,7 +55,9 @@ export function confirmationControl(member: StatusPlayer): ConfirmationControl {
 export type SaveOutcome = { saved: true } | { saved: false; message: string };
 
 /** The club's members on the manager page: join requests to answer, numbers and positions to give. */
-export class ManagerProfilePlayerController extends StateController<StatusPlayer[]> {
+export class ManagerProfilePlayerController extends Controller {
+  readonly state = new LoadedValue<StatusPlayer[]>();
+
   override onInit(): void {
     void this.getManagerClubPlayers();
   }
@@ -63,18 +65,12 @@ export class ManagerProfilePlayerController extends StateController<StatusPlayer
   async getManagerClubPlayers(): Promise<void> {
     const manager = managerProfile();
     const id = manager.clubOnScreenId;
-    const ticket = this.nextRequest();
-    this.change(ViewStatus.loading());
-    const result = await ClubServices.getClubPlayers(id);
-    if (!this.isCurrent(ticket)) return;
-    if (manager.clubOnScreenId !== id) return this.getManagerClubPlayers();
-    if (!result.success) this.change(ViewStatus.error(result.message));
-    else if ((result.data ?? []).length === 0) this.change(ViewStatus.empty());
-    else
-      this.change(
-        ViewStatus.success(),
-        (result.data ?? []).filter((member) => member.status !== "rejected"),
-      );
+    const onScreen = () => manager.clubOnScreenId === id;
+    await this.state.load(() => ClubServices.getClubPlayers(id), {
+      select: (members) => members.filter((member) => member.status !== "rejected"),
+      stillWanted: onScreen,
+    });
+    if (!onScreen()) await this.getManagerClubPlayers();
   }
 
   /** A refused answer is shown; the list stays as it was. */

@@ -279,10 +279,10 @@ const ManagerProfilePlayerView = observer(function ManagerProfilePlayerView() {
         </Box>
       ) : null}
       <StatusView
-        status={controller.status}
+        status={controller.state.status}
         empty={() => <EmptySquad controller={controller} />}
         success={() => {
-          const members = controller.value ?? [];
+          const members = controller.state.value ?? [];
           const toConfirm = confirmationList(members);
           return (
             <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px` }}>

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { StateController } from "../../../../../../../platform/controller/StateController";
-import { ViewStatus } from "../../../../../../../platform/controller/ViewStatus";
+import { Controller } from "../../../../../../../platform/controller/Controller";
 import type { ClubStatistic } from "../../../../../../data/model/ClubStatistic";
 import type { Highlight } from "../../../../../../data/model/Highlight";
 import { ClubServices } from "../../../../../../data/services/ClubServices";
+import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
 import { findOrPut } from "../../../findOrPut";
 import { buildStatisticFilter } from "../../../statisticFilter";
 import { ManagerProfileController } from "../../ManagerProfileController";
@@ -17,7 +17,8 @@ export enum ChipState {
 const managerProfile = () => findOrPut(ManagerProfileController, () => new ManagerProfileController());
 
 /** The statistics and player rankings of the club on the manager page. */
-export class ManagerProfileStatisticController extends StateController<ClubStatistic> {
+export class ManagerProfileStatisticController extends Controller {
+  readonly state = new LoadedValue<ClubStatistic>();
   chip: ChipState = ChipState.statisticClub;
   /** The category shown in full; -1 shows every category. */
   selectedHighlight = -1;
@@ -57,14 +58,11 @@ export class ManagerProfileStatisticController extends StateController<ClubStati
   async getCurrentStatistic(): Promise<void> {
     const manager = managerProfile();
     const id = manager.clubOnScreenId;
-    const ticket = this.nextRequest();
-    this.change(ViewStatus.loading());
-    const result = await ClubServices.getClubStatistic(id, buildStatisticFilter(manager));
-    if (!this.isCurrent(ticket)) return;
+    const filter = buildStatisticFilter(manager);
+    const onScreen = () => manager.clubOnScreenId === id;
+    await this.state.load(() => ClubServices.getClubStatistic(id, filter), { stillWanted: onScreen });
     // Another club came on screen meanwhile: its own figures, not these.
-    if (manager.clubOnScreenId !== id) return this.getCurrentStatistic();
-    if (result.success) this.change(ViewStatus.success(), result.data);
-    else this.change(ViewStatus.error(result.message));
+    if (!onScreen()) await this.getCurrentStatistic();
   }
 
   /** The rankings; a failure or no category shows "No data", without a message. */

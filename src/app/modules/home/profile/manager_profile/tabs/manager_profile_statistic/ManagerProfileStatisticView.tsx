@@ -183,8 +183,8 @@ const ManagerProfileStatisticView = observer(function ManagerProfileStatisticVie
       </Box>
       {club ? (
         <StatusView
-          status={controller.status}
-          success={() => <StatisticTablesView tables={clubStatisticTables(controller.value)} />}
+          status={controller.state.status}
+          success={() => <StatisticTablesView tables={clubStatisticTables(controller.state.value)} />}
         />
       ) : (
         <PlayerSection controller={controller} />

@@ -1,10 +1,10 @@
-import { StateController } from "../../../../../../../platform/controller/StateController";
-import { ViewStatus } from "../../../../../../../platform/controller/ViewStatus";
+import { Controller } from "../../../../../../../platform/controller/Controller";
 import { navigator } from "../../../../../../../platform/navigation/Navigator";
 import type { Club } from "../../../../../../data/model/Club";
 import type { StatusClub } from "../../../../../../data/model/StatusClub";
 import type { ResponseApi } from "../../../../../../data/response/ResponseApi";
 import { PlayerServices } from "../../../../../../data/services/PlayerServices";
+import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
 import { DialogApps } from "../../../../../../global/widget/DialogApps";
 import { AppRoutes } from "../../../../../../routes/AppRoutes";
 
@@ -19,23 +19,17 @@ export function membershipCard(membership: StatusClub): MembershipCard {
 }
 
 /** The signed-in player's memberships: clubs played for, invitations and own requests. */
-export class ProfileClubController extends StateController<StatusClub[]> {
+export class ProfileClubController extends Controller {
+  readonly state = new LoadedValue<StatusClub[]>();
+
   override onInit(): void {
     void this.getCurrentClub();
   }
 
   async getCurrentClub(): Promise<void> {
-    const ticket = this.nextRequest();
-    this.change(ViewStatus.loading());
-    const result = await PlayerServices.getCurrentClub();
-    if (!this.isCurrent(ticket)) return;
-    if (!result.success) this.change(ViewStatus.error(result.message));
-    else if ((result.data ?? []).length === 0) this.change(ViewStatus.empty());
-    else
-      this.change(
-        ViewStatus.success(),
-        (result.data ?? []).filter((membership) => membership.status !== "rejected"),
-      );
+    await this.state.load(() => PlayerServices.getCurrentClub(), {
+      select: (memberships) => memberships.filter((membership) => membership.status !== "rejected"),
+    });
   }
 
   /** A refused answer is shown; the list stays as it was. */

@@ -218,10 +218,10 @@ const ProfileClubView = observer(function ProfileClubView() {
   return (
     <Box data-tab-body="club" sx={{ px: `${w(12)}px`, py: `${h(12)}px` }}>
       <StatusView
-        status={controller.status}
+        status={controller.state.status}
         empty={() => <NoCurrentClub controller={controller} viewed={profile.viewedPlayer !== undefined} />}
         success={() => {
-          const memberships = controller.value ?? [];
+          const memberships = controller.state.value ?? [];
           const shown = memberships.filter((m) => membershipCard(m) !== "none").map((m) => m.club);
           return (
             <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px` }}>

@@ -1,8 +1,8 @@
-import { StateController } from "../../../../../../../platform/controller/StateController";
-import { ViewStatus } from "../../../../../../../platform/controller/ViewStatus";
+import { Controller } from "../../../../../../../platform/controller/Controller";
 import { navigator } from "../../../../../../../platform/navigation/Navigator";
 import type { Match } from "../../../../../../data/model/Match";
 import { type MatchListFilter, MatchServices } from "../../../../../../data/services/MatchServices";
+import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
 import { AppRoutes } from "../../../../../../routes/AppRoutes";
 import { findOrPut } from "../../../findOrPut";
 import { PlayerProfileController } from "../../PlayerProfileController";
@@ -19,28 +19,27 @@ export const PLAYER_MATCH_FILTER: MatchListFilter = {
 const playerProfile = () => findOrPut(PlayerProfileController, () => new PlayerProfileController());
 
 /** The past matches of the viewed player, else of the signed-in user. */
-export class ProfileMatchController extends StateController<Match[]> {
+export class ProfileMatchController extends Controller {
+  readonly state = new LoadedValue<Match[]>();
+
   override onInit(): void {
     void this.getMatchPlayer();
   }
 
   async getMatchPlayer(): Promise<void> {
     const profile = playerProfile();
-    const ticket = this.nextRequest();
-    this.change(ViewStatus.loading());
     const id = profile.personId;
-    // Nobody known yet: the spinner stays until the next showing of the tab.
-    if (id === undefined) return;
-    const result = await MatchServices.getAllMatchPlayer(PLAYER_MATCH_FILTER, id);
-    if (!this.isCurrent(ticket)) return;
-    if (profile.personId !== id) return this.getMatchPlayer();
-    if (!result.success) this.change(ViewStatus.error(result.message));
-    else if ((result.data ?? []).length === 0) this.change(ViewStatus.empty());
-    else
-      this.change(
-        ViewStatus.success(),
-        (result.data ?? []).filter((match) => match.status !== "REJECTED"),
-      );
+    if (id === undefined) {
+      // Nobody known yet: the spinner stays until the next showing of the tab.
+      this.state.wait();
+      return;
+    }
+    const onScreen = () => profile.personId === id;
+    await this.state.load(() => MatchServices.getAllMatchPlayer(PLAYER_MATCH_FILTER, id), {
+      select: (matches) => matches.filter((match) => match.status !== "REJECTED"),
+      stillWanted: onScreen,
+    });
+    if (!onScreen()) await this.getMatchPlayer();
   }
 
   openMatch(match: Match): void {

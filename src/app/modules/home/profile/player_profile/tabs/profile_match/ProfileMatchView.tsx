@@ -87,11 +87,11 @@ const ProfileMatchView = observer(function ProfileMatchView() {
   return (
     <Box data-tab-body="match" sx={{ px: `${w(12)}px`, py: `${h(12)}px` }}>
       <StatusView
-        status={controller.status}
+        status={controller.state.status}
         empty={() => <NoCurrentMatch viewed={profile.viewedPlayer !== undefined} />}
         success={() => (
           <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px` }}>
-            {(controller.value ?? []).map((match, index) => (
+            {(controller.state.value ?? []).map((match, index) => (
               <Box key={match.id ?? index}>{CardApp.match(match, () => controller.openMatch(match))}</Box>
             ))}
           </Box>

@@ -1,7 +1,7 @@
-import { StateController } from "../../../../../../../platform/controller/StateController";
-import { ViewStatus } from "../../../../../../../platform/controller/ViewStatus";
+import { Controller } from "../../../../../../../platform/controller/Controller";
 import type { PlayerStatistic } from "../../../../../../data/model/PlayerStatistic";
 import { PlayerServices } from "../../../../../../data/services/PlayerServices";
+import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
 import { findOrPut } from "../../../findOrPut";
 import { buildStatisticFilter } from "../../../statisticFilter";
 import { PlayerProfileController } from "../../PlayerProfileController";
@@ -9,7 +9,9 @@ import { PlayerProfileController } from "../../PlayerProfileController";
 const playerProfile = () => findOrPut(PlayerProfileController, () => new PlayerProfileController());
 
 /** The statistics of the person on the player page, with the player filter's selections. */
-export class ProfileStatisticController extends StateController<PlayerStatistic> {
+export class ProfileStatisticController extends Controller {
+  readonly state = new LoadedValue<PlayerStatistic>();
+
   override onInit(): void {
     void this.getCurrentStatistic();
   }
@@ -22,12 +24,9 @@ export class ProfileStatisticController extends StateController<PlayerStatistic>
     const profile = playerProfile();
     const id = profile.personId;
     if (id === undefined || id === "") return;
-    const ticket = this.nextRequest();
-    this.change(ViewStatus.loading());
-    const result = await PlayerServices.getPlayerStatistic(id, buildStatisticFilter(profile));
-    if (!this.isCurrent(ticket)) return;
-    if (profile.personId !== id) return this.getCurrentStatistic();
-    if (result.success) this.change(ViewStatus.success(), result.data);
-    else this.change(ViewStatus.error(result.message));
+    const filter = buildStatisticFilter(profile);
+    const onScreen = () => profile.personId === id;
+    await this.state.load(() => PlayerServices.getPlayerStatistic(id, filter), { stillWanted: onScreen });
+    if (!onScreen()) await this.getCurrentStatistic();
   }
 }

@@ -21,8 +21,8 @@ const ProfileStatisticView = observer(function ProfileStatisticView() {
   return (
     <Box data-tab-body="statistic" sx={{ bgcolor: AppColors.greyLighter, width: "100%" }}>
       <StatusView
-        status={controller.status}
-        success={() => <StatisticTablesView tables={playerStatisticTables(controller.value)} />}
+        status={controller.state.status}
+        success={() => <StatisticTablesView tables={playerStatisticTables(controller.state.value)} />}
       />
     </Box>
   );

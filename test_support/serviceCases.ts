@@ -1,6 +1,6 @@
-import type { ReceivedRequest } from "../../../platform/http/startTestServer";
-import type { ResponseApi } from "../response/ResponseApi";
+import type { ResponseApi } from "../src/app/data/response/ResponseApi";
 import type { ScriptedAnswer } from "./recordingBackEnd";
+import type { ReceivedRequest } from "./startTestServer";
 
 /** One operation as the service tests see it: how it is called, what goes on the wire, how a good answer reads. */
 export interface OperationCase {

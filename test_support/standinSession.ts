@@ -1,24 +1,24 @@
 // For tests only: the app's services signed in to a fresh stand-in back end, and the tables that run them.
 
 import { AxiosHeaders } from "axios";
-import { SEED_ACCOUNTS, SEEDED_MANAGER, SEEDED_SIGN_IN } from "../../../../standin/seed/accounts";
-import { type RunningStandin, startStandin } from "../../../../standin/server";
-import { sendInNode } from "../../../platform/http/nodeTransport";
-import { STANDARD_TIMEOUTS } from "../../../platform/http/timeouts";
-import { Env } from "../../global/const/Env";
-import { ApiClient, createHttpClient } from "../../network/ApiClient";
-import { installInterceptors } from "../../network/installInterceptors";
-import { createAppExpiryActions } from "../../network/interceptor/appExpiryActions";
-import { createAppInterceptors } from "../../network/interceptor/installAppInterceptors";
+import type { ResponseApi } from "../src/app/data/response/ResponseApi";
+import { AuthServices, placeLoginIdentifier } from "../src/app/data/services/AuthServices";
+import { PreferencesServices } from "../src/app/data/services/PreferencesServices";
+import { Env } from "../src/app/global/const/Env";
+import { ApiClient, createHttpClient } from "../src/app/network/ApiClient";
+import { installInterceptors } from "../src/app/network/installInterceptors";
+import { createAppExpiryActions } from "../src/app/network/interceptor/appExpiryActions";
+import { createAppInterceptors } from "../src/app/network/interceptor/installAppInterceptors";
 import {
   createTransportAdapter,
   METHOD_OVERRIDE_HEADER,
   type Sender,
   type WireForm,
-} from "../../network/Transport";
-import type { ResponseApi } from "../response/ResponseApi";
-import { AuthServices, placeLoginIdentifier } from "./AuthServices";
-import { PreferencesServices } from "./PreferencesServices";
+} from "../src/app/network/Transport";
+import { sendInNode } from "../src/platform/http/nodeTransport";
+import { STANDARD_TIMEOUTS } from "../src/platform/http/timeouts";
+import { SEED_ACCOUNTS, SEEDED_MANAGER, SEEDED_SIGN_IN } from "../standin/seed/accounts";
+import { type RunningStandin, startStandin } from "../standin/server";
 import { type FakeShell, prepareServices } from "./serviceTestSetup";
 
 export const FIXED_CODE = "123456";

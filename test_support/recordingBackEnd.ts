@@ -1,11 +1,6 @@
-import {
-  answer,
-  type ReceivedRequest,
-  startTestServer,
-  type TestServer,
-} from "../../../platform/http/startTestServer";
-import { Env } from "../../global/const/Env";
-import { ApiClient } from "../../network/ApiClient";
+import { Env } from "../src/app/global/const/Env";
+import { ApiClient } from "../src/app/network/ApiClient";
+import { answer, type ReceivedRequest, startTestServer, type TestServer } from "./startTestServer";
 
 /** One scripted answer: status, body (JSON unless a text with its own type) and content type. */
 export interface ScriptedAnswer {

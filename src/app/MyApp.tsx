@@ -15,10 +15,10 @@ import { INITIAL_ROUTE } from "./routes/AppRoutes";
  * shared client, so a configuration without a base address stops here), then
  * the route table with its first page, then the back buttons.
  */
-export function prepareApp(): void {
+export function prepareApp(initialRoute: string = INITIAL_ROUTE): void {
   // Registered before the controller creates the shared client, which takes them then.
   installAppInterceptors();
-  navigator.install(AppPages.routes, INITIAL_ROUTE, { initialBinding: AppBinding });
+  navigator.install(AppPages.routes, initialRoute, { initialBinding: AppBinding });
   installBackButtons();
 }
 

@@ -12,19 +12,25 @@ import { StartupErrorView } from "./StartupErrorView";
 /** Keys kept in the platform's secure storage on a phone. */
 const SECRET_KEYS = ["token"];
 
-/** The start-up steps, in order, each finished before the next begins. */
-export async function startApp(root: Root): Promise<void> {
+/**
+ * The start-up steps, in order, each finished before the next begins. Resolves
+ * true once the app is drawn, false when start-up stopped on its error screen.
+ * The app always starts at the splash screen; only a test host names another page.
+ */
+export async function startApp(root: Root, initialRoute?: string): Promise<boolean> {
   try {
     await openDefaultStore(deviceKeyValueBackend(SECRET_KEYS));
     await loadDateFormatting();
     // The time-zone data is the platform's own (Intl), built in and read synchronously.
     Env.load(await loadConfigurationAsset());
     await lockPortrait();
-    prepareApp();
+    prepareApp(initialRoute);
     root.render(<MyApp />);
+    return true;
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     devLog(`Start-up stopped: ${message}`, error instanceof Error ? error.stack : undefined);
     root.render(<StartupErrorView message={message} />);
+    return false;
   }
 }

@@ -4,6 +4,7 @@ import { flattenPages } from "../../platform/navigation/Page";
 import { ResponseApi } from "../data/response/ResponseApi";
 import { AuthServices } from "../data/services/AuthServices";
 import { PlayerServices } from "../data/services/PlayerServices";
+import { ExploreController } from "../modules/home/explore/ExploreController";
 import { HomeController } from "../modules/home/HomeController";
 import { ManagerProfileController } from "../modules/home/profile/manager_profile/ManagerProfileController";
 import { ManagerProfileHistorisController } from "../modules/home/profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
@@ -60,6 +61,7 @@ describe("AppPages.routes", () => {
     { path: "/splash-screen", type: SplashScreenController, createdAtOnce: true },
     { path: "/onboarding", type: OnboardingController, createdAtOnce: false },
     { path: "/home", type: HomeController, createdAtOnce: false },
+    { path: "/home/explore", type: ExploreController, createdAtOnce: false },
     { path: "/home/tournament", type: TournamentController, createdAtOnce: false },
     { path: "/home/tournament/offer-tournament", type: OfferTournamentController, createdAtOnce: false },
     { path: "/home/tournament/latest-tournament", type: LatestTournamentController, createdAtOnce: false },
@@ -96,7 +98,15 @@ describe("AppPages.routes", () => {
   });
 
   it.each([
-    { path: "/home", types: [TournamentController, DetailTournamentController, LatestTournamentController] },
+    {
+      path: "/home",
+      types: [
+        ExploreController,
+        TournamentController,
+        DetailTournamentController,
+        LatestTournamentController,
+      ],
+    },
     {
       path: "/home",
       types: [

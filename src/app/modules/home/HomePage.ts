@@ -1,5 +1,6 @@
 import type { Binding } from "../../../platform/di/Container";
 import { definePage } from "../../../platform/navigation/Page";
+import { ExploreBinding } from "./explore/ExploreBinding";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
 import { ManagerProfileBinding } from "./profile/manager_profile/ManagerProfileBinding";
@@ -22,6 +23,7 @@ import { TournamentBinding } from "./tournament/TournamentBinding";
  * screens they embed, in this order before its own.
  */
 export const homeExtraBindings: Binding[] = [
+  ExploreBinding,
   TournamentBinding,
   DetailTournamentBinding,
   OfferTournamentBinding,

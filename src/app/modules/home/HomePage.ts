@@ -3,6 +3,10 @@ import { definePage } from "../../../platform/navigation/Page";
 import { ExploreBinding } from "./explore/ExploreBinding";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
+import { LatestMatchBinding } from "./match/latest_match/LatestMatchBinding";
+import { MatchBinding } from "./match/MatchBinding";
+import { OfferBinding } from "./match/offer/OfferBinding";
+import { InvitationBinding } from "./match/open_match/InvitationBinding";
 import { ManagerProfileBinding } from "./profile/manager_profile/ManagerProfileBinding";
 import { ManagerProfileHistorisBinding } from "./profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisBinding";
 import { ManagerProfilePlayerBinding } from "./profile/manager_profile/tabs/manager_profile_player/ManagerProfilePlayerBinding";
@@ -24,6 +28,10 @@ import { TournamentBinding } from "./tournament/TournamentBinding";
  */
 export const homeExtraBindings: Binding[] = [
   ExploreBinding,
+  MatchBinding,
+  OfferBinding,
+  LatestMatchBinding,
+  InvitationBinding,
   TournamentBinding,
   DetailTournamentBinding,
   OfferTournamentBinding,

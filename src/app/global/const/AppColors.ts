@@ -41,6 +41,8 @@ export type AppColor = (typeof AppColors)[keyof typeof AppColors];
 export const AppGradients = {
   /** Blue to purple, left to right: the gradient buttons and the leader card. */
   bluePurple: `linear-gradient(90deg, ${AppColors.gradientStart} 0%, ${AppColors.gradientEnd} 100%)`,
+  /** Blue fading out to the right: the club cell of a standings row. */
+  blueFade: `linear-gradient(90deg, ${AppColors.gradientStart} 0%, rgba(69, 104, 220, 0) 100%)`,
 } as const;
 
 /** Spacings in design-frame units; views scale them. */

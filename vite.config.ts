@@ -58,6 +58,8 @@ export default defineConfig({
   server: { port: 5173, strictPort: false },
   test: {
     globals: true,
+    // Leaves cores for the build, the stand-in and the browser when several runs share a machine.
+    maxWorkers: process.env.VITEST_MAX_WORKERS ?? "40%",
     projects: [
       {
         extends: true,

@@ -16,6 +16,8 @@ import MapOutlined from "@mui/icons-material/MapOutlined";
 import MoreVert from "@mui/icons-material/MoreVert";
 import NavigateNext from "@mui/icons-material/NavigateNext";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
+import PhotoCameraOutlined from "@mui/icons-material/PhotoCameraOutlined";
+import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import Search from "@mui/icons-material/Search";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import ShortcutRounded from "@mui/icons-material/ShortcutRounded";
@@ -91,6 +93,12 @@ export const APP_NAMED_ICONS = {
   navigateNext: NavigateNext,
   checkCircle: CheckCircle,
   more: MoreVert,
+  person: PersonOutlined,
+  club: ShieldOutlined,
+  pitch: StadiumOutlined,
+  camera: PhotoCameraOutlined,
+  /** The Explore menu's "My Order" and the order cards' status. */
+  order: ReceiptLongOutlined,
 } as const satisfies Record<string, IconComponent>;
 
 export type IconSet = keyof typeof APP_GLYPHS;

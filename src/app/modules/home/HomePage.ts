@@ -1,5 +1,6 @@
 import type { Binding } from "../../../platform/di/Container";
 import { definePage } from "../../../platform/navigation/Page";
+import { ExploreBinding } from "./explore/ExploreBinding";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
 import { DetailTournamentBinding } from "./tournament/detail_tournament/DetailTournamentBinding";
@@ -12,6 +13,7 @@ import { TournamentBinding } from "./tournament/TournamentBinding";
  * screens they embed, in this order before its own.
  */
 export const homeExtraBindings: Binding[] = [
+  ExploreBinding,
   TournamentBinding,
   DetailTournamentBinding,
   OfferTournamentBinding,

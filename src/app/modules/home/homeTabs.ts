@@ -10,7 +10,11 @@ export interface HomeTab {
 
 export const HOME_TABS: readonly HomeTab[] = [
   { label: "Home", icon: { set: "outline", glyph: 59699 } },
-  { label: "Explore", icon: { name: "compass" } },
+  {
+    label: "Explore",
+    icon: { name: "compass" },
+    view: lazy(() => import("./explore/ExploreView")),
+  },
   { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 } },
   {
     label: "Tournament",

@@ -1,12 +1,11 @@
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { expect, test } from "./support/fixtures";
-import { openRoute } from "./support/routeEntry";
-import { storeSignIn } from "./support/signedIn";
+import { openRoute, signInAs } from "./support/routeEntry";
 
 // The test-only entry that journeys use to reach pages no screen opens.
 test.describe("route entry", () => {
   test("starts signed in on the home shell and pushes the named page over it", async ({ app, page }) => {
-    await storeSignIn(page, app.standin, SEEDED_SIGN_IN);
+    await signInAs(app, SEEDED_SIGN_IN);
     await openRoute(app, "/login");
     await expect(page.locator('[data-route="/splash-screen"]')).toHaveCount(0);
     await expect(page.locator('[data-route="/home"]')).toBeHidden();
@@ -20,7 +19,7 @@ test.describe("route entry", () => {
   });
 
   test("names a route that the table lacks and opens nothing over the home shell", async ({ app, page }) => {
-    await storeSignIn(page, app.standin, SEEDED_SIGN_IN);
+    await signInAs(app, SEEDED_SIGN_IN);
     await app.open({ path: "/e2e/gallery/route.html?route=/home/no-such-page" });
     await expect(
       page.getByRole("alert").filter({ hasText: "The route table has no page /home/no-such-page" }),

@@ -2,11 +2,17 @@ import type { RunningStandin } from "../../standin/server";
 import { call } from "../../standin/testRequests";
 import { asRecord } from "../../test_support/routeArgument";
 import type { AppDriver } from "./fixtures";
+import { storeSignIn } from "./signedIn";
 
 export { asRecord };
 
 /** The gallery build's route entry: the app started on "/home" with one page pushed on top. */
 const ROUTE_ENTRY = "/e2e/gallery/route.html";
+
+/** Signs in at the stand-in and stores the token for the app's next start; gives the token. */
+export function signInAs(app: AppDriver, account: { username: string; password: string }): Promise<string> {
+  return storeSignIn(app.page, app.standin, account);
+}
 
 /** The "data" member of a stand-in answer, read as the app would ask for it. */
 export async function standinData<T = unknown>(
@@ -26,7 +32,7 @@ export async function standinData<T = unknown>(
  * Opens a page of the real route table that no screen opens: start-up runs as in the
  * app (configuration from the journey, the stored sign-in), "/home" opens, then the
  * route is pushed with the argument. Members made with `asRecord` arrive as records.
- * Sign in first (`storeSignIn` of ./signedIn), or the home shell's loads meet "Unauthorized".
+ * Sign in first (`signInAs`), or the home shell's loads meet "Unauthorized".
  */
 export async function openRoute(app: AppDriver, route: string, argument?: unknown): Promise<void> {
   const query = new URLSearchParams({ route });

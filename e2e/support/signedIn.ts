@@ -6,17 +6,21 @@ import { bearerFor, signIn } from "../../standin/testRequests";
 // store (local storage, under its group prefix) with the app's key prefix and type tag.
 const TOKEN_KEY = "CapacitorStorage.football-community.token";
 
-/** Signs in against the stand-in and stores the token, so the next start opens the home shell. */
+/**
+ * Signs in against the stand-in and stores the token, so the next start opens the home
+ * shell; gives the token, for the journey's own requests to the stand-in.
+ */
 export async function storeSignIn(
   page: Page,
   standin: RunningStandin,
   account: { username: string; password: string },
-): Promise<void> {
+): Promise<string> {
   const token = await signIn(standin, account.username, account.password);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
     TOKEN_KEY,
     `s:${token}`,
   ] as const);
+  return token;
 }
 
 /** The home shell's bottom bar. */

@@ -15,11 +15,19 @@ export const HOME_TABS: readonly HomeTab[] = [
     icon: { name: "compass" },
     view: lazy(() => import("./explore/ExploreView")),
   },
-  { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 } },
+  {
+    label: "Match",
+    icon: { set: "IconBottomNavbar", glyph: 59392 },
+    view: lazy(() => import("./match/MatchView")),
+  },
   {
     label: "Tournament",
     icon: { set: "IconBottomNavbar", glyph: 59393 },
     view: lazy(() => import("./tournament/TournamentView")),
   },
-  { label: "Profile", icon: { set: "outline", glyph: 59721 } },
+  {
+    label: "Profile",
+    icon: { set: "outline", glyph: 59721 },
+    view: lazy(() => import("./profile/ProfileView")),
+  },
 ];

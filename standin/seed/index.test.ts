@@ -17,7 +17,7 @@ describe("the seeded community", () => {
     expect(seed.clubs.length).toBeGreaterThanOrEqual(6);
     expect(seed.users.filter((user) => user.accountType === "player").length).toBeGreaterThanOrEqual(40);
     expect(seed.matches.length).toBeGreaterThanOrEqual(20);
-    expect(seed.tournaments.length).toBe(3);
+    expect(seed.tournaments.length).toBe(4);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { matchRecords } from "./matches";
 import { membershipRecords } from "./memberships";
 import { avatarSvg, badgeSvg, posterSvg, regulationPdf, trophySvg } from "./pictures";
 import { SEED_CITIES, SEED_PROVINCES } from "./places";
+import { plannedTournamentRecords } from "./plannedTournaments";
 import { avatarColour, COMMUNITY_PLAYERS, playerAvatarKey } from "./players";
 import {
   TOURNAMENT_ART,
@@ -55,7 +56,7 @@ export async function loadSeed(now: Date = new Date()): Promise<SeedData> {
     clubs: SEED_CLUBS.map(clubRecord),
     memberships: membershipRecords(),
     matches: matchRecords(now),
-    tournaments: tournamentRecords(now),
+    tournaments: [...tournamentRecords(now), ...plannedTournamentRecords(now)],
     tournamentClubs: tournamentClubRecords(),
     pictures: seedPictures(),
   };

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, type KeyboardEvent, memo, Suspense, useEffect, useMemo, useRef } from "react";
 import { webToasts } from "../device/ToastMessage";
 import { lazyPart } from "../lazyPart";
+import { MountedSlot } from "./MountedSlot";
 import { navigator as appNavigator, type ModalEntry, type Navigator, type PageEntry } from "./Navigator";
 import { PageContext } from "./PageContext";
 import { Spinner } from "./Spinner";
@@ -46,23 +47,11 @@ const PageSlot = memo(function PageSlot({ navigator, entry, visible }: SlotProps
     </Suspense>
   );
   return (
-    <div
-      data-route={entry.path}
-      aria-hidden={visible ? undefined : true}
-      style={{
-        ...FILL,
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-        // Hidden, not removed from layout, so scroll positions survive.
-        visibility: visible ? "visible" : "hidden",
-        pointerEvents: visible ? "auto" : "none",
-      }}
-    >
+    <MountedSlot data-route={entry.path} visible={visible}>
       <PageContext.Provider value={context}>
         {Frame === undefined ? view : <Frame>{view}</Frame>}
       </PageContext.Provider>
-    </div>
+    </MountedSlot>
   );
 });
 

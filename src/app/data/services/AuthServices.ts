@@ -2,15 +2,7 @@ import { ExtString } from "../../global/utils/ExtString";
 import { ApiClient, type StandaloneClient } from "../../network/ApiClient";
 import { User } from "../model/User";
 import { ResponseApi } from "../response/ResponseApi";
-import {
-  dataRecord,
-  isJsonObject,
-  kindOf,
-  readFlag,
-  textForm,
-  UnexpectedAnswerError,
-  wholeObject,
-} from "./payloads";
+import { dataRecord, dataTextMember, readFlag, textForm, wholeObject } from "./payloads";
 import { runService } from "./runService";
 import { staticAuthorization } from "./staticAuthorization";
 
@@ -71,6 +63,8 @@ const UPDATE_KEYS = [
   "position",
 ] as const satisfies readonly (keyof UpdateUserForm)[];
 
+const loginToken = dataTextMember("token");
+
 /** Account operations of the back end. */
 export class AuthServices {
   /** The bearer value to store: "Bearer " and the token of the answer. */
@@ -82,17 +76,8 @@ export class AuthServices {
         body: { username, email, password },
         headers: staticAuthorization(),
       }),
-      (body) => {
-        const data = body.data;
-        if (!isJsonObject(data)) {
-          throw new UnexpectedAnswerError(`The member "data" is not a JSON object but ${kindOf(data)}`);
-        }
-        // Without a token there is no sign-in, whatever the status says.
-        if (typeof data.token !== "string") {
-          throw new UnexpectedAnswerError(`The member "token" is not a text but ${kindOf(data.token)}`);
-        }
-        return `Bearer ${data.token}`;
-      },
+      // Without a token there is no sign-in, whatever the status says.
+      (body) => `Bearer ${loginToken(body)}`,
     );
   }
 

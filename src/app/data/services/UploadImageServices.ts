@@ -1,7 +1,7 @@
 import { LocalFiles } from "../../../platform/files/LocalFiles";
 import { describeThrown, devLog } from "../../../platform/log";
 import { ResponseApi } from "../response/ResponseApi";
-import { isJsonObject, kindOf, UnexpectedAnswerError } from "./payloads";
+import { dataTextMember } from "./payloads";
 import { runService } from "./runService";
 import { staticAuthorization } from "./staticAuthorization";
 
@@ -26,16 +26,7 @@ export class UploadImageServices {
     form.append("id", id);
     return runService(
       () => ({ method: "POST", path: "image", form, headers: staticAuthorization() }),
-      (body) => {
-        const data = body.data;
-        if (!isJsonObject(data)) {
-          throw new UnexpectedAnswerError(`The member "data" is not a JSON object but ${kindOf(data)}`);
-        }
-        if (typeof data.imageUrl !== "string") {
-          throw new UnexpectedAnswerError(`The member "imageUrl" is not a text but ${kindOf(data.imageUrl)}`);
-        }
-        return data.imageUrl;
-      },
+      dataTextMember("imageUrl"),
     );
   }
 }

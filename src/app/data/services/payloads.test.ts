@@ -7,6 +7,7 @@ import {
   dataRecordOrNothing,
   dataStrictText,
   dataText,
+  dataTextMember,
   readFlag,
   wholeObject,
   wholeObjectWithTextData,
@@ -30,6 +31,25 @@ describe("dataRecord", () => {
     [3, "a number"],
   ])("refuses a data of %j", (data, kind) => {
     expect(() => dataRecord(name)({ data })).toThrow(`The member "data" is not a JSON object but ${kind}`);
+  });
+});
+
+describe("dataTextMember", () => {
+  it("reads the named text of the object data, the empty text too", () => {
+    expect(dataTextMember("token")({ data: { token: "abc", other: 1 } })).toBe("abc");
+    expect(dataTextMember("imageUrl")({ data: { imageUrl: "" } })).toBe("");
+  });
+
+  it.each([
+    [{ data: "abc" }, 'The member "data" is not a JSON object but a text'],
+    [{ data: [{ token: "abc" }] }, 'The member "data" is not a JSON object but a list'],
+    [{}, 'The member "data" is not a JSON object but nothing'],
+    [{ data: {} }, 'The member "token" is not a text but nothing'],
+    [{ data: { token: null } }, 'The member "token" is not a text but null'],
+    [{ data: { token: 7 } }, 'The member "token" is not a text but a number'],
+    [{ data: { Token: "abc" } }, 'The member "token" is not a text but nothing'],
+  ])("refuses %j", (body, message) => {
+    expect(() => dataTextMember("token")(body)).toThrow(message);
   });
 });
 

@@ -34,6 +34,17 @@ export function dataRecord<T>(reader: Reader<T>): Payload<T> {
   };
 }
 
+/** The text member `name` of the object "data"; an answer without it is not read. */
+export function dataTextMember(name: string): Payload<string> {
+  return dataRecord((data) => {
+    const value = data[name];
+    if (typeof value !== "string") {
+      throw new UnexpectedAnswerError(`The member "${name}" is not a text but ${kindOf(value)}`);
+    }
+    return value;
+  });
+}
+
 export interface ListOptions {
   /** What a "data" that is null or absent gives: no elements, or a failure. Each operation decides. */
   whenNull: "empty" | "fail";

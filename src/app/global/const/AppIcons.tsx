@@ -13,6 +13,7 @@ import LocationCityOutlined from "@mui/icons-material/LocationCityOutlined";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import MailOutlined from "@mui/icons-material/MailOutlined";
 import MapOutlined from "@mui/icons-material/MapOutlined";
+import MoreVert from "@mui/icons-material/MoreVert";
 import NavigateNext from "@mui/icons-material/NavigateNext";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import Search from "@mui/icons-material/Search";
@@ -89,6 +90,7 @@ export const APP_NAMED_ICONS = {
   dropDown: ArrowDropDown,
   navigateNext: NavigateNext,
   checkCircle: CheckCircle,
+  more: MoreVert,
 } as const satisfies Record<string, IconComponent>;
 
 export type IconSet = keyof typeof APP_GLYPHS;

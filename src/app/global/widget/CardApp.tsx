@@ -189,8 +189,17 @@ function WaitingMatchStrip({ onAccept, onReject }: { onAccept: () => void; onRej
   );
 }
 
+// Clamps a text to a number of lines, so the card keeps the grid cell's size.
+const clamp = (lines: number) =>
+  ({
+    display: "-webkit-box",
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  }) as const;
+
 function TournamentCard({ onTap, tournament }: { onTap?: () => void; tournament: Tournament | undefined }) {
-  const small = { fontSize: sp(10), textAlign: "center" } as const;
+  const small = { fontSize: sp(10), lineHeight: 1.25, textAlign: "center", maxWidth: "100%" } as const;
   const fee = tournament?.fee === undefined ? "" : CurrencyFormatter.toCurrencyFormat(String(tournament.fee));
   return (
     <ButtonBase
@@ -201,21 +210,22 @@ function TournamentCard({ onTap, tournament }: { onTap?: () => void; tournament:
         width: "100%",
         height: "100%",
         boxSizing: "border-box",
+        overflow: "hidden",
         bgcolor: AppColors.primary,
         color: white,
         borderRadius: `${r(12)}px`,
         px: `${w(8)}px`,
-        py: `${h(12)}px`,
+        py: `${h(8)}px`,
         display: "flex",
         flexDirection: "column",
         justifyContent: "center",
         alignItems: "center",
-        gap: `${h(4)}px`,
+        gap: `${h(3)}px`,
         fontFamily: "inherit",
       }}
     >
-      <CirclePicture url={tournament?.logoUrl} size={w(48)} />
-      <Box sx={{ fontSize: sp(12), fontWeight: 700, textAlign: "center" }}>
+      <CirclePicture url={tournament?.logoUrl} size={w(36)} />
+      <Box sx={{ fontSize: sp(12), lineHeight: 1.25, fontWeight: 700, textAlign: "center", ...clamp(2) }}>
         {(tournament?.title ?? "").toUpperCase()}
       </Box>
       <Box data-line="participants" sx={{ ...small, whiteSpace: "pre" }}>
@@ -224,7 +234,7 @@ function TournamentCard({ onTap, tournament }: { onTap?: () => void; tournament:
           (?)
         </Box>
       </Box>
-      <Box sx={small}>{tournament?.location ?? ""}</Box>
+      <Box sx={{ ...small, ...clamp(1) }}>{tournament?.location ?? ""}</Box>
       <Box data-line="dates" sx={{ ...small, whiteSpace: "pre-line" }}>
         {`${DateNTime.formatDateTimeFull(tournament?.startDate, false)}\n-\n${DateNTime.formatDateTimeFull(tournament?.endDate, false)}`}
       </Box>

@@ -15,6 +15,7 @@ import type { FocusNode } from "../../../platform/form/FocusNode";
 import type { Validator } from "../../../platform/form/FormKey";
 import { useFormField } from "../../../platform/form/FormScope";
 import type { TextController } from "../../../platform/form/TextController";
+import { useBoundText } from "../../../platform/form/useBoundText";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppIcon } from "../const/AppIcons";
 import type { CardDropdownItem, KeyboardKind } from "./CardDropdownItem";
@@ -35,22 +36,15 @@ interface OutlinedTextFieldProps {
 /** An outlined text field bound to its controller; its validator runs when its form validates. */
 export const OutlinedTextField = observer(function OutlinedTextField(props: OutlinedTextFieldProps) {
   const { controller, label, focusNode, maxLines, validator, enabled, keyboardType, onChanged } = props;
-  const field = useFormField(validator, () => controller.text);
+  const bound = useBoundText(controller, { validator, onChanged });
   return (
     <TextField
       variant="outlined"
       fullWidth
       label={label}
-      value={controller.text}
+      {...bound}
       disabled={enabled === false}
-      error={field.error !== undefined}
-      helperText={field.error}
       {...lineProps(maxLines)}
-      onChange={(event) => {
-        controller.setText(event.target.value);
-        field.changedByUser();
-        onChanged?.(event.target.value);
-      }}
       onFocus={() => focusNode?.setFocused(true)}
       onBlur={() => focusNode?.setFocused(false)}
       slotProps={{ htmlInput: { inputMode: inputModeOf(keyboardType) } }}

@@ -6,8 +6,8 @@ import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { Validator } from "../../../platform/form/FormKey";
-import { useFormField } from "../../../platform/form/FormScope";
 import type { TextController } from "../../../platform/form/TextController";
+import { useBoundText } from "../../../platform/form/useBoundText";
 import { navigator } from "../../../platform/navigation/Navigator";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
@@ -94,26 +94,21 @@ interface StringFormProps {
 
 const StringForm = observer(function StringForm(props: StringFormProps) {
   const { controller, label, maxLines, onChanged, readOnly = false, validator } = props;
-  const field = useFormField(validator, () => controller.text, true);
+  const bound = useBoundText(controller, { validator, validateOnInteraction: true, onChanged });
   return (
     <TextField
       variant="outlined"
       fullWidth
       label={label}
-      value={controller.text}
-      error={field.error !== undefined}
-      helperText={field.error}
+      {...bound}
       {...lineProps(maxLines)}
-      onChange={(event) => {
-        controller.setText(event.target.value);
-        field.changedByUser();
-        onChanged?.(event.target.value);
-      }}
       slotProps={{ htmlInput: { readOnly, autoCapitalize: "sentences" } }}
       sx={outlinedFieldSx()}
     />
   );
 });
+
+const digitsOf = (typed: string) => typed.replace(/[^0-9]/g, "");
 
 interface IntFormProps {
   controller: TextController;
@@ -122,20 +117,14 @@ interface IntFormProps {
 }
 
 const IntForm = observer(function IntForm({ controller, label, validator }: IntFormProps) {
-  const field = useFormField(validator, () => controller.text);
+  const bound = useBoundText(controller, { validator, accept: digitsOf });
   return (
     <TextField
       variant="outlined"
       fullWidth
       label={label}
-      value={controller.text}
-      error={field.error !== undefined}
-      helperText={field.error}
+      {...bound}
       {...lineProps(undefined)}
-      onChange={(event) => {
-        controller.setText(event.target.value.replace(/[^0-9]/g, ""));
-        field.changedByUser();
-      }}
       slotProps={{ htmlInput: { inputMode: "numeric", pattern: "[0-9]*" } }}
       sx={outlinedFieldSx()}
     />
@@ -157,20 +146,14 @@ const DateForm = observer(function DateForm({ controller, hint, validator, clock
     if (text !== "" && !readsAsLongDate(text)) return UNREADABLE_DATE_MESSAGE;
     return undefined;
   };
-  const field = useFormField(check, () => controller.text);
+  const bound = useBoundText(controller, { validator: check });
   const hintStyle = TextStyleApp.textSmRegular;
   return (
     <TextField
       variant="outlined"
       fullWidth
       placeholder={hint}
-      value={controller.text}
-      error={field.error !== undefined}
-      helperText={field.error}
-      onChange={(event) => {
-        controller.setText(event.target.value);
-        field.changedByUser();
-      }}
+      {...bound}
       slotProps={{
         htmlInput: { "aria-label": hint },
         input: {

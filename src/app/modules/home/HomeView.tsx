@@ -1,32 +1,12 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { createElement, type ReactNode, Suspense, useState } from "react";
+import { createElement, Suspense, useState } from "react";
 import { DefaultLoading } from "../../../platform/controller/StatusView";
+import { MountedSlot } from "../../../platform/navigation/MountedSlot";
 import { useController, useRootBackHandler } from "../../../platform/navigation/PageContext";
 import { HomeBottomBar } from "./HomeBottomBar";
 import { HomeController } from "./HomeController";
 import { HOME_TABS } from "./homeTabs";
-
-/** Hidden, not unmounted: a tab keeps its state and scroll position while another is shown. */
-function TabSlot({ label, visible, children }: { label: string; visible: boolean; children: ReactNode }) {
-  return (
-    <Box
-      data-tab={label}
-      aria-hidden={visible ? undefined : true}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-        visibility: visible ? "visible" : "hidden",
-        pointerEvents: visible ? "auto" : "none",
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 /** The home shell: the five tab screens side by side, the bottom bar and the exit guard. */
 const HomeView = observer(function HomeView() {
@@ -46,9 +26,9 @@ const HomeView = observer(function HomeView() {
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
         {HOME_TABS.map((tab, index) => (
-          <TabSlot key={tab.label} label={tab.label} visible={index === controller.tabIndex}>
+          <MountedSlot key={tab.label} data-tab={tab.label} visible={index === controller.tabIndex}>
             {screens[index]}
-          </TabSlot>
+          </MountedSlot>
         ))}
       </Box>
       <HomeBottomBar controller={controller} />

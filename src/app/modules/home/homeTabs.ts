@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, lazy } from "react";
 import type { AppIconProps } from "../../global/const/AppIcons";
 
 export interface HomeTab {
@@ -12,6 +12,10 @@ export const HOME_TABS: readonly HomeTab[] = [
   { label: "Home", icon: { set: "outline", glyph: 59699 } },
   { label: "Explore", icon: { name: "compass" } },
   { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 } },
-  { label: "Tournament", icon: { set: "IconBottomNavbar", glyph: 59393 } },
+  {
+    label: "Tournament",
+    icon: { set: "IconBottomNavbar", glyph: 59393 },
+    view: lazy(() => import("./tournament/TournamentView")),
+  },
   { label: "Profile", icon: { set: "outline", glyph: 59721 } },
 ];

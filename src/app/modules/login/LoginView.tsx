@@ -1,31 +1,15 @@
 import { Box, Button } from "@mui/material";
-import { observer } from "mobx-react-lite";
 import iconLogin from "../../../../assets/images/icon_login.png";
 import { FormScope } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
-import { AccountSubmitButton } from "./AccountSubmitButton";
-import { AccountTextField } from "./AccountTextField";
+import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
+import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
+import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
+import { AccountTextField } from "../../global/widget/account/AccountTextField";
 import { LoginController } from "./LoginController";
-import { PasswordVisibilityButton } from "./PasswordVisibilityButton";
-
-/** Only this field follows the visibility flag. */
-const PasswordField = observer(function PasswordField({ controller }: { controller: LoginController }) {
-  return (
-    <AccountTextField
-      controller={controller.passwordText}
-      glyph={59394}
-      hint="Password"
-      validator={controller.validatePassword}
-      obscure={controller.obscure}
-      endAdornment={
-        <PasswordVisibilityButton obscure={controller.obscure} onToggle={() => controller.obscureToggle()} />
-      }
-    />
-  );
-});
 
 export default function LoginView() {
   const controller = useController(LoginController);
@@ -56,7 +40,7 @@ export default function LoginView() {
             hint="Username / Email"
             validator={controller.validateUsername}
           />
-          <PasswordField controller={controller} />
+          <AccountPasswordField form={controller} validator={controller.validatePassword} />
           <Box sx={{ display: "flex", justifyContent: "flex-end", mt: `${-h(8)}px` }}>
             {/* Offered but not in use yet. */}
             <Button onClick={() => {}} sx={{ ...TextStyleApp.poppinsXsMedium, textTransform: "none" }}>
@@ -64,17 +48,11 @@ export default function LoginView() {
             </Button>
           </Box>
           <AccountSubmitButton label="Login" onClick={() => void controller.doLogin()} />
-          <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
-            <Box component="span" sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
-              Don’t have account?
-            </Box>
-            <Button
-              onClick={() => controller.openRegister()}
-              sx={{ ...TextStyleApp.poppinsXsSemiBold, textTransform: "none", minWidth: 0 }}
-            >
-              Register
-            </Button>
-          </Box>
+          <AccountSwitchRow
+            question="Don’t have account?"
+            action="Register"
+            onClick={() => controller.openRegister()}
+          />
         </Box>
       </FormScope>
     </Box>

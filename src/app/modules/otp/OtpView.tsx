@@ -8,7 +8,7 @@ import { AppColors } from "../../global/const/AppColors";
 import { AppIcon } from "../../global/const/AppIcons";
 import { AppSettings } from "../../global/const/AppSettings";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
-import { AccountSubmitButton } from "../login/AccountSubmitButton";
+import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
 import { countdownLabel, OtpController } from "./OtpController";
 
 interface DigitBoxProps {

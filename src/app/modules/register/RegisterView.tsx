@@ -1,4 +1,4 @@
-import { Box, Button, MenuItem, TextField } from "@mui/material";
+import { Box, MenuItem, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import profilePlaceholder from "../../../../assets/images/profile_placeholder.png";
@@ -9,15 +9,16 @@ import type { City } from "../../data/model/City";
 import type { Province } from "../../data/model/Province";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
-import { FormApp } from "../../global/widget/FormApp";
-import { AccountSubmitButton } from "../login/AccountSubmitButton";
+import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
+import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
+import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
 import {
   type AccountGlyph,
   AccountGlyphIcon,
   AccountTextField,
   accountHintSx,
-} from "../login/AccountTextField";
-import { PasswordVisibilityButton } from "../login/PasswordVisibilityButton";
+} from "../../global/widget/account/AccountTextField";
+import { FormApp } from "../../global/widget/FormApp";
 import { PictureArea } from "./PictureArea";
 import { RegisterController } from "./RegisterController";
 
@@ -72,21 +73,6 @@ const PosterArea = observer(function PosterArea({ controller }: Props) {
       width="100%"
       height={h(168)}
       onPick={() => void controller.pickPosterFromGallery()}
-    />
-  );
-});
-
-const PasswordField = observer(function PasswordField({ controller }: Props) {
-  return (
-    <AccountTextField
-      controller={controller.passwordText}
-      glyph={59394}
-      hint="Password"
-      validator={controller.validators.password}
-      obscure={controller.obscure}
-      endAdornment={
-        <PasswordVisibilityButton obscure={controller.obscure} onToggle={() => controller.obscureToggle()} />
-      }
     />
   );
 });
@@ -196,7 +182,7 @@ export default function RegisterView() {
             hint="User Name"
             validator={validators.username}
           />
-          <PasswordField controller={controller} />
+          <AccountPasswordField form={controller} validator={validators.password} />
           <ProvinceField controller={controller} />
           <CityField controller={controller} />
           <AccountTextField
@@ -226,17 +212,11 @@ export default function RegisterView() {
             By signing up, you’re agree to our Terms & Conditions and Privacy Policy
           </Box>
           <AccountSubmitButton label="Sign up" onClick={() => void controller.doRegister()} />
-          <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
-            <Box component="span" sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
-              {"Already have account? "}
-            </Box>
-            <Button
-              onClick={() => controller.backToLogin()}
-              sx={{ ...TextStyleApp.poppinsXsSemiBold, textTransform: "none", minWidth: 0 }}
-            >
-              Login
-            </Button>
-          </Box>
+          <AccountSwitchRow
+            question="Already have account? "
+            action="Login"
+            onClick={() => controller.backToLogin()}
+          />
         </Box>
       </FormScope>
     </Box>

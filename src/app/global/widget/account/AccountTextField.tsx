@@ -1,12 +1,12 @@
 import { InputAdornment, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { Validator } from "../../../platform/form/FormKey";
-import { useFormField } from "../../../platform/form/FormScope";
-import type { TextController } from "../../../platform/form/TextController";
-import { AppColors } from "../../global/const/AppColors";
-import { AppIcon, type GlyphOf } from "../../global/const/AppIcons";
-import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+import type { Validator } from "../../../../platform/form/FormKey";
+import type { TextController } from "../../../../platform/form/TextController";
+import { useBoundText } from "../../../../platform/form/useBoundText";
+import { AppColors } from "../../const/AppColors";
+import { AppIcon, type GlyphOf } from "../../const/AppIcons";
+import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
 
 export type AccountGlyph = GlyphOf<"IconLoginRegister">;
 
@@ -49,20 +49,14 @@ interface AccountTextFieldProps {
 /** A text input led by its glyph, with its hint, underlined; its validator's text shows under it. */
 export const AccountTextField = observer(function AccountTextField(props: AccountTextFieldProps) {
   const { controller, glyph, hint, validator, obscure, endAdornment, inputMode, readOnly, onClick } = props;
-  const field = useFormField(validator, () => controller.text);
+  const bound = useBoundText(controller, { validator });
   return (
     <TextField
       variant="standard"
       fullWidth
       placeholder={hint}
-      value={controller.text}
+      {...bound}
       type={obscure === true ? "password" : "text"}
-      error={field.error !== undefined}
-      helperText={field.error}
-      onChange={(event) => {
-        controller.setText(event.target.value);
-        field.changedByUser();
-      }}
       onClick={onClick}
       slotProps={{
         htmlInput: { "aria-label": hint, inputMode, readOnly },

@@ -1,7 +1,7 @@
 import { Button } from "@mui/material";
-import { h } from "../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../global/const/AppColors";
-import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+import { h } from "../../../../platform/scaling/ScreenScale";
+import { AppColors } from "../../const/AppColors";
+import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
 
 /** The full-width dark button that submits an account form. */
 export function AccountSubmitButton({ label, onClick }: { label: string; onClick: () => void }) {

@@ -1,0 +1,56 @@
+import { Box, Tab, Tabs } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { h } from "../../../../platform/scaling/ScreenScale";
+import { AppColors } from "../../../global/const/AppColors";
+import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
+import { SwipeTabs } from "../../../global/widget/SwipeTabs";
+import LatestTournamentView from "./latest_tournament/LatestTournamentView";
+import OfferTournamentView from "./offer_tournament/OfferTournamentView";
+
+const TAB_LABELS = ["Offer", "Latest Tournament"] as const;
+// Opens on "Latest Tournament".
+const INITIAL_TAB = 1;
+const PAGES = [() => <OfferTournamentView />, () => <LatestTournamentView />];
+
+/** The tournament home: its tab bar as the whole title bar, over the two tab pages. */
+const TournamentView = observer(function TournamentView() {
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}>
+      <SwipeTabs
+        initialIndex={INITIAL_TAB}
+        pages={PAGES}
+        renderBar={(index, select) => (
+          <Box
+            component="header"
+            sx={{ bgcolor: AppColors.white, boxShadow: `0 1px 4px ${AppColors.shadow}` }}
+          >
+            <Tabs
+              value={index}
+              onChange={(_, next: number) => select(next)}
+              variant="fullWidth"
+              textColor="inherit"
+              slotProps={{ indicator: { sx: { bgcolor: AppColors.primary } } }}
+              sx={{ color: AppColors.dark, minHeight: h(48) }}
+            >
+              {TAB_LABELS.map((label, position) => (
+                <Tab
+                  key={label}
+                  label={label}
+                  sx={{
+                    ...TextStyleApp.headerXsMedium,
+                    textTransform: "none",
+                    minHeight: h(48),
+                    // A thin grey line parts the second tab from the first.
+                    borderLeft: position === 0 ? undefined : `1px solid ${AppColors.greyBorder}`,
+                  }}
+                />
+              ))}
+            </Tabs>
+          </Box>
+        )}
+      />
+    </Box>
+  );
+});
+
+export default TournamentView;

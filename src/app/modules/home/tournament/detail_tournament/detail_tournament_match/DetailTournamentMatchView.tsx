@@ -1,0 +1,47 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { StatusView } from "../../../../../../platform/controller/StatusView";
+import { useController } from "../../../../../../platform/navigation/PageContext";
+import { h, w } from "../../../../../../platform/scaling/ScreenScale";
+import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
+import { CardApp } from "../../../../../global/widget/CardApp";
+import { PullToRefresh } from "../../../../../global/widget/PullToRefresh";
+import { DetailTournamentMatchController } from "./DetailTournamentMatchController";
+
+/** The tournament's matches as match cards, each opening the match detail. */
+const DetailTournamentMatchView = observer(function DetailTournamentMatchView() {
+  const controller = useController(DetailTournamentMatchController);
+  const { matches } = controller;
+  return (
+    <PullToRefresh onRefresh={() => void controller.getMatchesTournament()}>
+      <StatusView
+        status={matches.status}
+        empty={() => (
+          <Box sx={{ ...TextStyleApp.headerXsMedium, width: "100%", textAlign: "center", pt: `${h(24)}px` }}>
+            Match not Available yet
+          </Box>
+        )}
+        success={() => (
+          <Box
+            sx={{
+              display: "flex",
+              flexDirection: "column",
+              gap: `${h(10)}px`,
+              px: `${w(12)}px`,
+              py: `${h(12)}px`,
+            }}
+          >
+            {(matches.value ?? []).map((match, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a match may come without an id
+              <Box key={`${match.id}-${index}`}>
+                {CardApp.match(match, () => controller.openMatch(match))}
+              </Box>
+            ))}
+          </Box>
+        )}
+      />
+    </PullToRefresh>
+  );
+});
+
+export default DetailTournamentMatchView;

@@ -1,0 +1,42 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { StatusView } from "../../../../../platform/controller/StatusView";
+import { useController } from "../../../../../platform/navigation/PageContext";
+import { h, w } from "../../../../../platform/scaling/ScreenScale";
+import { CardApp } from "../../../../global/widget/CardApp";
+import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
+import { LatestTournamentController } from "./LatestTournamentController";
+
+/** Every tournament as a two-column grid of cards; a pull-down reloads. */
+const LatestTournamentView = observer(function LatestTournamentView() {
+  const controller = useController(LatestTournamentController);
+  const { tournaments } = controller;
+  return (
+    <PullToRefresh onRefresh={() => void controller.getLatestTournament()}>
+      <StatusView
+        status={tournaments.status}
+        success={() => (
+          <Box
+            data-grid="tournaments"
+            sx={{
+              display: "grid",
+              gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+              gap: `${w(10)}px`,
+              px: `${w(12)}px`,
+              py: `${h(12)}px`,
+            }}
+          >
+            {(tournaments.value ?? []).map((tournament, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tournament may come without an id
+              <Box key={`${tournament.id}-${index}`} sx={{ aspectRatio: "0.85", minWidth: 0 }}>
+                {CardApp.tournament(() => controller.openTournament(tournament), tournament)}
+              </Box>
+            ))}
+          </Box>
+        )}
+      />
+    </PullToRefresh>
+  );
+});
+
+export default LatestTournamentView;

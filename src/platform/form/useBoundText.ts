@@ -1,0 +1,42 @@
+import type { ChangeEvent } from "react";
+import type { Validator } from "./FormKey";
+import { useFormField } from "./FormScope";
+import type { TextController } from "./TextController";
+
+export interface BoundTextOptions {
+  validator?: Validator;
+  /** Check on every change once the user has typed, not only when the form validates. */
+  validateOnInteraction?: boolean;
+  /** What the controller keeps of a typed text (the digits of it, say). */
+  accept?: (typed: string) => string;
+  /** Told the kept text after each change. */
+  onChanged?: (text: string) => void;
+}
+
+export interface BoundText {
+  value: string;
+  error: boolean;
+  helperText: string | undefined;
+  onChange(event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>): void;
+}
+
+/**
+ * A text field's props bound to its controller and to the surrounding form: the
+ * controller's text, the validator's text under the field, and each change
+ * written back. The field that spreads them must be an observer.
+ */
+export function useBoundText(controller: TextController, options: BoundTextOptions = {}): BoundText {
+  const { validator, validateOnInteraction = false, accept, onChanged } = options;
+  const field = useFormField(validator, () => controller.text, validateOnInteraction);
+  return {
+    value: controller.text,
+    error: field.error !== undefined,
+    helperText: field.error,
+    onChange(event) {
+      const text = accept === undefined ? event.target.value : accept(event.target.value);
+      controller.setText(text);
+      field.changedByUser();
+      onChanged?.(text);
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+
+/** Fills its positioned parent. */
+const SLOT_STYLE = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+  overflow: "hidden",
+} as const;
+
+/**
+ * Hidden, not unmounted: what it holds keeps its state while another slot is shown,
+ * and since it stays in the layout its scroll positions survive too.
+ */
+export function MountedSlot({
+  visible,
+  children,
+  ...data
+}: { visible: boolean; children: ReactNode } & Record<`data-${string}`, string>) {
+  return (
+    <div
+      {...data}
+      aria-hidden={visible ? undefined : true}
+      style={{
+        ...SLOT_STYLE,
+        visibility: visible ? "visible" : "hidden",
+        pointerEvents: visible ? "auto" : "none",
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -6,7 +6,7 @@
 //   npm run benchmark                       builds, then measures dist/
 //   npm run benchmark -- --dist OTHER/dist  measures another build as it is
 //   npm run benchmark -- --runs 3
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
@@ -17,6 +17,7 @@ import { startStandin } from "../standin/server";
 import { spreadOf } from "./benchmark/figures";
 import { APP_STEPS, BARE_PAGE, type Figure, type Unit } from "./benchmark/steps";
 import { CPU_SLOWDOWN, Visit } from "./benchmark/visit";
+import { FIRST_SCREEN_REPORT, type FirstScreenReport } from "./firstScreen";
 import { distDir, repoRoot } from "./paths";
 import { startStaticServer } from "./staticServer";
 
@@ -38,7 +39,16 @@ function firstScreenFiles(root: string): string[] {
   return [...files];
 }
 
+/**
+ * The first screen's gzipped JavaScript and CSS: the build's own report of the entry
+ * and its static imports, or for a build without one, what its index.html loads.
+ */
 function firstScreenGzipped(root: string): { js: number; css: number; files: number } {
+  const reportFile = join(root, FIRST_SCREEN_REPORT);
+  if (existsSync(reportFile)) {
+    const report: FirstScreenReport = JSON.parse(readFileSync(reportFile, "utf8"));
+    return { ...report.gzipped, files: report.files.length };
+  }
   const files = firstScreenFiles(root);
   let js = 0;
   let css = 0;
@@ -117,7 +127,7 @@ try {
 const size = firstScreenGzipped(dist);
 console.log(`Build: ${dist}, served with gzip by scripts/staticServer.ts`);
 console.log(
-  `First screen (index.html's scripts, preloads and style sheets), gzipped: JS ${(size.js / 1024).toFixed(1)} KiB, CSS ${(size.css / 1024).toFixed(1)} KiB in ${size.files} files`,
+  `First screen (index.html's entry and its static imports), gzipped: JS ${(size.js / 1024).toFixed(1)} KiB, CSS ${(size.css / 1024).toFixed(1)} KiB in ${size.files} files`,
 );
 console.log(
   `Headless Chromium, 360x800 touch, CPU slowed ${CPU_SLOWDOWN}x, cold cache, ${RUNS} runs, bare and app alternating:`,

@@ -56,7 +56,8 @@ const loginRoute = '[data-route="/login"]';
 export const APP_STEPS: BenchmarkStep[] = [
   {
     name: "start",
-    marks: { splashAnimation: '[data-testid="splash-screen"] svg' },
+    // The player's drawing, not the still first frame beneath it.
+    marks: { splashAnimation: '[data-testid="splash-screen"] [role="img"] svg' },
     async run({ visit }) {
       const { firstPaint, firstContentfulPaint } = await visit.paints();
       const animation = await visit.drawn("splashAnimation");

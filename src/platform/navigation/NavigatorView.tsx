@@ -79,6 +79,7 @@ const LightModalSlot = observer(function LightModalSlot({
       ref={layer}
       role="dialog"
       aria-modal="true"
+      data-modal-layer
       tabIndex={-1}
       onKeyDown={keepFocus}
       style={{

@@ -38,10 +38,12 @@ function configurationAsset(): Plugin {
   };
 }
 
-// The widget gallery is a test-only page: built as a second entry only when asked for.
+// The widget gallery and the route entry are test-only pages: built as further entries only when asked for.
 const buildInput: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
-if (process.env.BUILD_GALLERY === "1")
+if (process.env.BUILD_GALLERY === "1") {
   buildInput.gallery = resolve(import.meta.dirname, "e2e/gallery/index.html");
+  buildInput.route = resolve(import.meta.dirname, "e2e/gallery/route.html");
+}
 
 export default defineConfig({
   plugins: [
@@ -71,6 +73,8 @@ export default defineConfig({
   server: { port: 5173, strictPort: false },
   test: {
     globals: true,
+    // Leaves cores for the build, the stand-in and the browser when several runs share a machine.
+    maxWorkers: process.env.VITEST_MAX_WORKERS ?? "40%",
     projects: [
       {
         extends: true,

@@ -3,11 +3,8 @@ import type { Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { signIn } from "../standin/testRequests";
 import { expect, test } from "./support/fixtures";
+import { storeSignIn } from "./support/routeEntry";
 
-// Where the browser build keeps the sign-in token: the preferences plugin's web
-// store (local storage, under its group prefix) with the app's key prefix and type tag.
-const TOKEN_KEY = "CapacitorStorage.football-community.token";
-const storedText = (text: string) => `s:${text}`;
 const hasLoginScreen = existsSync("src/app/modules/login/LoginView.tsx");
 
 const splash = (page: Page) => page.getByTestId("splash-screen");
@@ -157,11 +154,7 @@ test.describe("first start", () => {
 
 test.describe("signed in", () => {
   test.beforeEach(async ({ page, standin }) => {
-    const token = await signIn(standin, SEEDED_SIGN_IN.username, SEEDED_SIGN_IN.password);
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-      TOKEN_KEY,
-      storedText(token),
-    ] as const);
+    await storeSignIn(page, await signIn(standin, SEEDED_SIGN_IN.username, SEEDED_SIGN_IN.password));
   });
 
   const bar = (page: Page) => home(page).getByRole("navigation");

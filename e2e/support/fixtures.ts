@@ -12,6 +12,8 @@ export interface OpenOptions {
   mode?: string;
   /** The raw configuration text; null answers as if the asset were missing. */
   envText?: string | null;
+  /** The address to open; the app's own start page when none is given. */
+  path?: string;
 }
 
 export class AppDriver {
@@ -42,7 +44,7 @@ export class AppDriver {
         headers: { ...response.headers(), "access-control-allow-origin": "*" },
       });
     });
-    await this.page.goto("/");
+    await this.page.goto(options.path ?? "/");
   }
 
   /** Saves a screenshot of what the person sees now, numbered in journey order. */

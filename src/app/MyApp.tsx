@@ -19,10 +19,10 @@ export const appFrame = lazyPart(() => import("./AppFrame").then((module) => mod
  * shared client, so a configuration without a base address stops here), then
  * the route table with its first page, then the back buttons.
  */
-export function prepareApp(): void {
+export function prepareApp(initialRoute: string = INITIAL_ROUTE): void {
   // Registered before the controller creates the shared client, which takes them then.
   installAppInterceptors();
-  navigator.install(AppPages.routes, INITIAL_ROUTE, { initialBinding: AppBinding, frame: appFrame });
+  navigator.install(AppPages.routes, initialRoute, { initialBinding: AppBinding, frame: appFrame });
   installBackButtons();
 }
 

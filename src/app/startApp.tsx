@@ -13,9 +13,11 @@ const SECRET_KEYS = ["token"];
 /**
  * The start-up steps, in order, each finished before the next begins. Their code
  * is fetched at once, up front, so no step waits for a fetch that the one before
- * it started; a failed fetch stops start-up at its own step.
+ * it started; a failed fetch stops start-up at its own step. Resolves true once
+ * the app is drawn, false when start-up stopped on its error screen. The app
+ * always starts at the splash screen; only a test host names another page.
  */
-export async function startApp(root: Root): Promise<void> {
+export async function startApp(root: Root, initialRoute?: string): Promise<boolean> {
   const dateFormatting = import("./global/utils/loadDateFormatting");
   const app = import("./MyApp");
   for (const fetching of [dateFormatting, app]) fetching.catch(() => undefined);
@@ -26,11 +28,13 @@ export async function startApp(root: Root): Promise<void> {
     Env.load(await loadConfigurationAsset());
     await lockPortrait();
     const { MyApp, prepareApp } = await app;
-    prepareApp();
+    prepareApp(initialRoute);
     root.render(<MyApp />);
+    return true;
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     devLog(`Start-up stopped: ${message}`, error instanceof Error ? error.stack : undefined);
     root.render(<StartupErrorView message={message} />);
+    return false;
   }
 }

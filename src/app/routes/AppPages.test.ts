@@ -1,5 +1,6 @@
 import { container } from "../../platform/di/Container";
 import { flattenPages } from "../../platform/navigation/Page";
+import { ExploreController } from "../modules/home/explore/ExploreController";
 import { HomeController } from "../modules/home/HomeController";
 import { DetailTournamentController } from "../modules/home/tournament/detail_tournament/DetailTournamentController";
 import { DetailTournamentMatchController } from "../modules/home/tournament/detail_tournament/detail_tournament_match/DetailTournamentMatchController";
@@ -38,6 +39,7 @@ describe("AppPages.routes", () => {
     { path: "/splash-screen", type: SplashScreenController, createdAtOnce: true },
     { path: "/onboarding", type: OnboardingController, createdAtOnce: false },
     { path: "/home", type: HomeController, createdAtOnce: false },
+    { path: "/home/explore", type: ExploreController, createdAtOnce: false },
     { path: "/home/tournament", type: TournamentController, createdAtOnce: false },
     { path: "/home/tournament/offer-tournament", type: OfferTournamentController, createdAtOnce: false },
     { path: "/home/tournament/latest-tournament", type: LatestTournamentController, createdAtOnce: false },
@@ -59,7 +61,15 @@ describe("AppPages.routes", () => {
   });
 
   it.each([
-    { path: "/home", types: [TournamentController, DetailTournamentController, LatestTournamentController] },
+    {
+      path: "/home",
+      types: [
+        ExploreController,
+        TournamentController,
+        DetailTournamentController,
+        LatestTournamentController,
+      ],
+    },
     { path: "/home/tournament", types: [DetailTournamentController, OfferTournamentController] },
     {
       path: "/home/tournament/detail-tournament",

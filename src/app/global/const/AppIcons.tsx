@@ -15,7 +15,10 @@ import MailOutlined from "@mui/icons-material/MailOutlined";
 import MapOutlined from "@mui/icons-material/MapOutlined";
 import MoreVert from "@mui/icons-material/MoreVert";
 import NavigateNext from "@mui/icons-material/NavigateNext";
+import NotificationsOutlined from "@mui/icons-material/NotificationsOutlined";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
+import PhotoCameraOutlined from "@mui/icons-material/PhotoCameraOutlined";
+import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import Search from "@mui/icons-material/Search";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import ShortcutRounded from "@mui/icons-material/ShortcutRounded";
@@ -91,6 +94,13 @@ export const APP_NAMED_ICONS = {
   navigateNext: NavigateNext,
   checkCircle: CheckCircle,
   more: MoreVert,
+  bell: NotificationsOutlined,
+  person: PersonOutlined,
+  club: ShieldOutlined,
+  pitch: StadiumOutlined,
+  camera: PhotoCameraOutlined,
+  /** The Explore menu's "My Order" and the order cards' status. */
+  order: ReceiptLongOutlined,
 } as const satisfies Record<string, IconComponent>;
 
 export type IconSet = keyof typeof APP_GLYPHS;

@@ -10,8 +10,16 @@ export interface HomeTab {
 
 export const HOME_TABS: readonly HomeTab[] = [
   { label: "Home", icon: { set: "outline", glyph: 59699 } },
-  { label: "Explore", icon: { name: "compass" } },
-  { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 } },
+  {
+    label: "Explore",
+    icon: { name: "compass" },
+    view: lazy(() => import("./explore/ExploreView")),
+  },
+  {
+    label: "Match",
+    icon: { set: "IconBottomNavbar", glyph: 59392 },
+    view: lazy(() => import("./match/MatchView")),
+  },
   {
     label: "Tournament",
     icon: { set: "IconBottomNavbar", glyph: 59393 },

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { type LoadingDialogHandle, navigator } from "../../../platform/navigation/Navigator";
 import { Spinner } from "../../../platform/navigation/Spinner";
 import { r, w } from "../../../platform/scaling/ScreenScale";
@@ -8,7 +9,7 @@ export const SPINNER_REVOLUTION_MS = 1200;
 
 // Plain elements and an SVG spinner: it shows in the very frame after the tap,
 // with no layout or focus work of the component library's dialog.
-function LoadingBox() {
+const LoadingBox = observer(function LoadingBox() {
   return (
     <div
       style={{
@@ -24,7 +25,7 @@ function LoadingBox() {
       <Spinner size={w(36)} color={AppColors.primary} revolutionMs={SPINNER_REVOLUTION_MS} />
     </div>
   );
-}
+});
 
 /** The blocking progress dialog of a long operation. */
 export class LoadingDialog {

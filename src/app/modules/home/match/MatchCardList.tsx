@@ -1,13 +1,17 @@
 import { Box } from "@mui/material";
 import { navigator } from "../../../../platform/navigation/Navigator";
+import { SinglePush } from "../../../../platform/navigation/SinglePush";
 import { h } from "../../../../platform/scaling/ScreenScale";
 import type { Match } from "../../../data/model/Match";
 import { CardApp } from "../../../global/widget/CardApp";
 import { AppRoutes } from "../../../routes/AppRoutes";
 
+// A double tap opens one detail page, not two sharing one controller.
+const detailPage = new SinglePush(navigator);
+
 /** A tap on a match card anywhere opens that match's detail. */
 export function openMatchDetail(match: Match): void {
-  void navigator.push(AppRoutes.detailMatch, match);
+  detailPage.open(AppRoutes.detailMatch, match);
 }
 
 /** One match card per line, each opening its match. */

@@ -28,18 +28,16 @@ let matches: ReturnType<typeof vi.spyOn>;
 let players: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  matches = vi
-    .spyOn(MatchServices, "getAllMatchByClubId")
-    .mockResolvedValue(
-      ResponseApi.ok([
-        {
-          id: "x1",
-          status: "ACCEPTED",
-          clubHome: { name: "Garuda Muda FC" },
-          clubAway: { name: "Maung Priangan FC" },
-        },
-      ]),
-    );
+  matches = vi.spyOn(MatchServices, "getAllMatchByClubId").mockResolvedValue(
+    ResponseApi.ok([
+      {
+        id: "x1",
+        status: "ACCEPTED",
+        clubHome: { name: "Garuda Muda FC" },
+        clubAway: { name: "Maung Priangan FC" },
+      },
+    ]),
+  );
   players = vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok(MEMBERS));
   vi.spyOn(ClubServices, "getClubStatistic").mockResolvedValue(
     ResponseApi.ok({ general: { matchPlayed: 7 } }),
@@ -109,6 +107,31 @@ describe("the club detail", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(page().queryByText("99")).toBeNull();
     expect(players).toHaveBeenCalledTimes(1);
+  });
+
+  it("opened again for another club shows that club, loaded anew", async () => {
+    await openDetail(CLUB);
+    await tap(tab("Historis"));
+    await page().findByText("Maung Priangan FC");
+    act(() => navigator.back());
+    await act(async () => {
+      void navigator.push(AppRoutes.exploreClubDetail, { id: "c2", name: "Betawi Raya FC" });
+    });
+    expect(page().getByText("Betawi Raya FC")).toBeInTheDocument();
+    expect(tab("Statistic")).toHaveAttribute("aria-selected", "true");
+    await tap(tab("Historis"));
+    expect(matches.mock.calls).toEqual([["c1"], ["c2"]]);
+  });
+
+  it("comes back to the Statistic tab on the chip chosen last", async () => {
+    await openDetail(CLUB);
+    // The chip row's "Player" comes after the tab bar's.
+    await tap(page().getAllByRole("tab", { name: "Player" })[1]);
+    expect(document.querySelectorAll("[data-ranking]")).toHaveLength(4);
+    await tap(tab("Post"));
+    await tap(tab("Statistic"));
+    expect(document.querySelectorAll("[data-ranking]")).toHaveLength(4);
+    expect(page().getAllByRole("tab", { name: "Player" })[1]).toHaveAttribute("aria-selected", "true");
   });
 
   it("shows the empty Post tab", async () => {

@@ -3,14 +3,14 @@ import { Controller } from "../../../../../../../../platform/controller/Controll
 import { ViewStatus } from "../../../../../../../../platform/controller/ViewStatus";
 import type { ClubStatistic } from "../../../../../../../data/model/ClubStatistic";
 import { ClubServices } from "../../../../../../../data/services/ClubServices";
+import type { StatisticFilterSelections } from "../../../../../profile/statisticFilter";
 import { type ExploreClubDetailController, NO_CLUB_MESSAGE } from "../../ExploreClubDetailController";
 
 /** What the manager page's statistics filter has chosen; this tab only reads it. */
-export interface StatisticSelections {
-  readonly selectedMatchTypes: readonly string[];
-  readonly selectedTournaments: readonly string[];
-  readonly selectedClubs: readonly string[];
-}
+export type StatisticSelections = Pick<
+  StatisticFilterSelections,
+  "selectedMatchTypes" | "selectedTournaments" | "selectedClubs"
+>;
 
 /** The filter sent with the request: exactly these members, in this order. */
 export function statisticFilter(selections: StatisticSelections) {

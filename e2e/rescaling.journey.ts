@@ -1,8 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
-import { signIn } from "../standin/testRequests";
 import { expect, test } from "./support/fixtures";
-import { storeSignIn } from "./support/routeEntry";
+import { storeSignIn } from "./support/signedIn";
 
 // From the design frame's own size to a larger phone: both factors are 412/360 ≈ 915/800.
 const LARGER = { width: 412, height: 915 };
@@ -80,7 +79,7 @@ test.describe("rescaling when the window changes size", () => {
   });
 
   test("the home shell", async ({ app, page, standin }) => {
-    await storeSignIn(page, await signIn(standin, SEEDED_SIGN_IN.username, SEEDED_SIGN_IN.password));
+    await storeSignIn(page, standin, SEEDED_SIGN_IN);
     await app.open();
     const bar = onPage(page, "/home").getByRole("navigation");
     await expect(bar).toBeVisible({ timeout: 10_000 });

@@ -15,6 +15,10 @@ export const tournamentPages: Page[] = [
         load: () => import("../modules/home/tournament/latest_tournament/LatestTournamentPage"),
       },
       {
+        segment: "/detail-offer-tournament",
+        load: () => import("../modules/home/tournament/detail_offer_tournament/DetailOfferTournamentPage"),
+      },
+      {
         segment: "/detail-tournament",
         load: () => import("../modules/home/tournament/detail_tournament/DetailTournamentPage"),
         children: [

@@ -7,6 +7,7 @@ import { LatestMatchBinding } from "./match/latest_match/LatestMatchBinding";
 import { MatchBinding } from "./match/MatchBinding";
 import { OfferBinding } from "./match/offer/OfferBinding";
 import { InvitationBinding } from "./match/open_match/InvitationBinding";
+import { DetailOfferTournamentBinding } from "./tournament/detail_offer_tournament/DetailOfferTournamentBinding";
 import { DetailTournamentBinding } from "./tournament/detail_tournament/DetailTournamentBinding";
 import { LatestTournamentBinding } from "./tournament/latest_tournament/LatestTournamentBinding";
 import { OfferTournamentBinding } from "./tournament/offer_tournament/OfferTournamentBinding";
@@ -23,6 +24,7 @@ export const homeExtraBindings: Binding[] = [
   LatestMatchBinding,
   InvitationBinding,
   TournamentBinding,
+  DetailOfferTournamentBinding,
   DetailTournamentBinding,
   OfferTournamentBinding,
   LatestTournamentBinding,

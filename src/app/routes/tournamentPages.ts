@@ -23,6 +23,13 @@ export const tournamentPages: Page[] = [
         load: () => import("../modules/home/tournament/detail_tournament/DetailTournamentPage"),
         children: [
           {
+            segment: "/edit-detail-tournament",
+            load: () =>
+              import(
+                "../modules/home/tournament/detail_tournament/edit_detail_tournament/EditDetailTournamentPage"
+              ),
+          },
+          {
             segment: "/detail-tournament-match",
             load: () =>
               import(

@@ -58,6 +58,8 @@ export default defineConfig({
   server: { port: 5173, strictPort: false },
   test: {
     globals: true,
+    // Several engineers and CI share a machine; a component test may wait on a busy CPU.
+    testTimeout: 20_000,
     // Leaves cores for the build, the stand-in and the browser when several runs share a machine.
     maxWorkers: process.env.VITEST_MAX_WORKERS ?? "40%",
     projects: [

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { RunningStandin } from "../../standin/server";
-import { signIn } from "../../standin/testRequests";
+import { bearerFor, signIn } from "../../standin/testRequests";
 
 // Where the browser build keeps the sign-in token: the preferences plugin's web
 // store (local storage, under its group prefix) with the app's key prefix and type tag.
@@ -25,3 +25,11 @@ export async function storeSignIn(
 
 /** The home shell's bottom bar. */
 export const bottomBar = (page: Page) => page.locator('[data-route="/home"]').getByRole("navigation");
+
+/** Starts the app already signed in as the account with this identifier, without its password. */
+export async function signedInAs(page: Page, standin: RunningStandin, userId: string): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    TOKEN_KEY,
+    `s:${bearerFor(standin, userId)}`,
+  ] as const);
+}

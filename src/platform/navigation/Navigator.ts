@@ -156,21 +156,26 @@ export class Navigator {
   /**
    * One back step: a notice in view closes first; else the top dialog or sheet
    * (when dismissible); else the top page when something lies beneath it; at the
-   * root the root-back handler decides.
+   * root the root-back handler decides. False when nothing took the step: the
+   * root page has no handler (or there is no page), so the platform's own
+   * default applies.
    */
-  back(result?: unknown): void {
-    if (this.notices.closeCurrent()) return;
+  back(result?: unknown): boolean {
+    if (this.notices.closeCurrent()) return true;
     const top = this.top;
-    if (top === undefined) return;
+    if (top === undefined) return false;
     if (top.kind !== "page") {
+      // A dialog that a back step does not close still holds the press.
       if (top.dismissible) this.removeEntry(top.id, result);
-      return;
+      return true;
     }
     if (this.entries.length > 1) {
       this.removeEntry(top.id, result);
-      return;
+      return true;
     }
-    this.rootBackHandler?.();
+    if (this.rootBackHandler === undefined) return false;
+    this.rootBackHandler();
+    return true;
   }
 
   /** What a back step does when only the root page is left. */

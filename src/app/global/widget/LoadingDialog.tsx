@@ -1,4 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { type LoadingDialogHandle, navigator } from "../../../platform/navigation/Navigator";
 import { r, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
@@ -6,7 +7,7 @@ import { AppColors } from "../const/AppColors";
 /** One revolution of the spinner. */
 export const SPINNER_REVOLUTION_MS = 1200;
 
-function LoadingBox() {
+const LoadingBox = observer(function LoadingBox() {
   return (
     <Box
       role="progressbar"
@@ -27,7 +28,7 @@ function LoadingBox() {
       />
     </Box>
   );
-}
+});
 
 /** The blocking progress dialog of a long operation. */
 export class LoadingDialog {

@@ -38,7 +38,7 @@ const picked = (name: string): gallery.PickedPicture => ({
 
 beforeEach(() => {
   vi.spyOn(DialogApps, "error").mockImplementation(() => {});
-  vi.spyOn(navigator, "back").mockImplementation(() => {});
+  vi.spyOn(navigator, "back").mockImplementation(() => true);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,12 @@
-import { existsSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { AppPages } from "../src/app/routes/AppPages";
+import { flattenPages } from "../src/platform/navigation/Page";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { expect, test } from "./support/fixtures";
 import { bottomBar, storeSignIn } from "./support/signedIn";
 
-const hasMatchDetail = existsSync("src/app/modules/home/match/latest_match/detail_match/DetailMatchPage.ts");
+// The match detail comes with the match screens; until then a card's tap opens nothing.
+const hasMatchDetail = flattenPages(AppPages.routes).has("/home/match/latest-match/detail-match");
 
 const tournamentTab = (page: Page) => page.locator('[data-route="/home"] [data-tab="Tournament"]');
 const detail = (page: Page) => page.locator('[data-route="/home/tournament/detail-tournament"]');

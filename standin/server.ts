@@ -26,6 +26,8 @@ export interface StandinOptions {
   storeVersion?: string;
   /** The forced-update answer; default false; "not-found" answers 404. */
   forceUpdate?: boolean | "not-found";
+  /** A test setting: this many extra played, accepted matches (default none). */
+  extraMatches?: number;
   /** The route table; default every table of `routes/index.ts`. */
   routes?: readonly Route[];
 }
@@ -56,7 +58,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     storeVersion: options.storeVersion ?? "1.0.0",
     forceUpdate: options.forceUpdate ?? false,
   };
-  const store = new StandinStore(await loadSeed());
+  const store = new StandinStore(await loadSeed(new Date(), { extraMatches: options.extraMatches }));
   const routes = options.routes ?? ROUTES;
   const host = options.host ?? "127.0.0.1";
   let baseUrl = "";

@@ -4,6 +4,7 @@ import type { SeedData, StoredUser } from "../StandinStore";
 import { SEED_ACCOUNTS, type SeedAccount } from "./accounts";
 import { clubLogoKey, clubPosterKey, clubRecord, SEED_CLUBS } from "./clubs";
 import { CLUB_MANAGERS } from "./managers";
+import { extraPlayedMatches, matchInPlay } from "./matchCases";
 import { matchRecords } from "./matches";
 import { membershipRecords } from "./memberships";
 import { avatarSvg, badgeSvg, posterSvg, regulationPdf, trophySvg } from "./pictures";
@@ -38,12 +39,20 @@ function seedHashes(): Promise<Map<string, string>> {
   return hashes;
 }
 
+export interface SeedOptions {
+  /** A test setting: this many extra played, accepted matches, for measuring long lists. */
+  extraMatches?: number;
+}
+
 /**
  * A fresh copy of the fixture data: nothing in it is shared with another store. Fixtures that must
  * stay ahead of today (upcoming matches, offers, an open tournament) are dated from `now`.
  */
-export async function loadSeed(now: Date = new Date()): Promise<SeedData> {
+export async function loadSeed(now: Date = new Date(), options: SeedOptions = {}): Promise<SeedData> {
   const hashByPassword = await seedHashes();
+  const planned = matchRecords(now);
+  const inPlay = matchInPlay(`match-${String(planned.length + 1).padStart(3, "0")}`, now);
+  const extra = extraPlayedMatches(options.extraMatches ?? 0, planned.length + 2);
   return {
     users: ALL_SEED_ACCOUNTS.map((account) => storedUser(account, hashByPassword.get(account.password)!)),
     provinces: SEED_PROVINCES.map((place) => ({ ...place })),
@@ -55,7 +64,7 @@ export async function loadSeed(now: Date = new Date()): Promise<SeedData> {
     ),
     clubs: SEED_CLUBS.map(clubRecord),
     memberships: membershipRecords(),
-    matches: matchRecords(now),
+    matches: [...planned, inPlay, ...extra],
     tournaments: [...tournamentRecords(now), ...plannedTournamentRecords(now)],
     tournamentClubs: tournamentClubRecords(),
     pictures: seedPictures(),

@@ -1,4 +1,26 @@
 import type { Page } from "../../platform/navigation/Page";
 
 /** The match area's pages below "/home", in table order. */
-export const matchPages: Page[] = [];
+export const matchPages: Page[] = [
+  {
+    segment: "/match",
+    load: () => import("../modules/home/match/MatchPage"),
+    children: [
+      { segment: "/offer", load: () => import("../modules/home/match/offer/OfferPage") },
+      {
+        segment: "/latest-match",
+        load: () => import("../modules/home/match/latest_match/LatestMatchPage"),
+        children: [
+          {
+            segment: "/detail-match",
+            load: () => import("../modules/home/match/detail_match/DetailMatchPage"),
+            children: [
+              { segment: "/live", load: () => import("../modules/home/match/detail_match/live/LivePage") },
+            ],
+          },
+        ],
+      },
+      { segment: "/invitation", load: () => import("../modules/home/match/open_match/OpenMatchPage") },
+    ],
+  },
+];

@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { createContext, useContext, useEffect, useRef } from "react";
 import type { Constructor } from "../di/Container";
 import { navigator as appNavigator, type Navigator, type PageEntry } from "./Navigator";
@@ -46,5 +47,24 @@ export function useRootBackHandler(handler: () => void): void {
     return () => {
       if (navigator.getRootBackHandler() === own) navigator.setRootBackHandler(previous);
     };
+  }, [navigator, page]);
+}
+
+/**
+ * Runs `handler` each time the page this view is drawn in becomes the top page again
+ * (a page above it was closed). Dialogs opening and closing do not count.
+ */
+export function useReturnedTo(handler: () => void): void {
+  const { navigator, page } = useContext(PageContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (page === undefined) return undefined;
+    return reaction(
+      () => navigator.topPage?.id === page.id,
+      (isTop) => {
+        if (isTop) latest.current();
+      },
+    );
   }, [navigator, page]);
 }

@@ -17,6 +17,7 @@ export const AppColors = {
   yellow: "#FFEB3B",
   red: "#F44336",
   green: "#4CAF50",
+  lightGreen: "#8BC34A",
   darkBlue: "#0D2A5C",
 
   grey: "#9E9E9E",
@@ -27,10 +28,14 @@ export const AppColors = {
   /** The round placeholder behind logos and player pictures. */
   pictureBackground: "#9E9E9E",
   divider: "#E0E0E0",
+  /** The outline of today's card on the booking date strip. */
+  todayOutline: "#F2F2F2",
   /** Shadow of the white cards. */
   shadow: "rgba(0, 0, 0, 0.12)",
   /** The dim behind modal dialogs is the library's; this is the coming-soon notice's glass. */
   translucentGrey: "rgba(158, 158, 158, 0.5)",
+  /** The round back button over a poster. */
+  translucentBlack: "rgba(0, 0, 0, 0.45)",
 
   gradientStart: "#4568DC",
   gradientEnd: "#B06AB3",
@@ -41,6 +46,10 @@ export type AppColor = (typeof AppColors)[keyof typeof AppColors];
 export const AppGradients = {
   /** Blue to purple, left to right: the gradient buttons and the leader card. */
   bluePurple: `linear-gradient(90deg, ${AppColors.gradientStart} 0%, ${AppColors.gradientEnd} 100%)`,
+  /** Violet to blue, left to right: the ranking banners. */
+  purpleBlue: `linear-gradient(90deg, ${AppColors.gradientEnd} 0%, ${AppColors.gradientStart} 100%)`,
+  /** Black at the bottom fading out upwards: white text over a picture. */
+  darkenUp: `linear-gradient(0deg, ${AppColors.black} 0%, transparent 100%)`,
 } as const;
 
 /** Spacings in design-frame units; views scale them. */

@@ -15,6 +15,7 @@ import MailOutlined from "@mui/icons-material/MailOutlined";
 import MapOutlined from "@mui/icons-material/MapOutlined";
 import MoreVert from "@mui/icons-material/MoreVert";
 import NavigateNext from "@mui/icons-material/NavigateNext";
+import NotificationsOutlined from "@mui/icons-material/NotificationsOutlined";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import PhotoCameraOutlined from "@mui/icons-material/PhotoCameraOutlined";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
@@ -93,6 +94,7 @@ export const APP_NAMED_ICONS = {
   navigateNext: NavigateNext,
   checkCircle: CheckCircle,
   more: MoreVert,
+  bell: NotificationsOutlined,
   person: PersonOutlined,
   club: ShieldOutlined,
   pitch: StadiumOutlined,

@@ -291,3 +291,33 @@ describe("in a zone with daylight saving", () => {
     expect(run()).toBe(expected);
   });
 });
+
+describe.each(["Asia/Jakarta", "America/New_York"])("DateNTime.readWallClock in %s", (zone) => {
+  const before = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = before;
+  });
+
+  it.each([
+    // "Z" is dropped: the written time is the device clock's time.
+    { text: "2024-02-05T19:30:00.000Z", local: [2024, 1, 5, 19, 30] },
+    { text: "2024-02-05T19:30:00", local: [2024, 1, 5, 19, 30] },
+    { text: "2024-02-05", local: [2024, 1, 5, 0, 0] },
+  ])("reads $text as that wall-clock time", ({ text, local }) => {
+    const [year, month, day, hour, minute] = local;
+    expect(DateNTime.readWallClock(text)?.getTime()).toBe(new Date(year, month, day, hour, minute).getTime());
+  });
+
+  it("keeps an explicit offset", () => {
+    expect(DateNTime.readWallClock("2024-02-05T19:30:00+07:00")?.toISOString()).toBe(
+      "2024-02-05T12:30:00.000Z",
+    );
+  });
+
+  it.each([undefined, null, "", "soon", "2024-13-01T10:00:00Z"])("gives nothing for %j", (text) => {
+    expect(DateNTime.readWallClock(text)).toBeUndefined();
+  });
+});

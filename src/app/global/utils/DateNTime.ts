@@ -202,6 +202,23 @@ function isoUtcText(f: Fields): string {
 }
 
 export class DateNTime {
+  /**
+   * The moment an ISO text names once every "Z" is removed: a text without a zone is
+   * a wall-clock time on the device's own clock ("15:00Z" is 15:00 here). Undefined
+   * when it does not read.
+   */
+  static readWallClock(text: string | null | undefined): Date | undefined {
+    if (text === null || text === undefined) return undefined;
+    const reading = readIso(text.replaceAll("Z", ""));
+    if (reading === undefined) return undefined;
+    const { written, offsetMinutes } = reading;
+    if (offsetMinutes !== undefined) return new Date(utcMillis(written) - offsetMinutes * 60_000);
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(written.year, written.month - 1, written.day);
+    local.setHours(written.hour, written.minute, written.second, written.millisecond);
+    return local;
+  }
+
   /** "Senin, 5 Februari 2024 - 14:30"; without the time the text ends in a blank. "" when unreadable. */
   static formatDateTimeFull(text: string | null | undefined, useTime = true): string {
     return formatShown(text, useTime ? "EEEE, d MMMM yyyy - HH:mm" : "EEEE, d MMMM yyyy ");

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from "@mui/material";
-import { isValid, parseISO } from "date-fns";
 import type { ReactNode } from "react";
 import { h, r, sp, w } from "../../../platform/scaling/ScreenScale";
 import type { Club } from "../../data/model/Club";
@@ -29,8 +28,7 @@ export function matchCentre(match: Match | undefined, now: Date): MatchCentre {
     return { kind: "score", text: `${match.scoreHome} - ${match.scoreAway}` };
   }
   const timeStart = match?.timeStart;
-  const read = timeStart === undefined ? undefined : parseISO(timeStart.replaceAll("Z", ""));
-  const start = read !== undefined && isValid(read) ? read : now;
+  const start = DateNTime.readWallClock(timeStart) ?? now;
   if (now.getTime() > start.getTime()) return { kind: "live" };
   return { kind: "kickOff", text: DateNTime.parseTimeFromString(timeStart).replace(":", ".") };
 }

@@ -3,6 +3,10 @@ import { definePage } from "../../../platform/navigation/Page";
 import { ExploreBinding } from "./explore/ExploreBinding";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
+import { LatestMatchBinding } from "./match/latest_match/LatestMatchBinding";
+import { MatchBinding } from "./match/MatchBinding";
+import { OfferBinding } from "./match/offer/OfferBinding";
+import { InvitationBinding } from "./match/open_match/InvitationBinding";
 import { DetailTournamentBinding } from "./tournament/detail_tournament/DetailTournamentBinding";
 import { LatestTournamentBinding } from "./tournament/latest_tournament/LatestTournamentBinding";
 import { OfferTournamentBinding } from "./tournament/offer_tournament/OfferTournamentBinding";
@@ -14,6 +18,10 @@ import { TournamentBinding } from "./tournament/TournamentBinding";
  */
 export const homeExtraBindings: Binding[] = [
   ExploreBinding,
+  MatchBinding,
+  OfferBinding,
+  LatestMatchBinding,
+  InvitationBinding,
   TournamentBinding,
   DetailTournamentBinding,
   OfferTournamentBinding,

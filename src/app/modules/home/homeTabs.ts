@@ -15,7 +15,11 @@ export const HOME_TABS: readonly HomeTab[] = [
     icon: { name: "compass" },
     view: lazy(() => import("./explore/ExploreView")),
   },
-  { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 } },
+  {
+    label: "Match",
+    icon: { set: "IconBottomNavbar", glyph: 59392 },
+    view: lazy(() => import("./match/MatchView")),
+  },
   {
     label: "Tournament",
     icon: { set: "IconBottomNavbar", glyph: 59393 },

@@ -1,0 +1,93 @@
+import type { Page } from "@playwright/test";
+import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
+import { expect, test } from "./support/fixtures";
+import { storeSignIn } from "./support/signedIn";
+
+// The stand-in writes kick-offs as wall-clock times of Western Indonesia; the app reads
+// them on the device's clock, so the browser lives there too.
+test.use({ timezoneId: "Asia/Jakarta" });
+
+const home = (page: Page) => page.locator('[data-route="/home"]');
+const detail = (page: Page) => page.locator('[data-route="/home/match/latest-match/detail-match"]');
+const bar = (page: Page) => home(page).getByRole("navigation");
+const matchTab = (page: Page) => home(page).locator('[data-tab="Match"]');
+const latest = (page: Page) => matchTab(page).locator('[data-screen="latest-match"]');
+const cards = (page: Page) => latest(page).locator('[data-card="match"]');
+const chip = (page: Page, label: string) => latest(page).getByRole("tab", { name: label });
+
+async function pullDown(page: Page, area: ReturnType<Page["locator"]>) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 20 + step * 15);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page, standin }) => {
+  await storeSignIn(page, standin, SEEDED_SIGN_IN);
+});
+
+test("the Match tab lists played and coming matches and keeps its state across the shell's tabs", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await expect(bar(page)).toBeVisible({ timeout: 5000 });
+  await bar(page).getByRole("button", { name: "Match" }).click();
+  await expect(matchTab(page).getByRole("tab", { name: "Offer", selected: true })).toBeVisible();
+  await expect(matchTab(page).getByText("Cooming Soon..")).toBeVisible();
+  await app.shot("offer tab");
+
+  await matchTab(page).getByRole("tab", { name: "Latest Match" }).click();
+  await expect(chip(page, "Done")).toHaveAttribute("aria-selected", "true");
+  await expect(cards(page).first()).toBeVisible();
+  await app.shot("latest match done");
+
+  await chip(page, "Upcoming").click();
+  await expect(chip(page, "Upcoming")).toHaveAttribute("aria-selected", "true");
+  await expect(cards(page).first().locator('[data-centre="kickOff"]')).toBeVisible();
+  await app.shot("latest match upcoming");
+
+  await bar(page).getByRole("button", { name: "Home" }).click();
+  await bar(page).getByRole("button", { name: "Match" }).click();
+  await expect(chip(page, "Upcoming")).toHaveAttribute("aria-selected", "true");
+  await expect(cards(page).first().locator('[data-centre="kickOff"]')).toBeVisible();
+
+  await matchTab(page).getByRole("tab", { name: "Open Match" }).click();
+  await expect(matchTab(page).getByText("Cooming Soon..")).toBeVisible();
+  await app.shot("open match tab");
+  await matchTab(page).getByRole("tab", { name: "Latest Match" }).click();
+  await expect(chip(page, "Done")).toHaveAttribute("aria-selected", "true");
+});
+
+test("a card opens the match detail with its label, score board and overview", async ({ app, page }) => {
+  await app.open();
+  await expect(bar(page)).toBeVisible({ timeout: 5000 });
+  await bar(page).getByRole("button", { name: "Match" }).click();
+  await matchTab(page).getByRole("tab", { name: "Latest Match" }).click();
+  await expect(cards(page).nth(2)).toBeVisible();
+  await cards(page).nth(2).click();
+  await expect(detail(page)).toBeVisible();
+  await expect(detail(page).locator("[data-status-label]")).toHaveText("Fulltime");
+  await expect(detail(page).locator('[data-centre="score"]')).toHaveText(/4\s*-\s*2/);
+  await expect(detail(page).locator("[data-overview-line]").first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await app.shot("detail");
+  await pullDown(page, detail(page).locator("[data-pull-refresh]"));
+  await expect(detail(page).locator('[data-centre="score"]')).toHaveText(/4\s*-\s*2/);
+  await app.shot("detail after pull");
+  await detail(page).getByRole("button", { name: "Back" }).click();
+  await expect(detail(page)).toHaveCount(0);
+
+  // The match in play: live in the title bar, its kick-off on the board until it ends.
+  await expect(cards(page).first().locator('[data-centre="live"]')).toBeVisible();
+  await cards(page).first().click();
+  await expect(detail(page).locator("[data-status-label]")).toHaveText("On Going");
+  await expect(detail(page).locator('[data-centre="kickOff"]')).toHaveText(/^\d\d\.\d\d$/);
+  await expect(detail(page).locator("[data-overview-row]")).toBeVisible();
+  await app.shot("match in play");
+  await page.goBack();
+  await expect(detail(page)).toHaveCount(0);
+  await expect(cards(page).first()).toBeVisible();
+});

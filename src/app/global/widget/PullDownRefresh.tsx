@@ -1,0 +1,120 @@
+import { Box, CircularProgress } from "@mui/material";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AppColors } from "../const/AppColors";
+
+/** How far the content must be pulled down, in px, before letting go reloads. */
+export const PULL_THRESHOLD_PX = 64;
+const PULL_LIMIT_PX = 96;
+
+export interface PullDownRefreshProps {
+  /** Started when a pull past the threshold is let go; the indicator closes at once, without waiting. */
+  onRefresh: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A vertical scroll area, scrollable also when its content is short, that reloads on a
+ * pull-down from its top (finger or mouse).
+ */
+export function PullDownRefresh({ onRefresh, children }: PullDownRefreshProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+  const [distance, setDistance] = useState(0);
+
+  useEffect(() => {
+    const element = area.current;
+    if (element === null) return undefined;
+    let startY: number | undefined;
+    let pulled = 0;
+    const show = (value: number) => {
+      pulled = value;
+      setDistance(value);
+    };
+    const begin = (y: number) => {
+      // Only a pull that starts with the content at its top reloads.
+      startY = element.scrollTop <= 0 ? y : undefined;
+      show(0);
+    };
+    const move = (y: number, event: Event) => {
+      if (startY === undefined) return;
+      const down = y - startY;
+      if (down <= 0) {
+        show(0);
+        return;
+      }
+      if (event.cancelable) event.preventDefault();
+      show(Math.min(down, PULL_LIMIT_PX));
+    };
+    const end = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      const reload = pulled >= PULL_THRESHOLD_PX;
+      show(0);
+      if (reload) latest.current();
+    };
+    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
+    const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0, event);
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button === 0) begin(event.clientY);
+    };
+    const onMouseMove = (event: MouseEvent) => move(event.clientY, event);
+    element.addEventListener("touchstart", onTouchStart, { passive: true });
+    // Not passive: a pull at the top must not also scroll the page behind.
+    element.addEventListener("touchmove", onTouchMove, { passive: false });
+    element.addEventListener("touchend", end);
+    element.addEventListener("touchcancel", end);
+    element.addEventListener("mousedown", onMouseDown);
+    window.addEventListener("mousemove", onMouseMove);
+    window.addEventListener("mouseup", end);
+    return () => {
+      element.removeEventListener("touchstart", onTouchStart);
+      element.removeEventListener("touchmove", onTouchMove);
+      element.removeEventListener("touchend", end);
+      element.removeEventListener("touchcancel", end);
+      element.removeEventListener("mousedown", onMouseDown);
+      window.removeEventListener("mousemove", onMouseMove);
+      window.removeEventListener("mouseup", end);
+    };
+  }, []);
+
+  const progress = Math.min(100, (distance / PULL_THRESHOLD_PX) * 100);
+  return (
+    <Box
+      ref={area}
+      data-pull-refresh
+      data-pull-distance={distance}
+      sx={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
+    >
+      {distance > 0 ? (
+        <Box
+          aria-hidden
+          sx={{
+            position: "absolute",
+            top: distance / 2,
+            left: 0,
+            right: 0,
+            display: "flex",
+            justifyContent: "center",
+            zIndex: 1,
+            pointerEvents: "none",
+          }}
+        >
+          <Box
+            sx={{ bgcolor: AppColors.white, borderRadius: "50%", p: "6px", boxShadow: 2, display: "flex" }}
+          >
+            <CircularProgress variant="determinate" value={progress} size={24} />
+          </Box>
+        </Box>
+      ) : null}
+      <Box
+        sx={{
+          minHeight: "calc(100% + 1px)",
+          transform: distance > 0 ? `translateY(${distance / 2}px)` : undefined,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,110 @@
+import FiberManualRecord from "@mui/icons-material/FiberManualRecord";
+import { Box, Divider, Tab, Tabs } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useController } from "../../../../../../platform/navigation/PageContext";
+import { h, r, w } from "../../../../../../platform/scaling/ScreenScale";
+import { AppColors } from "../../../../../global/const/AppColors";
+import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
+import { ProviderHead, RatingAndFee } from "../../booking/ProviderCard";
+import { DarkWideButton, ProviderFigures } from "../../booking/ProviderFigures";
+import { TitleBar } from "../../booking/TitleBar";
+import { DetailPhotographerController, PACKAGE_TABS, packageTitle } from "./DetailPhotographerController";
+
+const DESCRIPTION =
+  "Football and futsal photography for matches, tournaments and team sessions. Every package covers the whole game, edited pictures delivered within three days and a short highlight album for the club's social media.";
+
+const NOTE =
+  "Note: The details of the packages that can be provided by photographers may vary depending on the policies, skills and prices offered by each photographer.";
+
+const Packages = observer(function Packages({ controller }: { controller: DetailPhotographerController }) {
+  return (
+    <>
+      <Box sx={{ bgcolor: AppColors.greyLight, borderRadius: `${r(8)}px`, p: `${r(4)}px` }}>
+        <Tabs
+          value={controller.packageIndex}
+          onChange={(_, index: number) => controller.selectPackage(index)}
+          variant="fullWidth"
+          slotProps={{ indicator: { sx: { bgcolor: AppColors.primary, height: h(3) } } }}
+          sx={{ minHeight: h(36) }}
+        >
+          {PACKAGE_TABS.map((label) => (
+            <Tab
+              key={label}
+              label={label}
+              disableRipple
+              sx={{
+                minHeight: h(36),
+                textTransform: "none",
+                ...TextStyleApp.headerXsBold,
+                color: AppColors.grey,
+                "&.Mui-selected": { color: AppColors.primary, bgcolor: AppColors.white },
+              }}
+            />
+          ))}
+        </Tabs>
+      </Box>
+      <Box
+        data-package
+        sx={{ border: `1px solid ${AppColors.greyBorder}`, borderRadius: `${r(8)}px`, p: `${r(12)}px` }}
+      >
+        <Box sx={{ ...TextStyleApp.headerSmBold, color: AppColors.dark, mb: `${h(6)}px` }}>
+          {packageTitle(controller.packageIndex)}
+        </Box>
+        {[0, 1, 2].map((line) => (
+          <Box
+            key={line}
+            sx={{ display: "flex", alignItems: "center", gap: `${w(6)}px`, ...TextStyleApp.headerXsRegular }}
+          >
+            <FiberManualRecord sx={{ fontSize: r(8), color: AppColors.dark }} />
+            Your text here
+          </Box>
+        ))}
+      </Box>
+    </>
+  );
+});
+
+/** One photographer: figures, packages and the way to the booking page. */
+const DetailPhotographerView = observer(function DetailPhotographerView() {
+  const controller = useController(DetailPhotographerController);
+  const { photographer } = controller;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.white }}>
+      <TitleBar title="Photographer" dark />
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          gap: `${h(12)}px`,
+          p: `${w(16)}px`,
+        }}
+      >
+        <ProviderHead
+          image={photographer.image_profile}
+          name={photographer.name}
+          avatarSize={r(48)}
+          reply={false}
+        />
+        <Box sx={{ ...TextStyleApp.headerXsRegular, color: AppColors.dark, textAlign: "justify" }}>
+          {DESCRIPTION}
+        </Box>
+        <Divider />
+        <ProviderFigures valueColor={AppColors.orange} />
+        <Divider />
+        <RatingAndFee
+          rating={photographer.rating}
+          fee={photographer.fee}
+          stars={4}
+          feeColor={AppColors.orange}
+        />
+        <Packages controller={controller} />
+        <DarkWideButton label="Chat and Nego" onPress={() => controller.chatAndNego()} />
+        <Box sx={{ ...TextStyleApp.headerXs2Regular, color: AppColors.greyText }}>{NOTE}</Box>
+      </Box>
+    </Box>
+  );
+});
+
+export default DetailPhotographerView;

@@ -1,0 +1,6 @@
+import { BookingView } from "../../../booking/BookingView";
+import { BookPhotographerController } from "./BookPhotographerController";
+
+export default function BookPhotographerView() {
+  return <BookingView type={BookPhotographerController} title="Book Photographer" />;
+}

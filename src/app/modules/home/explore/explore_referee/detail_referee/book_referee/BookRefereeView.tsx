@@ -1,0 +1,6 @@
+import { BookingView } from "../../../booking/BookingView";
+import { BookRefereeController } from "./BookRefereeController";
+
+export default function BookRefereeView() {
+  return <BookingView type={BookRefereeController} title="Book Referee" />;
+}

@@ -1,0 +1,5 @@
+import { SampleOrders } from "../OrderItem";
+
+export default function MyorderTabCanceledView() {
+  return <SampleOrders buttonLabel="Order Again" />;
+}

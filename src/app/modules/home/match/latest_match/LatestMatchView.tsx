@@ -1,0 +1,69 @@
+import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { StatusView } from "../../../../../platform/controller/StatusView";
+import { navigator } from "../../../../../platform/navigation/Navigator";
+import { useController, useReturnedTo } from "../../../../../platform/navigation/PageContext";
+import { h, w } from "../../../../../platform/scaling/ScreenScale";
+import type { Match } from "../../../../data/model/Match";
+import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { CardApp } from "../../../../global/widget/CardApp";
+import { CheapButton, CheapButtonGlobalState } from "../../../../global/widget/CheapButton";
+import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
+import { AppRoutes } from "../../../../routes/AppRoutes";
+import { LatestMatchController } from "./LatestMatchController";
+
+export function openMatchDetail(match: Match): void {
+  void navigator.push(AppRoutes.detailMatch, match);
+}
+
+/** One match card per line, each opening its match. */
+export function MatchCardList({ matches }: { matches: readonly Match[] }) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(10)}px` }}>
+      {matches.map((match, index) => (
+        <Box key={match.id ?? `index-${index}`}>{CardApp.match(match, () => openMatchDetail(match))}</Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The "Latest Match" tab: the "Done"/"Upcoming" chips over the accepted matches. */
+const LatestMatchView = observer(function LatestMatchView() {
+  const controller = useController(LatestMatchController);
+  // Names this showing of the tab; a double mount of the same one loads once.
+  const [showing] = useState(() => ({}));
+  useEffect(() => controller.onShown(showing, true), [controller, showing]);
+  useReturnedTo(() => controller.onShown(showing, false));
+  const chips = [
+    { label: "Done", onTap: () => controller.chooseDone() },
+    { label: "Upcoming", onTap: () => controller.chooseUpcoming() },
+  ];
+  return (
+    <PullDownRefresh onRefresh={() => controller.onRefresh()}>
+      <Box
+        data-screen="latest-match"
+        sx={{
+          px: `${w(16)}px`,
+          py: `${h(12)}px`,
+          display: "flex",
+          flexDirection: "column",
+          gap: `${h(12)}px`,
+        }}
+      >
+        <CheapButton items={chips} onReset={() => {}} globalKey={CheapButtonGlobalState.cheapButtonKey} />
+        <StatusView
+          status={controller.status}
+          empty={() => (
+            <Typography sx={{ ...TextStyleApp.headerXsRegular, textAlign: "center", pt: `${h(24)}px` }}>
+              No Match Found
+            </Typography>
+          )}
+          success={() => <MatchCardList matches={controller.matches ?? []} />}
+        />
+      </Box>
+    </PullDownRefresh>
+  );
+});
+
+export default LatestMatchView;

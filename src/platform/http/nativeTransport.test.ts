@@ -1,0 +1,184 @@
+import axios, { AxiosError, AxiosHeaders, CanceledError } from "axios";
+import {
+  base64ToBytes,
+  bytesToBase64,
+  type NativeHttpAnswer,
+  type NativeHttpPlugin,
+  type NativeHttpRequest,
+} from "./NativeHttp";
+import { sendNatively } from "./nativeTransport";
+
+const TIMEOUTS = { connectTimeoutMs: 1_000, receiveTimeoutMs: 2_000 };
+
+/** Stands in for the Android plugin: records each request and answers as told. */
+function fakePlugin(answer: Partial<NativeHttpAnswer> | (() => Promise<NativeHttpAnswer>) = {}) {
+  const sent: NativeHttpRequest[] = [];
+  const plugin: NativeHttpPlugin = {
+    request(options) {
+      sent.push(options);
+      if (typeof answer === "function") return answer();
+      return Promise.resolve({
+        status: 200,
+        statusText: "OK",
+        headers: [["Content-Type", "application/json"]],
+        body: bytesToBase64(new TextEncoder().encode('{"data":"ok"}')),
+        ...answer,
+      });
+    },
+  };
+  return { plugin, sent };
+}
+
+function clientWith(plugin: NativeHttpPlugin) {
+  return axios.create({
+    baseURL: "http://h/api/",
+    headers: { "Content-Type": "application/json", Accept: "application/json" },
+    responseType: "text",
+    transformResponse: [(data) => data],
+    validateStatus: (status) => status < 500,
+    adapter: (config) => sendNatively(config, TIMEOUTS, plugin),
+  });
+}
+
+const bodyText = (request: NativeHttpRequest) =>
+  request.body === undefined ? undefined : new TextDecoder().decode(base64ToBytes(request.body));
+
+describe("what the native transport hands the plugin", () => {
+  it.each([
+    ["a GET with its JSON body", "get", "club/players", { clubId: "7" }, '{"clubId":"7"}'],
+    ["a GET without a body", "get", "player/detail", undefined, undefined],
+    ["a POST", "post", "match/accept", { matchId: "m-1" }, '{"matchId":"m-1"}'],
+    ["a PUT keeping explicit nulls", "put", "player/update", { a: null, b: "é" }, '{"a":null,"b":"é"}'],
+  ])("%s keeps its method and body", async (_case, method, path, data, body) => {
+    const { plugin, sent } = fakePlugin();
+    await clientWith(plugin).request({ method, url: path, data });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe(method.toUpperCase());
+    expect(sent[0].url).toBe(`http://h/api/${path}`);
+    expect(bodyText(sent[0])).toBe(body);
+  });
+
+  it("sends every header in order, a GET's content type too, and both time-outs", async () => {
+    const { plugin, sent } = fakePlugin();
+    await clientWith(plugin).get("player/detail", { headers: { authorization: "Bearer t" } });
+    expect(sent[0].headers).toEqual([
+      ["Accept", "application/json"],
+      ["Content-Type", "application/json"],
+      ["authorization", "Bearer t"],
+    ]);
+    expect(sent[0]).toMatchObject({ connectTimeoutMs: 1_000, receiveTimeoutMs: 2_000 });
+  });
+
+  it("puts query parameters into the address", async () => {
+    const { plugin, sent } = fakePlugin();
+    await clientWith(plugin).get("club/search", { params: { q: "Persib & co" } });
+    const url = new URL(sent[0].url);
+    expect(url.pathname).toBe("/api/club/search");
+    expect(url.searchParams.get("q")).toBe("Persib & co");
+  });
+
+  it("encodes a form as multipart with its boundary, its fields in order and the file's bytes intact", async () => {
+    const { plugin, sent } = fakePlugin();
+    const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x00, 0xff]);
+    const form = new FormData();
+    form.append("image", new Blob([picture], { type: "application/octet-stream" }), "me.png");
+    form.append("type", "player");
+    form.append("id", "budi");
+    const original = new AxiosHeaders({ "Content-Type": "multipart/form-data" });
+    await clientWith(plugin).post("image", form, { headers: original });
+
+    const type = sent[0].headers.find(([name]) => name.toLowerCase() === "content-type")?.[1] ?? "";
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(type)?.[1];
+    expect(boundary).toBeDefined();
+    const bytes = base64ToBytes(sent[0].body!);
+    const text = new TextDecoder("latin1").decode(bytes);
+    expect(text.startsWith(`--${boundary}`)).toBe(true);
+    expect([...text.matchAll(/; name="([^"]+)"/g)].map((match) => match[1])).toEqual(["image", "type", "id"]);
+    expect(text).toContain('filename="me.png"');
+    expect(text).toContain(new TextDecoder("latin1").decode(picture));
+    // The header set on the caller's request is not the one that was sent.
+    expect(original.get("Content-Type")).toBe("multipart/form-data");
+  });
+});
+
+describe("how the native transport reads the answer", () => {
+  it("hands over status, reason, headers and the body as UTF-8 text", async () => {
+    const text = '{"data":"Kota Bandung – Jawa Barat, café"}';
+    const { plugin } = fakePlugin({
+      status: 201,
+      statusText: "Created",
+      headers: [
+        ["Content-Type", "application/json; charset=utf-8"],
+        ["Set-Cookie", "a=1"],
+        ["set-cookie", "b=2"],
+        ["Vary", "Origin"],
+        ["vary", "Accept"],
+      ],
+      body: bytesToBase64(new TextEncoder().encode(text)),
+    });
+    const response = await clientWith(plugin).get("x");
+    expect(response.status).toBe(201);
+    expect(response.statusText).toBe("Created");
+    expect(response.data).toBe(text);
+    expect(response.headers["content-type"]).toBe("application/json; charset=utf-8");
+    expect(response.headers["set-cookie"]).toEqual(["a=1", "b=2"]);
+    expect(response.headers.vary).toBe("Origin, Accept");
+  });
+
+  it.each([
+    [401, "Unauthorized", true],
+    [404, "Not Found", true],
+    [500, "Internal Server Error", false],
+    [503, "Service Unavailable", false],
+  ])("status %i (%s): handed over as an answer: %s", async (status, statusText, answered) => {
+    const { plugin } = fakePlugin({ status, statusText });
+    const request = clientWith(plugin).get("x");
+    if (answered) {
+      await expect(request).resolves.toMatchObject({ status });
+      return;
+    }
+    const error = await request.catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toMatchObject({
+      message: `Request failed with status code ${status}`,
+      code: AxiosError.ERR_BAD_RESPONSE,
+      response: { status },
+    });
+  });
+
+  it.each([
+    ["CONNECT_TIMEOUT", "No connection to the server within 30 seconds", AxiosError.ETIMEDOUT],
+    ["RECEIVE_TIMEOUT", "The server did not begin to answer within 30 seconds", AxiosError.ETIMEDOUT],
+    ["TLS_FAILED", "No secure connection to api.example.com: certificate expired", AxiosError.ERR_NETWORK],
+    ["CONNECT_FAILED", "The server api.example.com could not be found", AxiosError.ERR_NETWORK],
+    ["INVALID_REQUEST", "Only http and https addresses can be requested", AxiosError.ERR_BAD_REQUEST],
+    [undefined, "Something the bridge said", AxiosError.ERR_NETWORK],
+  ])("a failure %s becomes a transport error with the plugin's message", async (code, message, axiosCode) => {
+    const { plugin } = fakePlugin(() => Promise.reject(Object.assign(new Error(message), { code })));
+    await expect(clientWith(plugin).get("x")).rejects.toMatchObject({ message, code: axiosCode });
+  });
+
+  it("gives up waiting when the caller cancels, before or during the request", async () => {
+    const never = fakePlugin(() => new Promise<NativeHttpAnswer>(() => {}));
+    const caller = new AbortController();
+    const pending = clientWith(never.plugin).get("x", { signal: caller.signal });
+    await vi.waitFor(() => expect(never.sent).toHaveLength(1));
+    caller.abort();
+    await expect(pending).rejects.toBeInstanceOf(CanceledError);
+
+    const sentNothing = fakePlugin();
+    await expect(
+      clientWith(sentNothing.plugin).get("x", { signal: AbortSignal.abort() }),
+    ).rejects.toBeInstanceOf(CanceledError);
+  });
+});
+
+describe("base64 both ways", () => {
+  it("keeps every byte value and long bodies", () => {
+    const every = Uint8Array.from({ length: 256 }, (_, i) => i);
+    expect(base64ToBytes(bytesToBase64(every))).toEqual(every);
+    const long = Uint8Array.from({ length: 100_000 }, (_, i) => (i * 7) % 256);
+    expect(base64ToBytes(bytesToBase64(long))).toEqual(long);
+    expect(bytesToBase64(new TextEncoder().encode("é"))).toBe("w6k=");
+  });
+});

@@ -1,9 +1,8 @@
 import { existsSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
-import { signIn } from "../standin/testRequests";
 import { expect, test } from "./support/fixtures";
-import { storeSignIn } from "./support/routeEntry";
+import { storeSignIn } from "./support/signedIn";
 
 const hasLoginScreen = existsSync("src/app/modules/login/LoginView.tsx");
 
@@ -154,7 +153,7 @@ test.describe("first start", () => {
 
 test.describe("signed in", () => {
   test.beforeEach(async ({ page, standin }) => {
-    await storeSignIn(page, await signIn(standin, SEEDED_SIGN_IN.username, SEEDED_SIGN_IN.password));
+    await storeSignIn(page, standin, SEEDED_SIGN_IN);
   });
 
   const bar = (page: Page) => home(page).getByRole("navigation");

@@ -1,34 +1,17 @@
-import type { Page } from "@playwright/test";
 import type { RunningStandin } from "../../standin/server";
-import { call, signIn } from "../../standin/testRequests";
+import { call } from "../../standin/testRequests";
 import { asRecord } from "../../test_support/routeArgument";
 import type { AppDriver } from "./fixtures";
+import { storeSignIn } from "./signedIn";
 
 export { asRecord };
 
 /** The gallery build's route entry: the app started on "/home" with one page pushed on top. */
 const ROUTE_ENTRY = "/e2e/gallery/route.html";
 
-// Where the browser build keeps the sign-in token: the preferences plugin's web
-// store (local storage, under its group prefix) with the app's key prefix and type tag.
-const TOKEN_KEY = "CapacitorStorage.football-community.token";
-
-/** Stores a sign-in before the page's scripts run, as the app keeps it after a login. */
-export async function storeSignIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    TOKEN_KEY,
-    `s:${token}`,
-  ] as const);
-}
-
-/** Signs in at the stand-in and stores the token for the page; gives the token. */
-export async function signInAs(
-  app: AppDriver,
-  account: { username: string; password: string },
-): Promise<string> {
-  const token = await signIn(app.standin, account.username, account.password);
-  await storeSignIn(app.page, token);
-  return token;
+/** Signs in at the stand-in and stores the token for the app's next start; gives the token. */
+export function signInAs(app: AppDriver, account: { username: string; password: string }): Promise<string> {
+  return storeSignIn(app.page, app.standin, account);
 }
 
 /** The "data" member of a stand-in answer, read as the app would ask for it. */

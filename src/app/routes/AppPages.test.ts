@@ -1,7 +1,22 @@
+import { freshProfileArea } from "../../../test_support/profileControllers";
 import { container } from "../../platform/di/Container";
 import { flattenPages } from "../../platform/navigation/Page";
+import { ResponseApi } from "../data/response/ResponseApi";
+import { AuthServices } from "../data/services/AuthServices";
+import { PlayerServices } from "../data/services/PlayerServices";
 import { ExploreController } from "../modules/home/explore/ExploreController";
 import { HomeController } from "../modules/home/HomeController";
+import { ManagerProfileController } from "../modules/home/profile/manager_profile/ManagerProfileController";
+import { ManagerProfileHistorisController } from "../modules/home/profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
+import { ManagerProfilePlayerController } from "../modules/home/profile/manager_profile/tabs/manager_profile_player/ManagerProfilePlayerController";
+import { ManagerProfilePostController } from "../modules/home/profile/manager_profile/tabs/manager_profile_post/ManagerProfilePostController";
+import { ManagerProfileStatisticController } from "../modules/home/profile/manager_profile/tabs/manager_profile_statistic/ManagerProfileStatisticController";
+import { ProfileController } from "../modules/home/profile/ProfileController";
+import { PlayerProfileController } from "../modules/home/profile/player_profile/PlayerProfileController";
+import { ProfileClubController } from "../modules/home/profile/player_profile/tabs/profile_club/ProfileClubController";
+import { ProfileMatchController } from "../modules/home/profile/player_profile/tabs/profile_match/ProfileMatchController";
+import { ProfilePostController } from "../modules/home/profile/player_profile/tabs/profile_post/ProfilePostController";
+import { ProfileStatisticController } from "../modules/home/profile/player_profile/tabs/profile_statistic/ProfileStatisticController";
 import { DetailTournamentController } from "../modules/home/tournament/detail_tournament/DetailTournamentController";
 import { DetailTournamentMatchController } from "../modules/home/tournament/detail_tournament/detail_tournament_match/DetailTournamentMatchController";
 import { DetailTournamentPostController } from "../modules/home/tournament/detail_tournament/detail_tournament_post/DetailTournamentPostController";
@@ -11,6 +26,7 @@ import { TournamentController } from "../modules/home/tournament/TournamentContr
 import { OnboardingController } from "../modules/onboarding/OnboardingController";
 import { SplashScreenController } from "../modules/splash_screen/SplashScreenController";
 import { AppPages } from "./AppPages";
+import { AppRoutes } from "./AppRoutes";
 
 const TOP_LEVEL_ORDER = ["/home", "/onboarding", "/splash-screen", "/login", "/register", "/otp"];
 
@@ -26,7 +42,13 @@ const moduleOf = async (path: string) => {
   return (await load()).default;
 };
 
-beforeEach(() => container.reset());
+beforeEach(() => {
+  // The profile screens created at once start their loads: answer them with nothing.
+  freshProfileArea();
+  vi.spyOn(AuthServices, "getUserDetail").mockResolvedValue(ResponseApi.fail("offline"));
+  vi.spyOn(PlayerServices, "getCurrentClub").mockResolvedValue(ResponseApi.fail("offline"));
+});
+afterEach(() => vi.restoreAllMocks());
 
 describe("AppPages.routes", () => {
   it("lists its top-level pages in the fixed order", () => {
@@ -54,6 +76,21 @@ describe("AppPages.routes", () => {
       type: DetailTournamentPostController,
       createdAtOnce: false,
     },
+    { path: AppRoutes.profile, type: ProfileController, createdAtOnce: true },
+    { path: AppRoutes.playerProfile, type: PlayerProfileController, createdAtOnce: true },
+    { path: AppRoutes.profileStatistic, type: ProfileStatisticController, createdAtOnce: true },
+    { path: AppRoutes.profileMatch, type: ProfileMatchController, createdAtOnce: true },
+    { path: AppRoutes.profileClub, type: ProfileClubController, createdAtOnce: true },
+    { path: AppRoutes.profilePost, type: ProfilePostController, createdAtOnce: true },
+    { path: AppRoutes.managerProfile, type: ManagerProfileController, createdAtOnce: false },
+    {
+      path: AppRoutes.managerProfileStatistic,
+      type: ManagerProfileStatisticController,
+      createdAtOnce: false,
+    },
+    { path: AppRoutes.managerProfileHistoris, type: ManagerProfileHistorisController, createdAtOnce: false },
+    { path: AppRoutes.managerProfilePlayer, type: ManagerProfilePlayerController, createdAtOnce: false },
+    { path: AppRoutes.managerProfilePost, type: ManagerProfilePostController, createdAtOnce: false },
   ])("$path registers its controller (at once: $createdAtOnce)", async ({ path, type, createdAtOnce }) => {
     (await moduleOf(path)).binding?.dependencies();
     expect(container.isRegistered(type)).toBe(true);
@@ -70,6 +107,17 @@ describe("AppPages.routes", () => {
         LatestTournamentController,
       ],
     },
+    {
+      path: "/home",
+      types: [
+        ManagerProfileController,
+        ManagerProfileStatisticController,
+        ManagerProfileHistorisController,
+        ManagerProfilePlayerController,
+        ManagerProfilePostController,
+      ],
+    },
+    { path: AppRoutes.profile, types: [ManagerProfileController, ManagerProfilePostController] },
     { path: "/home/tournament", types: [DetailTournamentController, OfferTournamentController] },
     {
       path: "/home/tournament/detail-tournament",
@@ -81,6 +129,30 @@ describe("AppPages.routes", () => {
       expect(container.isRegistered(type)).toBe(true);
       expect(container.isCreated(type)).toBe(false);
     }
+  });
+
+  it.each([
+    { path: "/home" },
+    // The page's own binding comes after its extra ones.
+    { path: AppRoutes.profile },
+  ])("$path creates the profile's player screens at once, in the order of its bindings", async ({ path }) => {
+    const created: string[] = [];
+    const module = await moduleOf(path);
+    const bindings = [...(module.extraBindings ?? []), ...(module.binding ? [module.binding] : [])];
+    const watched = [
+      ProfileController,
+      PlayerProfileController,
+      ProfileStatisticController,
+      ProfileMatchController,
+      ProfileClubController,
+    ];
+    for (const binding of bindings) {
+      binding.dependencies();
+      for (const type of watched)
+        if (container.isCreated(type) && !created.includes(type.name)) created.push(type.name);
+    }
+    expect([...created].sort()).toEqual(watched.map((type) => type.name).sort());
+    if (path === "/home") expect(created).toEqual(watched.map((type) => type.name));
   });
 
   it.each(["/splash-screen", "/onboarding", "/home", "/login", "/register", "/otp", "/home/tournament"])(

@@ -42,6 +42,23 @@ export const AppRoutes = {
   bookPhotographerPaymentStatus:
     "/home/explore/explore-photographer/detail-photographer/book-photographer/book-photographer-payment-status",
   myorder: "/home/explore/myorder",
+  profile: "/home/profile",
+  createClub: "/home/profile/create-club",
+  editProfileClub: "/home/profile/edit-profile-club",
+  createMatch: "/home/profile/create-match",
+  editProfile: "/home/profile/edit-profile",
+  joinClub: "/home/profile/join-club",
+  invitePlayer: "/home/profile/invite-player",
+  playerProfile: "/home/profile/player-profile",
+  profileStatistic: "/home/profile/player-profile/profile-statistic",
+  profileMatch: "/home/profile/player-profile/profile-match",
+  profileClub: "/home/profile/player-profile/profile-club",
+  profilePost: "/home/profile/player-profile/profile-post",
+  managerProfile: "/home/profile/manager-profile",
+  managerProfileStatistic: "/home/profile/manager-profile/manager-profile-statistic",
+  managerProfileHistoris: "/home/profile/manager-profile/manager-profile-historis",
+  managerProfilePlayer: "/home/profile/manager-profile/manager-profile-player",
+  managerProfilePost: "/home/profile/manager-profile/manager-profile-post",
 } as const;
 
 export const INITIAL_ROUTE = AppRoutes.splashScreen;

@@ -32,6 +32,20 @@ export const tournamentPages: Page[] = [
                 "../modules/home/tournament/detail_tournament/detail_tournament_post/DetailTournamentPostPage"
               ),
           },
+          {
+            segment: "/detail-tournament-standing",
+            load: () =>
+              import(
+                "../modules/home/tournament/detail_tournament/detail_tournament_standing/DetailTournamentStandingPage"
+              ),
+          },
+          {
+            segment: "/detail-tournament-statistic",
+            load: () =>
+              import(
+                "../modules/home/tournament/detail_tournament/detail_tournament_statistic/DetailTournamentStatisticPage"
+              ),
+          },
         ],
       },
     ],

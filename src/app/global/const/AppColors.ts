@@ -46,6 +46,8 @@ export type AppColor = (typeof AppColors)[keyof typeof AppColors];
 export const AppGradients = {
   /** Blue to purple, left to right: the gradient buttons and the leader card. */
   bluePurple: `linear-gradient(90deg, ${AppColors.gradientStart} 0%, ${AppColors.gradientEnd} 100%)`,
+  /** Blue fading out to the right: the club cell of a standings row. */
+  blueFade: `linear-gradient(90deg, ${AppColors.gradientStart} 0%, rgba(69, 104, 220, 0) 100%)`,
   /** Violet to blue, left to right: the ranking banners. */
   purpleBlue: `linear-gradient(90deg, ${AppColors.gradientEnd} 0%, ${AppColors.gradientStart} 100%)`,
   /** Black at the bottom fading out upwards: white text over a picture. */

@@ -106,3 +106,48 @@ describe("LoadedValue", () => {
     expect(loaded.value).toBeUndefined();
   });
 });
+
+describe("LoadedValue options for lists with a choice of what is shown", () => {
+  it("judges emptiness on the answer and shows what `select` keeps of it", async () => {
+    const loaded = new LoadedValue<string[]>();
+    const select = (rows: string[]) => rows.filter((row) => row !== "rejected");
+    await loaded.load(async () => ResponseApi.ok(["rejected"]), { select });
+    // An answer of only left-out entries is a success with nothing to list, not the empty look.
+    expect(loaded.status).toEqual(ViewStatus.success());
+    expect(loaded.value).toEqual([]);
+    await loaded.load(async () => ResponseApi.ok([] as string[]), { select });
+    expect(loaded.status).toEqual(ViewStatus.empty());
+  });
+
+  it("drops an answer that is no longer wanted, leaving the status as it was", async () => {
+    const loaded = new LoadedValue<string[]>();
+    await loaded.load(async () => ResponseApi.ok(["a"]));
+    let wanted = true;
+    const load = pending<string[]>();
+    const running = loaded.load(load.request, { stillWanted: () => wanted });
+    wanted = false;
+    load.answer(ResponseApi.ok(["for someone else"]));
+    await running;
+    expect(loaded.value).toEqual(["a"]);
+    expect(loaded.status).toEqual(ViewStatus.loading());
+  });
+
+  it.each([
+    { name: "wait", act: (loaded: LoadedValue<string[]>) => loaded.wait(), status: ViewStatus.loading() },
+    {
+      name: "fail",
+      act: (loaded: LoadedValue<string[]>) => loaded.fail("No Data"),
+      status: ViewStatus.error("No Data"),
+    },
+  ])("$name sets its status without asking and drops a pending answer", async ({ act, status }) => {
+    const loaded = new LoadedValue<string[]>();
+    await loaded.load(async () => ResponseApi.ok(["a"]));
+    const load = pending<string[]>();
+    const running = loaded.load(load.request);
+    act(loaded);
+    load.answer(ResponseApi.ok(["late"]));
+    await running;
+    expect(loaded.status).toEqual(status);
+    expect(loaded.value).toEqual(["a"]);
+  });
+});

@@ -7,6 +7,13 @@ export interface LoadOptions<T> {
   isEmpty?: (data: T) => boolean;
   /** Runs with a value that was put on screen by this load. */
   onValue?: (data: T) => void;
+  /** What of a non-empty answer goes on screen (the rejected entries left out, the order turned). */
+  select?: (data: T) => T;
+  /**
+   * Asked when the answer arrives: false drops it, the status unchanged, because what it
+   * was asked for is no longer on screen (another club or player came meanwhile).
+   */
+  stillWanted?: () => boolean;
 }
 
 const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
@@ -28,6 +35,8 @@ export class LoadedValue<T> {
       status: observable,
       load: action,
       show: action,
+      wait: action,
+      fail: action,
       apply: action,
     });
   }
@@ -37,7 +46,20 @@ export class LoadedValue<T> {
     this.status = ViewStatus.loading();
     const result = await request();
     if (ticket !== this.latest) return;
+    if (options.stillWanted !== undefined && !options.stillWanted()) return;
     this.apply(result, options);
+  }
+
+  /** The loading look with no request: there is nothing to ask for yet. Pending answers are dropped. */
+  wait(): void {
+    this.latest += 1;
+    this.status = ViewStatus.loading();
+  }
+
+  /** A failure found before asking; the present value stays. Pending answers are dropped. */
+  fail(message: string): void {
+    this.latest += 1;
+    this.status = ViewStatus.error(message);
   }
 
   /** Puts a value on screen at once, with no request; pending answers are dropped. */
@@ -52,7 +74,7 @@ export class LoadedValue<T> {
     this.latest += 1;
   }
 
-  private apply(result: ResponseApi<T>, { isEmpty = emptyList, onValue }: LoadOptions<T>): void {
+  private apply(result: ResponseApi<T>, { isEmpty = emptyList, onValue, select }: LoadOptions<T>): void {
     if (!result.success) {
       this.status = ViewStatus.error(result.message);
       return;
@@ -62,8 +84,9 @@ export class LoadedValue<T> {
       this.status = ViewStatus.empty();
       return;
     }
-    this.value = data;
+    const shown = select === undefined ? data : select(data);
+    this.value = shown;
     this.status = ViewStatus.success();
-    onValue?.(data);
+    onValue?.(shown);
   }
 }

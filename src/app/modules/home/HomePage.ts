@@ -7,6 +7,16 @@ import { LatestMatchBinding } from "./match/latest_match/LatestMatchBinding";
 import { MatchBinding } from "./match/MatchBinding";
 import { OfferBinding } from "./match/offer/OfferBinding";
 import { InvitationBinding } from "./match/open_match/InvitationBinding";
+import { ManagerProfileBinding } from "./profile/manager_profile/ManagerProfileBinding";
+import { ManagerProfileHistorisBinding } from "./profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisBinding";
+import { ManagerProfilePlayerBinding } from "./profile/manager_profile/tabs/manager_profile_player/ManagerProfilePlayerBinding";
+import { ManagerProfilePostBinding } from "./profile/manager_profile/tabs/manager_profile_post/ManagerProfilePostBinding";
+import { ManagerProfileStatisticBinding } from "./profile/manager_profile/tabs/manager_profile_statistic/ManagerProfileStatisticBinding";
+import { ProfileBinding } from "./profile/ProfileBinding";
+import { PlayerProfileBinding } from "./profile/player_profile/PlayerProfileBinding";
+import { ProfileClubBinding } from "./profile/player_profile/tabs/profile_club/ProfileClubBinding";
+import { ProfileMatchBinding } from "./profile/player_profile/tabs/profile_match/ProfileMatchBinding";
+import { ProfileStatisticBinding } from "./profile/player_profile/tabs/profile_statistic/ProfileStatisticBinding";
 import { DetailTournamentBinding } from "./tournament/detail_tournament/DetailTournamentBinding";
 import { LatestTournamentBinding } from "./tournament/latest_tournament/LatestTournamentBinding";
 import { OfferTournamentBinding } from "./tournament/offer_tournament/OfferTournamentBinding";
@@ -26,6 +36,17 @@ export const homeExtraBindings: Binding[] = [
   DetailTournamentBinding,
   OfferTournamentBinding,
   LatestTournamentBinding,
+  // Profile: the user, the player page and its three loading tabs at once; the club page when first drawn.
+  ProfileBinding,
+  PlayerProfileBinding,
+  ProfileStatisticBinding,
+  ProfileMatchBinding,
+  ProfileClubBinding,
+  ManagerProfileBinding,
+  ManagerProfileStatisticBinding,
+  ManagerProfileHistorisBinding,
+  ManagerProfilePlayerBinding,
+  ManagerProfilePostBinding,
 ];
 
 export default definePage({ view: HomeView, binding: HomeBinding, extraBindings: homeExtraBindings });

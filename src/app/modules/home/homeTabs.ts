@@ -25,5 +25,9 @@ export const HOME_TABS: readonly HomeTab[] = [
     icon: { set: "IconBottomNavbar", glyph: 59393 },
     view: lazy(() => import("./tournament/TournamentView")),
   },
-  { label: "Profile", icon: { set: "outline", glyph: 59721 } },
+  {
+    label: "Profile",
+    icon: { set: "outline", glyph: 59721 },
+    view: lazy(() => import("./profile/ProfileView")),
+  },
 ];

@@ -108,6 +108,8 @@ beforeAll(() => import("./detail_tournament/DetailTournamentPage"));
 beforeEach(() => {
   container.reset();
   snackbar.closeAll();
+  // The detail opens on its Standings tab; these tests look at the other tabs.
+  vi.spyOn(TournamentServices, "getTournamentStanding").mockResolvedValue(ResponseApi.ok(undefined));
   for (const entry of [...navigator.entries]) navigator.removeEntry(entry.id);
 });
 

@@ -3,9 +3,16 @@ import { DetailTournamentBinding } from "./DetailTournamentBinding";
 import DetailTournamentView from "./DetailTournamentView";
 import { DetailTournamentMatchBinding } from "./detail_tournament_match/DetailTournamentMatchBinding";
 import { DetailTournamentPostBinding } from "./detail_tournament_post/DetailTournamentPostBinding";
+import { DetailTournamentStandingBinding } from "./detail_tournament_standing/DetailTournamentStandingBinding";
+import { DetailTournamentStatisticBinding } from "./detail_tournament_statistic/DetailTournamentStatisticBinding";
 
-/** The tabs' bindings: match, post, then standings and statistic once their pages exist. */
-export const detailTournamentExtraBindings = [DetailTournamentMatchBinding, DetailTournamentPostBinding];
+/** The tabs' bindings, in the order of the route table. */
+export const detailTournamentExtraBindings = [
+  DetailTournamentMatchBinding,
+  DetailTournamentPostBinding,
+  DetailTournamentStandingBinding,
+  DetailTournamentStatisticBinding,
+];
 
 export default definePage({
   view: DetailTournamentView,

@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import DetailTournamentMatchPage from "./detail_tournament_match/DetailTournamentMatchPage";
 import DetailTournamentPostPage from "./detail_tournament_post/DetailTournamentPostPage";
+import DetailTournamentStandingPage from "./detail_tournament_standing/DetailTournamentStandingPage";
+import DetailTournamentStatisticPage from "./detail_tournament_statistic/DetailTournamentStatisticPage";
 
 export interface DetailTournamentTab {
   readonly label: string;
@@ -9,8 +11,8 @@ export interface DetailTournamentTab {
 }
 
 export const DETAIL_TOURNAMENT_TABS: readonly DetailTournamentTab[] = [
-  { label: "Standings" },
+  { label: "Standings", view: DetailTournamentStandingPage.view },
   { label: "Match", view: DetailTournamentMatchPage.view },
-  { label: "Statistic" },
+  { label: "Statistic", view: DetailTournamentStatisticPage.view },
   { label: "Post", view: DetailTournamentPostPage.view },
 ];

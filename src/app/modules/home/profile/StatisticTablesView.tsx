@@ -1,0 +1,35 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { h, w } from "../../../../platform/scaling/ScreenScale";
+import { StatTableApp } from "../../../global/widget/StatTableApp";
+import type { StatTable } from "./statisticTables";
+
+/** The five tables of a statistics tab, one under the other; the page scrolls them. */
+export const StatisticTablesView = observer(function StatisticTablesView({
+  tables,
+}: {
+  tables: readonly StatTable[];
+}) {
+  return (
+    <Box
+      data-statistic="tables"
+      sx={{ display: "flex", flexDirection: "column", gap: `${h(16)}px`, px: `${w(12)}px`, py: `${h(12)}px` }}
+    >
+      {tables.map((table) => (
+        <Box key={table.heading} data-table={table.heading}>
+          <Box sx={{ fontSize: 14, fontWeight: 700, mb: `${h(6)}px` }}>{table.heading}</Box>
+          {StatTableApp.statisticPerCategory(
+            table.rows.map((row) =>
+              StatTableApp.bodyTable(
+                row.label,
+                row.total,
+                row.per90 === undefined ? {} : { per90: row.per90 },
+              ),
+            ),
+            table.firstColumn,
+          )}
+        </Box>
+      ))}
+    </Box>
+  );
+});

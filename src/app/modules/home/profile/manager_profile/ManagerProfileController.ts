@@ -1,0 +1,200 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { Controller } from "../../../../../platform/controller/Controller";
+import { devLog } from "../../../../../platform/log";
+import { navigator } from "../../../../../platform/navigation/Navigator";
+import type { Club } from "../../../../data/model/Club";
+import type { StatisticFilterClub } from "../../../../data/model/StatisticFilterClub";
+import { ClubServices } from "../../../../data/services/ClubServices";
+import { LoadedValue } from "../../../../global/controllers/LoadedValue";
+import { BottomSheetApp, type SheetContent } from "../../../../global/widget/BottomSheetApp";
+import { AppRoutes } from "../../../../routes/AppRoutes";
+import { findOrPut } from "../findOrPut";
+import { ProfileController } from "../ProfileController";
+import { confirmLogOut } from "../profileActions";
+import { clearSelections, type StatisticFilterSelections } from "../statisticFilter";
+import { ManagerProfileState } from "./ManagerProfileState";
+import { ManagerProfileHistorisController } from "./tabs/manager_profile_historis/ManagerProfileHistorisController";
+import { ManagerProfilePlayerController } from "./tabs/manager_profile_player/ManagerProfilePlayerController";
+import { ManagerProfileStatisticController } from "./tabs/manager_profile_statistic/ManagerProfileStatisticController";
+
+const statisticTab = () =>
+  findOrPut(ManagerProfileStatisticController, () => new ManagerProfileStatisticController());
+const recordTab = () =>
+  findOrPut(ManagerProfileHistorisController, () => new ManagerProfileHistorisController());
+const squadTab = () => findOrPut(ManagerProfilePlayerController, () => new ManagerProfilePlayerController());
+
+export const ManagerTab = { statistic: 0, record: 1, player: 2, post: 3 } as const;
+
+/** The tab bar's own selection: a tap moves it, a `tabIndex` written elsewhere does not. */
+export class TabSelection {
+  index = 0;
+  constructor() {
+    makeObservable(this, { index: observable, select: action });
+  }
+  select(index: number): void {
+    this.index = index;
+  }
+}
+
+/**
+ * The club on the manager page, the manager's own or one opened from Explore, and
+ * the selections of the club statistics filter, which other screens read too.
+ */
+export class ManagerProfileController extends Controller implements StatisticFilterSelections {
+  /** The club whose page is drawn. */
+  readonly state = new LoadedValue<Club>();
+  profileState: ManagerProfileState = ManagerProfileState.selfProfile;
+  clubFromExplore: Club | undefined = undefined;
+  club: Club | undefined = undefined;
+  tabIndex: number = ManagerTab.statistic;
+  startMonth = "";
+  endMonth = "";
+  filterOptions: StatisticFilterClub | undefined = undefined;
+  readonly selectedMatchTypes: string[] = [];
+  readonly selectedTournaments: string[] = [];
+  readonly selectedClubs: string[] = [];
+  private tabs: TabSelection | undefined = undefined;
+  private filterSheet: string | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable<ManagerProfileController, "setClub">(this, {
+      profileState: observable,
+      clubFromExplore: observableRef,
+      club: observableRef,
+      tabIndex: observable,
+      startMonth: observable,
+      endMonth: observable,
+      filterOptions: observableRef,
+      selectedMatchTypes: observable,
+      selectedTournaments: observable,
+      selectedClubs: observable,
+      clubOnScreenId: computed,
+      selectTab: action,
+      clearFilterUI: action,
+      setManagerFromExplore: action,
+      setClub: action,
+      getBackToExplore: action,
+    });
+  }
+
+  /** Created at its first use, so the tab bar exists only while someone draws it. */
+  get tabController(): TabSelection {
+    this.tabs ??= new TabSelection();
+    return this.tabs;
+  }
+
+  /** The club the tabs load: the one from Explore when it has an identifier, else the own club. */
+  get clubOnScreenId(): string {
+    return this.clubFromExplore?.id ?? this.club?.id ?? "";
+  }
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.clearFilterUI();
+    await this.getManagerClub();
+    await statisticTab().getCurrentStatistic();
+  }
+
+  /**
+   * The manager's own club. While a club from Explore is on screen, or once one has
+   * been opened meanwhile, the answer does not replace it.
+   */
+  async getManagerClub(): Promise<void> {
+    if (this.clubFromExplore !== undefined) return;
+    await this.state.load(() => ClubServices.getManagerClub(), {
+      stillWanted: () => this.clubFromExplore === undefined,
+      onValue: (club) => this.setClub(club),
+    });
+  }
+
+  private setClub(club: Club | undefined): void {
+    this.club = club;
+  }
+
+  /** Shows the club that Explore put into `clubFromExplore`; an own-club answer still on its way is dropped. */
+  setManagerFromExplore(): void {
+    if (this.clubFromExplore !== undefined) this.state.show(this.clubFromExplore);
+    this.club = this.clubFromExplore;
+  }
+
+  /** The back button of a club from Explore: the own club again, the filter cleared, one step back. */
+  getBackToExplore(): void {
+    this.clubFromExplore = undefined;
+    this.profileState = ManagerProfileState.selfProfile;
+    void this.onRefresh();
+    this.clearFilterUI();
+    navigator.back();
+  }
+
+  async onRefresh(): Promise<void> {
+    if (this.clubFromExplore !== undefined) this.setManagerFromExplore();
+    else await this.getManagerClub();
+    void findOrPut(ProfileController, () => new ProfileController()).getPlayerDetail();
+    switch (this.tabIndex) {
+      case ManagerTab.statistic:
+        devLog("Refresh the club statistics");
+        await statisticTab().getCurrentStatistic();
+        break;
+      case ManagerTab.record:
+        devLog("Refresh the club's matches");
+        await recordTab().getAllMatchByClubId();
+        break;
+      case ManagerTab.player:
+        devLog("Refresh the squad");
+        await squadTab().getManagerClubPlayers();
+        break;
+      default:
+        devLog("Refresh the posts");
+    }
+  }
+
+  selectTab(index: number): void {
+    this.tabController.select(index);
+    this.tabIndex = index;
+  }
+
+  clearFilterUI(): void {
+    clearSelections(this);
+  }
+
+  /** A failed load keeps the choices there were, without a message. */
+  async getClubStatisticFilter(): Promise<void> {
+    const result = await ClubServices.getStatisticFilter(this.clubOnScreenId);
+    if (result.success && result.data !== undefined) {
+      const options = result.data;
+      runInAction(() => {
+        this.filterOptions = options;
+      });
+    }
+  }
+
+  /** The "Filter" pill: the choices first, then the sheet, also when they failed to load. */
+  async openFilterSheet(content: SheetContent): Promise<void> {
+    await this.getClubStatisticFilter();
+    this.filterSheet = BottomSheetApp.regular(content).id;
+  }
+
+  /** Reloads the statistics with the selections, then closes the sheet whatever the outcome. */
+  async useClubStatisticFilter(): Promise<void> {
+    await statisticTab().getCurrentStatistic();
+    if (this.filterSheet !== undefined) navigator.removeEntry(this.filterSheet);
+    this.filterSheet = undefined;
+  }
+
+  openEditClub(): void {
+    void navigator.push(AppRoutes.editProfileClub, this.state.value);
+  }
+
+  doLogOut(): Promise<void> {
+    return confirmLogOut();
+  }
+
+  override onClose(): void {
+    this.clearFilterUI();
+    this.tabs = undefined;
+  }
+}

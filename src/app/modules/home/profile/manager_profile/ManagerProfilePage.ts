@@ -1,0 +1,5 @@
+import { definePage } from "../../../../../platform/navigation/Page";
+import { ManagerProfileBinding } from "./ManagerProfileBinding";
+import ManagerProfileView from "./ManagerProfileView";
+
+export default definePage({ view: ManagerProfileView, binding: ManagerProfileBinding });

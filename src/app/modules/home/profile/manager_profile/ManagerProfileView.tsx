@@ -1,0 +1,184 @@
+import ArrowBackRoundedIcon from "@mui/icons-material/ArrowBackRounded";
+import EditIcon from "@mui/icons-material/Edit";
+import LogoutIcon from "@mui/icons-material/Logout";
+import { Box, Divider, Tab, Tabs } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import logoIndo from "../../../../../../assets/images/logo_indo.png";
+import { DefaultError, DefaultLoading } from "../../../../../platform/controller/StatusView";
+import { useController } from "../../../../../platform/navigation/PageContext";
+import { h, w } from "../../../../../platform/scaling/ScreenScale";
+import type { Club } from "../../../../data/model/Club";
+import { AppColors } from "../../../../global/const/AppColors";
+import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "../../../../global/widget/CirclePicture";
+import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
+import { Lines, PictureOver, PosterButton } from "../profileWidgets";
+import { FilterPill, StatisticFilterSheet } from "../StatisticFilterSheet";
+import { ManagerProfileController, ManagerTab } from "./ManagerProfileController";
+import { ManagerProfileState } from "./ManagerProfileState";
+import ManagerProfileHistorisView from "./tabs/manager_profile_historis/ManagerProfileHistorisView";
+import ManagerProfilePlayerView from "./tabs/manager_profile_player/ManagerProfilePlayerView";
+import ManagerProfilePostView from "./tabs/manager_profile_post/ManagerProfilePostView";
+import {
+  ChipState,
+  ManagerProfileStatisticController,
+} from "./tabs/manager_profile_statistic/ManagerProfileStatisticController";
+import ManagerProfileStatisticView from "./tabs/manager_profile_statistic/ManagerProfileStatisticView";
+
+const TABS = ["Statistic", "Record", "Player", "Post"] as const;
+
+function Poster({ url }: { url: string | undefined }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  return (
+    <Box sx={{ width: "100%", height: h(167), bgcolor: AppColors.greyLight }}>
+      {url !== undefined && failed !== url ? (
+        <Box
+          component="img"
+          key={url}
+          src={url}
+          alt=""
+          onError={() => setFailed(url)}
+          sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+const Identity = observer(function Identity({
+  club,
+  logoUrl,
+}: {
+  club: Club | undefined;
+  logoUrl: string | undefined;
+}) {
+  return (
+    <Box
+      sx={{ display: "flex", alignItems: "center", gap: `${w(12)}px`, px: `${w(16)}px`, py: `${h(12)}px` }}
+    >
+      <Box sx={{ width: w(40), flexShrink: 0 }}>
+        <PictureOver url={undefined} fallback={logoIndo} fit="contain" />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+        <Lines lines={2} sx={TextStyleApp.headerLgBold}>
+          {club?.name ?? ""}
+        </Lines>
+        <Lines lines={2} sx={{ ...TextStyleApp.headerSmBold, color: AppColors.greyText }}>
+          {club?.city ?? ""}
+        </Lines>
+        <Lines lines={2} sx={{ ...TextStyleApp.headerXsRegular, color: AppColors.greyText }}>
+          {club?.nameId === undefined ? "" : `@${club.nameId}`}
+        </Lines>
+      </Box>
+      <CirclePicture key={logoUrl} url={logoUrl} size={w(64)} />
+    </Box>
+  );
+});
+
+const TabBody = observer(function TabBody({ index }: { index: number }) {
+  switch (index) {
+    case ManagerTab.statistic:
+      return <ManagerProfileStatisticView />;
+    case ManagerTab.record:
+      return <ManagerProfileHistorisView />;
+    case ManagerTab.player:
+      return <ManagerProfilePlayerView />;
+    default:
+      return <ManagerProfilePostView />;
+  }
+});
+
+const ClubPage = observer(function ClubPage({
+  controller,
+  club,
+}: {
+  controller: ManagerProfileController;
+  club: Club | undefined;
+}) {
+  const self = controller.profileState === ManagerProfileState.selfProfile;
+  return (
+    <PullToRefresh onRefresh={() => controller.onRefresh()}>
+      <Box sx={{ position: "relative" }}>
+        <Poster url={club?.posterUrl} />
+        {self ? (
+          <Box sx={{ position: "absolute", top: h(12), right: w(12), display: "flex", gap: `${w(8)}px` }}>
+            <PosterButton label="Edit club" onPress={() => controller.openEditClub()}>
+              <EditIcon fontSize="small" />
+            </PosterButton>
+            <PosterButton label="Log out" onPress={() => void controller.doLogOut()}>
+              <LogoutIcon fontSize="small" />
+            </PosterButton>
+          </Box>
+        ) : (
+          <Box sx={{ position: "absolute", top: h(12), left: w(12) }}>
+            <PosterButton label="Back" onPress={() => controller.getBackToExplore()}>
+              <ArrowBackRoundedIcon fontSize="small" />
+            </PosterButton>
+          </Box>
+        )}
+      </Box>
+      <Identity club={club} logoUrl={controller.club?.logoUrl} />
+      <Divider sx={{ borderColor: AppColors.divider }} />
+      <Tabs
+        value={controller.tabController.index}
+        onChange={(_, index: number) => controller.selectTab(index)}
+        variant="fullWidth"
+        sx={{ minHeight: h(44) }}
+      >
+        {TABS.map((label) => (
+          <Tab
+            key={label}
+            label={label}
+            sx={{ textTransform: "none", minHeight: h(44), ...TextStyleApp.headerXsBold }}
+          />
+        ))}
+      </Tabs>
+      <Divider sx={{ borderColor: AppColors.divider }} />
+      <Box sx={{ pb: `${h(72)}px` }}>
+        <TabBody index={controller.tabIndex} />
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+/** The club page: the manager's own club, or a club opened from Explore. */
+const ManagerProfileView = observer(function ManagerProfileView() {
+  const controller = useController(ManagerProfileController);
+  const statistic = useController(ManagerProfileStatisticController);
+  const { status } = controller.state;
+  const showPill = controller.tabIndex === ManagerTab.statistic && statistic.chip === ChipState.statisticClub;
+  return (
+    <Box
+      data-page="manager-profile"
+      sx={{
+        position: "relative",
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: AppColors.white,
+      }}
+    >
+      {status.kind === "loading" ? <DefaultLoading /> : null}
+      {status.kind === "error" ? <DefaultError message={status.message} /> : null}
+      {status.kind === "success" ? <ClubPage controller={controller} club={controller.state.value} /> : null}
+      {status.kind === "success" && showPill ? (
+        <FilterPill
+          onTap={() =>
+            void controller.openFilterSheet(() => (
+              <StatisticFilterSheet
+                options={controller.filterOptions}
+                selections={controller}
+                onUse={() => void controller.useClubStatisticFilter()}
+                onClear={() => controller.clearFilterUI()}
+              />
+            ))
+          }
+        />
+      ) : null}
+    </Box>
+  );
+});
+
+export default ManagerProfileView;

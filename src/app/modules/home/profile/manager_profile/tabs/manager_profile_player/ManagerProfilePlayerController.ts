@@ -1,0 +1,131 @@
+import { Controller } from "../../../../../../../platform/controller/Controller";
+import { navigator } from "../../../../../../../platform/navigation/Navigator";
+import type { Player } from "../../../../../../data/model/Player";
+import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
+import type { ResponseApi } from "../../../../../../data/response/ResponseApi";
+import { ClubServices } from "../../../../../../data/services/ClubServices";
+import {
+  lineOfPosition,
+  type PositionLine,
+  positionLines,
+} from "../../../../../../global/const/positionHead";
+import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
+import { DialogApps } from "../../../../../../global/widget/DialogApps";
+import { LoadingDialog } from "../../../../../../global/widget/LoadingDialog";
+import { AppRoutes } from "../../../../../../routes/AppRoutes";
+import { findOrPut } from "../../../findOrPut";
+import { PlayerProfileController } from "../../../player_profile/PlayerProfileController";
+import { ManagerProfileController } from "../../ManagerProfileController";
+
+const managerProfile = () => findOrPut(ManagerProfileController, () => new ManagerProfileController());
+
+/** Members still to be answered, or without a shirt number or a position. */
+export function confirmationList(members: readonly StatusPlayer[]): StatusPlayer[] {
+  return members.filter(
+    (member) =>
+      member.status === "waiting" ||
+      member.player === undefined ||
+      member.player.number === undefined ||
+      member.player.position === undefined,
+  );
+}
+
+/** The accepted members by the line of their position; a code outside the table is in no line. */
+export function positionGroups(
+  members: readonly StatusPlayer[],
+): { title: PositionLine; members: StatusPlayer[] }[] {
+  return positionLines.map((title) => ({
+    title,
+    members: members.filter(
+      (member) => member.status === "accepted" && lineOfPosition(member.player?.position) === title,
+    ),
+  }));
+}
+
+/** What the end of a confirmation row offers. */
+export type ConfirmationControl = "selectPosition" | "answer" | "waiting";
+
+export function confirmationControl(member: StatusPlayer): ConfirmationControl {
+  if (member.status === "accepted") return "selectPosition";
+  if (member.sender === "player") return "answer";
+  return "waiting";
+}
+
+/** The outcome of the number-and-position save, for the dialog that asked for it. */
+export type SaveOutcome = { saved: true } | { saved: false; message: string };
+
+/** The club's members on the manager page: join requests to answer, numbers and positions to give. */
+export class ManagerProfilePlayerController extends Controller {
+  readonly state = new LoadedValue<StatusPlayer[]>();
+
+  override onInit(): void {
+    void this.getManagerClubPlayers();
+  }
+
+  async getManagerClubPlayers(): Promise<void> {
+    const manager = managerProfile();
+    const id = manager.clubOnScreenId;
+    const onScreen = () => manager.clubOnScreenId === id;
+    await this.state.load(() => ClubServices.getClubPlayers(id), {
+      select: (members) => members.filter((member) => member.status !== "rejected"),
+      stillWanted: onScreen,
+    });
+    if (!onScreen()) await this.getManagerClubPlayers();
+  }
+
+  /** A refused answer is shown; the list stays as it was. */
+  async acceptPlayer(id: string): Promise<void> {
+    await this.answer(ClubServices.acceptPlayer(id));
+  }
+
+  async rejectPlayer(id: string): Promise<void> {
+    await this.answer(ClubServices.rejectPlayer(id));
+  }
+
+  private async answer(request: Promise<ResponseApi<unknown>>): Promise<void> {
+    const result = await request;
+    if (result.success) await this.getManagerClubPlayers();
+    else DialogApps.error(result.message);
+  }
+
+  async askAccept(member: StatusPlayer): Promise<void> {
+    if (await DialogApps.confirmation("Are you sure to accept this player?"))
+      await this.acceptPlayer(member.id ?? "");
+  }
+
+  async askReject(member: StatusPlayer): Promise<void> {
+    if (await DialogApps.confirmation("Are you sure to reject this player?"))
+      await this.rejectPlayer(member.id ?? "");
+  }
+
+  /**
+   * Gives a member a shirt number and a position in the own club. The loading dialog
+   * closes on every path; the outcome tells the dialog whether to close or show why not.
+   */
+  async updateNumberPosition(number: string, playerId: string, position: string): Promise<SaveOutcome> {
+    const loading = LoadingDialog.basic();
+    const result = await ClubServices.updateNumberPosition(
+      managerProfile().club?.id ?? "",
+      number,
+      playerId,
+      position,
+    );
+    loading.close();
+    if (result.success) {
+      void this.getManagerClubPlayers();
+      return { saved: true };
+    }
+    console.debug("error update");
+    return { saved: false, message: result.message ?? "" };
+  }
+
+  /** The member's page: pushed first, the player set right after. */
+  openPlayer(player: Player | undefined): void {
+    void navigator.push(AppRoutes.playerProfile);
+    findOrPut(PlayerProfileController, () => new PlayerProfileController()).setViewedPlayer(player);
+  }
+
+  openInvitePlayer(): void {
+    void navigator.push(AppRoutes.invitePlayer, managerProfile().club?.id);
+  }
+}

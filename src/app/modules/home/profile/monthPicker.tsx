@@ -1,0 +1,37 @@
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
+import { navigator } from "../../../../platform/navigation/Navigator";
+
+/** The months the statistics filters offer. */
+export const FIRST_MONTH = new Date(2000, 2, 1);
+export const LAST_MONTH = new Date(2025, 9, 1);
+
+/** The month the picker opens on: the current one, or the nearest one it offers. */
+export function openingMonth(now: Date): Date {
+  const month = new Date(now.getFullYear(), now.getMonth(), 1);
+  if (month < FIRST_MONTH) return FIRST_MONTH;
+  if (month > LAST_MONTH) return LAST_MONTH;
+  return month;
+}
+
+/** The month-and-year picker as a dialog; the month (1 to 12) and year chosen, or undefined on "Cancel". */
+export async function pickMonth(
+  now: Date = new Date(),
+): Promise<{ month: number; year: number } | undefined> {
+  const picked = await navigator.openDialog<Date | null>((close) => (
+    <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <StaticDatePicker
+        views={["year", "month"]}
+        openTo="month"
+        defaultValue={openingMonth(now)}
+        minDate={FIRST_MONTH}
+        maxDate={LAST_MONTH}
+        onAccept={(value) => close(value)}
+        onClose={() => close(null)}
+        slotProps={{ actionBar: { actions: ["cancel", "accept"] }, toolbar: { hidden: true } }}
+      />
+    </LocalizationProvider>
+  )).result;
+  return picked instanceof Date ? { month: picked.getMonth() + 1, year: picked.getFullYear() } : undefined;
+}

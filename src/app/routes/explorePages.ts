@@ -111,6 +111,16 @@ export const explorePages: Page[] = [
   {
     segment: "/explore",
     load: () => import("../modules/home/explore/ExplorePage"),
-    children: [...bookingPages],
+    children: [
+      {
+        segment: "/explore-player",
+        load: () => import("../modules/home/explore/explore_player/ExplorePlayerPage"),
+      },
+      {
+        segment: "/explore-club",
+        load: () => import("../modules/home/explore/explore_club/ExploreClubPage"),
+      },
+      ...bookingPages,
+    ],
   },
 ];

@@ -7,6 +7,33 @@ test.describe("start-up", () => {
     await app.shot("started");
   });
 
+  test("a normal start leaves the console without warnings or errors and loads every file", async ({
+    app,
+    page,
+  }) => {
+    const complaints: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning" || message.type() === "error") {
+        complaints.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    page.on("pageerror", (error) => complaints.push(`page error: ${error.message}`));
+    page.on("response", (response) => {
+      if (response.status() >= 400) complaints.push(`${response.status()} ${response.url()}`);
+    });
+    page.on("requestfailed", (request) => complaints.push(`failed ${request.url()}`));
+    await app.open();
+    // The first start goes on from the splash screen to the onboarding slides.
+    await expect(page.getByRole("button", { name: "Skip" })).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveTitle("Application");
+    expect(complaints).toEqual([]);
+    const icon = await page.locator('link[rel="icon"]').getAttribute("href", { timeout: 1000 });
+    expect(icon).not.toBeNull();
+    const fetched = await page.request.get(new URL(icon!, page.url()).toString());
+    expect(fetched.status()).toBe(200);
+    expect(fetched.headers()["content-type"]).toMatch(/^image\//);
+  });
+
   for (const [name, envText, expected] of [
     ["a missing configuration", null, /configuration asset "\.env" is missing/i],
     ["an empty configuration", "  \n\n", /configuration asset "\.env" is empty/i],

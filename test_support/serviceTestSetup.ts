@@ -63,6 +63,7 @@ export function recordedTrace(): RecordedTrace {
     developerLines,
     console: (line) => void consoleLines.push(line),
     developerLog: (line) => void developerLines.push(line),
+    failure: (line) => void consoleLines.push(line),
   };
 }
 

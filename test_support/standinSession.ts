@@ -15,10 +15,12 @@ import {
   type Sender,
   type WireForm,
 } from "../src/app/network/Transport";
+import { sendNatively } from "../src/platform/http/nativeTransport";
 import { sendInNode } from "../src/platform/http/nodeTransport";
 import { STANDARD_TIMEOUTS } from "../src/platform/http/timeouts";
 import { SEED_ACCOUNTS, SEEDED_MANAGER, SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { type RunningStandin, startStandin } from "../standin/server";
+import { nodeBackedPlugin } from "./nodeBackedPlugin";
 import { type FakeShell, prepareServices } from "./serviceTestSetup";
 
 export const FIXED_CODE = "123456";
@@ -54,7 +56,8 @@ function current(): Session {
  * (settings, the store on memory, the app's interceptors over a fake route stack
  * and notice queue, the connection factory), and every account signed in once
  * through the login service. In the browser form the shared client sends a GET
- * with a body as a POST marked as that GET, as the app's browser build does.
+ * with a body as a POST marked as that GET, as the app's browser build does; in
+ * the native form it goes through the phone's transport, its plugin played by Node.
  */
 export function startStandinSession(form: WireForm = "node"): void {
   beforeAll(async () => {
@@ -62,14 +65,16 @@ export function startStandinSession(form: WireForm = "node"): void {
     const setup = await prepareServices(standin.url, { authToken: standin.settings.authToken });
     ApiClient.installConnectionFactory();
     const wire: Session["wire"] = [];
-    if (form === "browser") {
+    if (form !== "node") {
       const send: Sender = (config, settings) => {
         wire.push({
           method: (config.method ?? "get").toUpperCase(),
           override: AxiosHeaders.from(config.headers).get(METHOD_OVERRIDE_HEADER)?.toString(),
           hasBody: config.data !== undefined && config.data !== null,
         });
-        return sendInNode(config, settings);
+        return form === "native"
+          ? sendNatively(config, settings, nodeBackedPlugin())
+          : sendInNode(config, settings);
       };
       const adapter = createTransportAdapter(
         { ...STANDARD_TIMEOUTS, verifiedConnections: false },
@@ -95,7 +100,7 @@ export function startStandinSession(form: WireForm = "node"): void {
   });
 }
 
-export const WIRE_FORMS: readonly WireForm[] = ["node", "browser"];
+export const WIRE_FORMS: readonly WireForm[] = ["node", "browser", "native"];
 
 /** The same tables once per wire form, each against a stand-in of its own. */
 export function inEachWireForm(tables: () => void): void {
@@ -108,6 +113,13 @@ export function inEachWireForm(tables: () => void): void {
           const { wire } = current();
           expect(wire.some((sent) => sent.method === "POST" && sent.override === "GET")).toBe(true);
           expect(wire.filter((sent) => sent.method === "GET" && sent.hasBody)).toEqual([]);
+        });
+      }
+      if (form === "native") {
+        it("sent every GET with its body as that GET", () => {
+          const { wire } = current();
+          expect(wire.some((sent) => sent.method === "GET" && sent.hasBody)).toBe(true);
+          expect(wire.filter((sent) => sent.override !== undefined)).toEqual([]);
         });
       }
     });

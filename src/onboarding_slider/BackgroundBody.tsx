@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
-import { memo, type Ref } from "react";
+import { observer } from "mobx-react-lite";
+import type { Ref } from "react";
 import type { BodyItem } from "./BodyItem";
 import { SliderColors } from "./SliderColors";
 import { TextStyleApp } from "./TextStyleApp";
@@ -12,9 +13,9 @@ export interface BackgroundBodyProps {
 
 /**
  * The pager: one page per text, each as wide as the viewport with its title and
- * subtitle at the bottom. It takes no part in a swipe's redraws.
+ * subtitle at the bottom. It takes no part in a swipe's redraws; it follows the frame's scale.
  */
-export const BackgroundBody = memo(function BackgroundBody({ viewportRef, bodies }: BackgroundBodyProps) {
+export const BackgroundBody = observer(function BackgroundBody({ viewportRef, bodies }: BackgroundBodyProps) {
   return (
     <Box
       ref={viewportRef}

@@ -1,6 +1,7 @@
 import { Box, Button } from "@mui/material";
 import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { BackgroundBody } from "./BackgroundBody";
 import { BackgroundController } from "./BackgroundController";
@@ -41,7 +42,7 @@ function offsetOf(carousel: EmblaCarouselType, pageCount: number): { offset: num
  * move faster than the pages, with dots and a bottom row of "Skip" and "Next"
  * ("Lets GO!!!" on the last page).
  */
-export function OnBoardingSlider({
+export const OnBoardingSlider = observer(function OnBoardingSlider({
   pageCount,
   backgrounds,
   bodies,
@@ -151,4 +152,4 @@ export function OnBoardingSlider({
       </Box>
     </PageOffsetContext.Provider>
   );
-}
+});

@@ -1,5 +1,10 @@
+/** A developer's trace of what went well (the exchanges with the back end): the debug level. */
+export function devTrace(message: string): void {
+  console.debug(message);
+}
+
 /**
- * The developer log: what a developer needs to trace a failure. Only texts are
+ * The developer log: what a developer needs to trace a failure, at the error level. Only texts are
  * written, never error objects, whose inspection would print request options
  * (headers included) along with them.
  */

@@ -23,10 +23,11 @@ describe("joinUrl", () => {
 
 describe("wireForm", () => {
   it.each([
-    [true, "browser"],
-    [false, "node"],
-  ])("in a browser: %s → %s", (inBrowser, expected) => {
-    expect(wireForm(inBrowser)).toBe(expected);
+    ["node", "node"],
+    ["browser", "browser"],
+    ["phone", "native"],
+  ] as const)("on %s: %s", (runtime, expected) => {
+    expect(wireForm(runtime)).toBe(expected);
   });
 
   it("is the Node form under Node", () => {
@@ -53,6 +54,9 @@ describe("toWireRequest", () => {
     ["browser", "put", '{"a":1}', "put", undefined],
     ["node", "get", '{"clubId":"7"}', "get", undefined],
     ["node", "post", '{"a":1}', "post", undefined],
+    ["native", "get", '{"clubId":"7"}', "get", undefined],
+    ["native", "get", undefined, "get", undefined],
+    ["native", "put", '{"a":1}', "put", undefined],
   ] as const)(
     "%s form of %s with body %s goes as %s, override %s",
     (form, method, data, wireMethod, override) => {
@@ -61,7 +65,8 @@ describe("toWireRequest", () => {
       expect(wire.method).toBe(wireMethod);
       expect(wire.url).toBe("http://h/api/club/detail");
       expect(wire.baseURL).toBeUndefined();
-      expect(wire.data).toBe(data);
+      // The browser's adapter keeps "Content-Type" only on a body that is not undefined.
+      expect(wire.data).toBe(form === "browser" ? (data ?? null) : data);
       expect(wire.headers.get("X-HTTP-Method-Override")).toBe(override);
       expect(wire.headers.get("Content-Type")).toBe("application/json");
       // The request the interceptors saw is left as it was.

@@ -82,14 +82,6 @@ describe("preferencesBackend", () => {
     });
   });
 
-  it("skips an entry it cannot read and warns", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const api = fakePreferences({ [`${APP_KEY_PREFIX}broken`]: "garbage", [`${APP_KEY_PREFIX}ok`]: "s:1" });
-    expect(await preferencesBackend(api).load()).toStrictEqual({ ok: "1" });
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
-  });
-
   it("clears this app's entries and leaves the others", async () => {
     const api = fakePreferences({ "other-app.token": "s:theirs" });
     const backend = preferencesBackend(api);
@@ -146,6 +138,70 @@ describe("compositeBackend", () => {
     await compositeBackend(general, secret, ["token"]).clear();
     expect(general.persisted.size).toBe(0);
     expect(secret.persisted.size).toBe(0);
+  });
+});
+
+describe("an entry that cannot be read", () => {
+  const broken = `${APP_KEY_PREFIX}token`;
+  const refusing = (key: string) => {
+    if (key === broken) throw new Error("Keystore operation failed");
+  };
+  it.each([
+    {
+      what: "secure storage throws on it",
+      backend: () => {
+        const api = fakeSecureStorage();
+        api.raw.set(`${APP_KEY_PREFIX}otpMode`, "b:true");
+        const getItem = api.getItem;
+        api.getItem = async (key) => {
+          refusing(key);
+          return getItem(key);
+        };
+        return secureStorageBackend(["token", "otpMode"], api);
+      },
+      logged: `The stored entry ${broken} cannot be read: Keystore operation failed`,
+    },
+    {
+      what: "preferences throw on it",
+      backend: () => {
+        const api = fakePreferences({ [broken]: "s:Bearer x", [`${APP_KEY_PREFIX}otpMode`]: "b:true" });
+        const get = api.get;
+        api.get = async (options) => {
+          refusing(options.key);
+          return get(options);
+        };
+        return preferencesBackend(api);
+      },
+      logged: `The stored entry ${broken} cannot be read: Keystore operation failed`,
+    },
+    {
+      what: "its text is not ours",
+      backend: () =>
+        preferencesBackend(fakePreferences({ [broken]: "garbage", [`${APP_KEY_PREFIX}otpMode`]: "b:true" })),
+      logged: `The stored entry ${broken} cannot be read: not our format`,
+    },
+  ])("counts as absent when $what, is logged once and the others load", async ({ backend, logged }) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const store = await KeyValueStore.open(backend());
+    expect(store.read("token")).toBeUndefined();
+    expect(store.read("otpMode")).toBe(true);
+    expect(error.mock.calls).toEqual([[logged]]);
+    error.mockRestore();
+  });
+
+  it("opens an empty store when nothing can be read at all, and the store still works", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const backend = memoryBackend();
+    backend.load = () => Promise.reject(new Error("Preferences unavailable"));
+    const store = await KeyValueStore.open(backend);
+    expect(store.read("token")).toBeUndefined();
+    store.write("token", "Bearer y");
+    await store.flushed();
+    expect(backend.persisted.get("token")).toBe("Bearer y");
+    expect(error.mock.calls).toEqual([
+      ["key-value store: nothing stored could be read: Preferences unavailable"],
+    ]);
+    error.mockRestore();
   });
 });
 

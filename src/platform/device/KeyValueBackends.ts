@@ -1,5 +1,6 @@
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { Preferences } from "@capacitor/preferences";
+import { describeThrown, devLog } from "../log";
 import type { KeyValueBackend, StoredValue } from "../storage/KeyValueStore";
 import { isNativePlatform } from "./DeviceInfo";
 
@@ -54,6 +55,25 @@ export function decodeStoredValue(text: string | null): StoredValue | undefined 
   }
 }
 
+/**
+ * One stored entry, or nothing. The store's operations do not fail, so an entry
+ * that cannot be read (the platform store throws, or its text is not ours)
+ * counts as absent: it is logged by its key, never its value, and loading goes on.
+ */
+async function readEntry(key: string, read: () => Promise<string | null>): Promise<StoredValue | undefined> {
+  let text: string | null;
+  try {
+    text = await read();
+  } catch (error) {
+    devLog(`The stored entry ${key} cannot be read: ${describeThrown(error).text}`);
+    return undefined;
+  }
+  const decoded = decodeStoredValue(text);
+  if (decoded === undefined && text !== null)
+    devLog(`The stored entry ${key} cannot be read: not our format`);
+  return decoded;
+}
+
 /** This app's entries in the device preferences (a browser's local storage on the web). */
 export function preferencesBackend(
   api: PreferencesApi = Preferences,
@@ -64,10 +84,8 @@ export function preferencesBackend(
     async load() {
       const entries: Record<string, StoredValue> = {};
       for (const key of await ownKeys()) {
-        const { value } = await api.get({ key });
-        const decoded = decodeStoredValue(value);
-        if (decoded === undefined) console.warn(`Ignoring the stored entry ${key}: it cannot be read`);
-        else entries[key.slice(prefix.length)] = decoded;
+        const decoded = await readEntry(key, async () => (await api.get({ key })).value);
+        if (decoded !== undefined) entries[key.slice(prefix.length)] = decoded;
       }
       return entries;
     },
@@ -89,7 +107,7 @@ export function secureStorageBackend(
     async load() {
       const entries: Record<string, StoredValue> = {};
       for (const key of secretKeys) {
-        const decoded = decodeStoredValue(await api.getItem(prefix + key));
+        const decoded = await readEntry(prefix + key, () => api.getItem(prefix + key));
         if (decoded !== undefined) entries[key] = decoded;
       }
       return entries;

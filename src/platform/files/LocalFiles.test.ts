@@ -15,6 +15,15 @@ describe("LocalFiles", () => {
     await expect((await LocalFiles.read(first)).text()).resolves.toBe("one");
   });
 
+  it("lets a released file's data go, and only that file's", async () => {
+    const kept = LocalFiles.register(new Blob(["kept"]), "kept.png");
+    const released = LocalFiles.register(new Blob(["gone"]), "gone.png");
+    LocalFiles.release(released);
+    expect(LocalFiles.isHeld(released)).toBe(false);
+    await expect(LocalFiles.read(released)).rejects.toThrow();
+    await expect((await LocalFiles.read(kept)).text()).resolves.toBe("kept");
+  });
+
   it("keeps a slash in a picked name from changing the last segment", () => {
     expect(LocalFiles.nameOf(LocalFiles.register(new Blob([]), "x/y.png"))).toBe("x_y.png");
   });

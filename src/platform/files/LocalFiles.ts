@@ -17,6 +17,16 @@ export class LocalFiles {
     return path;
   }
 
+  /** Lets a picked file's data go: the pick was replaced, or whoever held it closed. */
+  static release(path: string): void {
+    LocalFiles.registered.delete(path);
+  }
+
+  /** Whether a picked file's data is still kept. */
+  static isHeld(path: string): boolean {
+    return LocalFiles.registered.has(path);
+  }
+
   /** The file's content; fails when there is no such file or it cannot be read. */
   static async read(path: string): Promise<Blob> {
     const picked = LocalFiles.registered.get(path);

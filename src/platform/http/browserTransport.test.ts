@@ -9,7 +9,22 @@ import {
 } from "axios";
 import { sendInBrowser } from "./browserTransport";
 
-const TIMEOUTS = { connectTimeoutMs: 100, receiveTimeoutMs: 100 };
+// Apart, so that a transport arming one where the other belongs fails.
+const TIMEOUTS = { connectTimeoutMs: 100, receiveTimeoutMs: 300 };
+
+/** Whether the promise has settled by now, without waiting for it. */
+function settled(promise: Promise<unknown>): () => boolean {
+  let done = false;
+  promise.then(
+    () => {
+      done = true;
+    },
+    () => {
+      done = true;
+    },
+  );
+  return () => done;
+}
 
 /** Stands in for the browser's XMLHttpRequest: the test moves the exchange on step by step. */
 function fakeXhr() {
@@ -44,14 +59,17 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the browser transport's time-outs", () => {
-  it("gives up when the body never starts to leave", async () => {
+  it("gives up after the connect time-out when the body never starts to leave", async () => {
     const xhr = fakeXhr();
     const sending = sendInBrowser(request('{"a":1}'), TIMEOUTS, xhr.adapter);
     const outcome = expect(sending).rejects.toMatchObject({
       message: "No connection to the server within 100 ms",
       code: AxiosError.ETIMEDOUT,
     });
-    await vi.advanceTimersByTimeAsync(100);
+    const done = settled(sending);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(done()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await outcome;
   });
 
@@ -72,25 +90,24 @@ describe("the browser transport's time-outs", () => {
     await expect(sending).resolves.toMatchObject({ data: "ok" });
   });
 
-  it("gives up when the body is sent and the answer does not begin", async () => {
+  it.each([
+    { what: "once the body is sent", body: '{"a":1}', sentAfterMs: 20 },
+    { what: "from sending a request without a body", body: undefined, sentAfterMs: 0 },
+  ])("gives up after the receive time-out $what", async ({ body, sentAfterMs }) => {
     const xhr = fakeXhr();
-    const sending = sendInBrowser(request('{"a":1}'), TIMEOUTS, xhr.adapter);
+    const sending = sendInBrowser(request(body), TIMEOUTS, xhr.adapter);
     const outcome = expect(sending).rejects.toMatchObject({
-      message: "The server did not begin to answer within 100 ms",
+      message: "The server did not begin to answer within 300 ms",
+      code: AxiosError.ETIMEDOUT,
     });
-    await vi.advanceTimersByTimeAsync(20);
-    xhr.uploaded(7, 7);
-    await vi.advanceTimersByTimeAsync(100);
-    await outcome;
-  });
-
-  it("gives a request without a body one wait, from sending to the first bytes of the answer", async () => {
-    const xhr = fakeXhr();
-    const sending = sendInBrowser(request(), TIMEOUTS, xhr.adapter);
-    const outcome = expect(sending).rejects.toMatchObject({
-      message: "The server did not begin to answer within 100 ms",
-    });
-    await vi.advanceTimersByTimeAsync(100);
+    const done = settled(sending);
+    if (body !== undefined) {
+      await vi.advanceTimersByTimeAsync(sentAfterMs);
+      xhr.uploaded(body.length, body.length);
+    }
+    await vi.advanceTimersByTimeAsync(299);
+    expect(done()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await outcome;
   });
 

@@ -4,9 +4,10 @@ import { Duplex } from "node:stream";
 import axios from "axios";
 import { type NodeTransportSettings, sendInNode } from "./nodeTransport";
 
+// Apart, so that a transport arming one where the other belongs fails.
 const QUICK: NodeTransportSettings = {
-  connectTimeoutMs: 150,
-  receiveTimeoutMs: 150,
+  connectTimeoutMs: 120,
+  receiveTimeoutMs: 260,
   verifiedConnections: false,
 };
 
@@ -55,9 +56,10 @@ describe("the Node transport's time-outs", () => {
     const started = Date.now();
     const request = clientWith(QUICK).get("http://127.0.0.1:9/x", { httpAgent: new NeverConnectingAgent() });
     await expect(request).rejects.toMatchObject({
-      message: "No connection to the server within 150 ms",
+      message: "No connection to the server within 120 ms",
       code: "ETIMEDOUT",
     });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
     expect(Date.now() - started).toBeLessThan(1000);
   });
 
@@ -65,8 +67,10 @@ describe("the Node transport's time-outs", () => {
     const server = await serve((req) => req.resume());
     const started = Date.now();
     await expect(clientWith(QUICK).post(`${server.origin}x`, { a: 1 })).rejects.toMatchObject({
-      message: "The server did not begin to answer within 150 ms",
+      message: "The server did not begin to answer within 260 ms",
+      code: "ETIMEDOUT",
     });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
     expect(Date.now() - started).toBeLessThan(1000);
     await server.close();
   });
@@ -84,7 +88,7 @@ describe("the Node transport's time-outs", () => {
       data: "first",
     });
     await expect(client.get(`${server.origin}b`, { httpAgent: agent })).rejects.toMatchObject({
-      message: "The server did not begin to answer within 150 ms",
+      message: "The server did not begin to answer within 260 ms",
     });
     agent.destroy();
     await server.close();

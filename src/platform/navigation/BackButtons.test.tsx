@@ -1,13 +1,14 @@
-import { onBackButton } from "../device/AppInfo";
+import { exitApp, onBackButton } from "../device/AppInfo";
 import { installBackButtons, installBrowserBackButton } from "./BackButtons";
 import type { Navigator } from "./Navigator";
 
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock("../device/DeviceInfo", () => ({ isNativePlatform: () => native.value }));
-vi.mock("../device/AppInfo", () => ({ onBackButton: vi.fn(() => () => {}) }));
+vi.mock("../device/AppInfo", () => ({ onBackButton: vi.fn(() => () => {}), exitApp: vi.fn() }));
 
-function fakeNavigator() {
-  const back = vi.fn();
+/** `took`: whether a page, a dialog or a root handler takes the step. */
+function fakeNavigator(took = true) {
+  const back = vi.fn(() => took);
   return { navigator: { back } as unknown as Navigator, back };
 }
 
@@ -53,14 +54,30 @@ describe("browser back button", () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it("on a phone listens to the hardware button instead of the history", () => {
+  it.each([
+    { took: true, exits: 0 },
+    // A root page without a handler of its own ("/login", "/onboarding", "/otp").
+    { took: false, exits: 1 },
+  ])("on a phone listens to the hardware button; a step taken: $took, leaves: $exits", ({ took, exits }) => {
     native.value = true;
-    const { navigator, back } = fakeNavigator();
+    vi.mocked(onBackButton).mockClear();
+    vi.mocked(exitApp).mockClear();
+    const { navigator, back } = fakeNavigator(took);
     const length = window.history.length;
     stops.push(installBackButtons(navigator));
     expect(window.history.length).toBe(length);
     const listener = vi.mocked(onBackButton).mock.calls[0][0];
     listener();
     expect(back).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+
+  it("in a browser keeps the page where no page takes the step", () => {
+    vi.mocked(exitApp).mockClear();
+    const { navigator, back } = fakeNavigator(false);
+    stops.push(installBackButtons(navigator));
+    pressBrowserBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(exitApp).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { onBackButton } from "../device/AppInfo";
+import { exitApp, onBackButton } from "../device/AppInfo";
 import { isNativePlatform } from "../device/DeviceInfo";
 import { navigator as appNavigator, type Navigator } from "./Navigator";
 
@@ -27,8 +27,17 @@ export function installBrowserBackButton(
   return () => window.removeEventListener("popstate", onPopState);
 }
 
-/** The hardware back button (phones) or the browser's (web): each press is exactly one back step. */
+/**
+ * The hardware back button (phones) or the browser's (web): each press is exactly
+ * one back step. Listening replaces the phone's default, so where no page takes
+ * the step (a root page without a handler of its own) the press leaves the app as
+ * that default would; a browser keeps its page.
+ */
 export function installBackButtons(target: Navigator = appNavigator): () => void {
-  if (isNativePlatform()) return onBackButton(() => target.back());
+  if (isNativePlatform()) {
+    return onBackButton(() => {
+      if (!target.back()) void exitApp();
+    });
+  }
   return installBrowserBackButton(target);
 }

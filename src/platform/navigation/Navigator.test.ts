@@ -345,28 +345,39 @@ describe("one back step", () => {
     const dialog = navigator.openDialog(() => null);
     notices.show(notice);
 
-    navigator.back();
+    expect(navigator.back()).toBe(true);
     expect(notices.isShowing()).toBe(false);
     expect(navigator.isOpen(dialog.id)).toBe(true);
 
-    navigator.back();
+    expect(navigator.back()).toBe(true);
     expect(navigator.isOpen(dialog.id)).toBe(false);
     expect(navigator.currentPath).toBe("/detail");
 
-    navigator.back();
+    expect(navigator.back()).toBe(true);
     expect(navigator.currentPath).toBe("/home");
     expect(atRoot).not.toHaveBeenCalled();
 
-    navigator.back();
+    expect(navigator.back()).toBe(true);
     expect(navigator.currentPath).toBe("/home");
     expect(atRoot).toHaveBeenCalledTimes(1);
   });
 
-  it("does nothing at the root when no root handler is set", () => {
+  it("leaves the step to the platform at a root without a handler, and on an empty stack", () => {
     const { navigator } = setUp();
+    expect(navigator.back()).toBe(false);
     navigator.install([{ segment: "/home", view: View }], "/home");
-    navigator.back();
+    expect(navigator.back()).toBe(false);
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it("takes the step at a root without a handler while a notice or a dialog is up", () => {
+    const { navigator, notices } = setUp();
+    navigator.install([{ segment: "/home", view: View }], "/home");
+    notices.show(notice);
+    expect(navigator.back()).toBe(true);
+    navigator.openLoading();
+    expect(navigator.back()).toBe(true);
+    expect(navigator.entries).toHaveLength(2);
   });
 
   it.each(["dialog", "sheet"] as const)("hands the back step's result to a dismissible %s", async (kind) => {

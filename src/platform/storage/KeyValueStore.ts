@@ -1,3 +1,5 @@
+import { describeThrown, devLog } from "../log";
+
 /** A value as the key-value store keeps it: its type survives a restart. */
 export type StoredValue = string | number | boolean;
 
@@ -20,9 +22,15 @@ export class KeyValueStore {
 
   private constructor(private readonly backend: KeyValueBackend) {}
 
+  /** Never fails: a backend that cannot be read at all opens empty, so start-up goes on. */
   static async open(backend: KeyValueBackend): Promise<KeyValueStore> {
     const store = new KeyValueStore(backend);
-    const loaded = await backend.load();
+    let loaded: Record<string, StoredValue> = {};
+    try {
+      loaded = await backend.load();
+    } catch (error) {
+      devLog(`key-value store: nothing stored could be read: ${describeThrown(error).text}`);
+    }
     for (const [key, value] of Object.entries(loaded)) store.entries.set(key, value);
     return store;
   }
@@ -53,7 +61,7 @@ export class KeyValueStore {
 
   private enqueue(step: () => Promise<void>): void {
     this.pending = this.pending.then(step).catch((error: unknown) => {
-      console.error("key-value store: a write did not persist", error);
+      devLog(`key-value store: a write did not persist: ${describeThrown(error).text}`);
     });
   }
 }

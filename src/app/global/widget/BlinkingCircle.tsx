@@ -1,4 +1,5 @@
 import { Box, keyframes } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 
 /** Half a swing: transparent to opaque; the way back takes as long. */
@@ -11,7 +12,7 @@ const blink = keyframes`
 `;
 
 /** The live label of a match in play: "On Going", fading in and out without end. No circle is drawn. */
-export function BlinkingCircle({ color }: { color: string }) {
+export const BlinkingCircle = observer(function BlinkingCircle({ color }: { color: string }) {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
       <Box
@@ -28,4 +29,4 @@ export function BlinkingCircle({ color }: { color: string }) {
       </Box>
     </Box>
   );
-}
+});

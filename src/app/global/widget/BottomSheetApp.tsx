@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { Observer } from "mobx-react-lite";
+import { Observer, observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { navigator, type OpenedModal } from "../../../platform/navigation/Navigator";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
@@ -8,7 +8,7 @@ import { AppColors } from "../const/AppColors";
 /** A sheet's content: an element, or a function whose reads of observables redraw the sheet. */
 export type SheetContent = ReactNode | (() => ReactNode);
 
-function SheetFrame({ content }: { content: SheetContent }) {
+const SheetFrame = observer(function SheetFrame({ content }: { content: SheetContent }) {
   return (
     <Box
       sx={{
@@ -32,7 +32,7 @@ function SheetFrame({ content }: { content: SheetContent }) {
       {typeof content === "function" ? <Observer>{content}</Observer> : content}
     </Box>
   );
-}
+});
 
 /** The standard bottom sheet of the statistics filters. */
 export class BottomSheetApp {

@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { h, r, sp, w } from "../../../platform/scaling/ScreenScale";
 import type { Club } from "../../data/model/Club";
@@ -39,7 +40,7 @@ function clubName(club: Club | undefined): string {
   return club?.name ?? "-";
 }
 
-function TeamName({ name }: { name: string }) {
+const TeamName = observer(function TeamName({ name }: { name: string }) {
   return (
     <Box
       sx={{
@@ -55,9 +56,9 @@ function TeamName({ name }: { name: string }) {
       {name}
     </Box>
   );
-}
+});
 
-function CentreCell({ centre }: { centre: MatchCentre }) {
+const CentreCell = observer(function CentreCell({ centre }: { centre: MatchCentre }) {
   const box = { minWidth: w(56), px: `${w(8)}px`, textAlign: "center" } as const;
   if (centre.kind === "score") {
     return (
@@ -79,9 +80,9 @@ function CentreCell({ centre }: { centre: MatchCentre }) {
       {centre.text}
     </Box>
   );
-}
+});
 
-function MatchBox({ match, now }: { match: Match | undefined; now: Date }) {
+const MatchBox = observer(function MatchBox({ match, now }: { match: Match | undefined; now: Date }) {
   const logo = w(23);
   return (
     <Box
@@ -115,7 +116,7 @@ function MatchBox({ match, now }: { match: Match | undefined; now: Date }) {
       </Box>
     </Box>
   );
-}
+});
 
 interface MatchCardProps {
   match: Match | undefined;
@@ -143,7 +144,7 @@ function MatchCard({ match, onTap, isWaitingMatch, clock = systemClock }: MatchC
   );
 }
 
-function StripButton({ label, color, textColor, onPress }: StripButtonProps) {
+const StripButton = observer(function StripButton({ label, color, textColor, onPress }: StripButtonProps) {
   return (
     <ButtonBase
       onClick={(event) => {
@@ -164,7 +165,7 @@ function StripButton({ label, color, textColor, onPress }: StripButtonProps) {
       {label}
     </ButtonBase>
   );
-}
+});
 
 interface StripButtonProps {
   label: string;
@@ -173,7 +174,13 @@ interface StripButtonProps {
   onPress: () => void;
 }
 
-function WaitingMatchStrip({ onAccept, onReject }: { onAccept: () => void; onReject: () => void }) {
+const WaitingMatchStrip = observer(function WaitingMatchStrip({
+  onAccept,
+  onReject,
+}: {
+  onAccept: () => void;
+  onReject: () => void;
+}) {
   return (
     <Box sx={{ width: "100%", display: "flex", flexDirection: "column", gap: `${h(6)}px`, pb: `${h(8)}px` }}>
       <Box sx={{ ...TextStyleApp.headerXs2Regular, fontStyle: "italic", color: AppColors.dark }}>
@@ -185,7 +192,7 @@ function WaitingMatchStrip({ onAccept, onReject }: { onAccept: () => void; onRej
       </Box>
     </Box>
   );
-}
+});
 
 // Clamps a text to a number of lines, so the card keeps the grid cell's size.
 const clamp = (lines: number) =>
@@ -196,7 +203,13 @@ const clamp = (lines: number) =>
     overflow: "hidden",
   }) as const;
 
-function TournamentCard({ onTap, tournament }: { onTap?: () => void; tournament: Tournament | undefined }) {
+const TournamentCard = observer(function TournamentCard({
+  onTap,
+  tournament,
+}: {
+  onTap?: () => void;
+  tournament: Tournament | undefined;
+}) {
   const small = { fontSize: sp(10), lineHeight: 1.25, textAlign: "center", maxWidth: "100%" } as const;
   const fee = tournament?.fee === undefined ? "" : CurrencyFormatter.toCurrencyFormat(String(tournament.fee));
   return (
@@ -239,7 +252,7 @@ function TournamentCard({ onTap, tournament }: { onTap?: () => void; tournament:
       <Box data-line="fee" sx={{ ...small, whiteSpace: "pre" }}>{`${fee} / Team`}</Box>
     </ButtonBase>
   );
-}
+});
 
 /** The match and tournament cards; they only read their record and call back on a tap. */
 export class CardApp {

@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { GlobalKey } from "../../../platform/GlobalKey";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
@@ -38,7 +39,12 @@ export interface CheapButtonProps {
 }
 
 /** A single-choice row of chips; the selection lives in the row itself. */
-export function CheapButton({ items, initialIndex, onReset, globalKey }: CheapButtonProps) {
+export const CheapButton = observer(function CheapButton({
+  items,
+  initialIndex,
+  onReset,
+  globalKey,
+}: CheapButtonProps) {
   const [currentIndex, setIndex] = useState(initialIndex ?? 0);
   const latest = useRef({ items, onReset, currentIndex });
   latest.current = { items, onReset, currentIndex };
@@ -90,4 +96,4 @@ export function CheapButton({ items, initialIndex, onReset, globalKey }: CheapBu
       })}
     </Box>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { navigator } from "../../../platform/navigation/Navigator";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
@@ -8,7 +9,13 @@ import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 export const USER_DEFAULT_WARNING =
   "Your account is still in the User Default stage. Please upgrade to become a Manager and make your Club to offer or take the offer from other clubs";
 
-function Message({ children, centred = false }: { children: ReactNode; centred?: boolean }) {
+const Message = observer(function Message({
+  children,
+  centred = false,
+}: {
+  children: ReactNode;
+  centred?: boolean;
+}) {
   return (
     <Box
       data-dialog="message"
@@ -17,9 +24,17 @@ function Message({ children, centred = false }: { children: ReactNode; centred?:
       {children}
     </Box>
   );
-}
+});
 
-function AnswerButton({ label, yes, onPress }: { label: string; yes: boolean; onPress: () => void }) {
+const AnswerButton = observer(function AnswerButton({
+  label,
+  yes,
+  onPress,
+}: {
+  label: string;
+  yes: boolean;
+  onPress: () => void;
+}) {
   return (
     <Button
       variant={yes ? "contained" : "outlined"}
@@ -43,9 +58,9 @@ function AnswerButton({ label, yes, onPress }: { label: string; yes: boolean; on
       {label}
     </Button>
   );
-}
+});
 
-function AnswerRow({ children }: { children: ReactNode }) {
+const AnswerRow = observer(function AnswerRow({ children }: { children: ReactNode }) {
   return (
     <DialogActions
       sx={{
@@ -58,7 +73,7 @@ function AnswerRow({ children }: { children: ReactNode }) {
       {children}
     </DialogActions>
   );
-}
+});
 
 /** Like the platform's alert dialogs: never narrower than 280 units. */
 function alertOptions() {

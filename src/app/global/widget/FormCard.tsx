@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { Children, Fragment, type ReactNode } from "react";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
@@ -11,7 +12,11 @@ interface WhiteCardProps {
 }
 
 /** The common card look: full width, white, rounded, softly shadowed, content at the start. */
-export function WhiteCard({ title, background = AppColors.white, children }: WhiteCardProps) {
+export const WhiteCard = observer(function WhiteCard({
+  title,
+  background = AppColors.white,
+  children,
+}: WhiteCardProps) {
   return (
     <Box
       data-card="white"
@@ -37,7 +42,7 @@ export function WhiteCard({ title, background = AppColors.white, children }: Whi
       {children}
     </Box>
   );
-}
+});
 
 function withGaps(children: readonly ReactNode[], gap: number): ReactNode {
   return Children.toArray(children).map((child, index) => (

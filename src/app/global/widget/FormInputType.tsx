@@ -189,7 +189,7 @@ interface DropdownFormProps {
   onChanged: (entry: string) => void;
 }
 
-function DropdownForm({ value, hint, entries, onChanged }: DropdownFormProps) {
+const DropdownForm = observer(function DropdownForm({ value, hint, entries, onChanged }: DropdownFormProps) {
   return (
     <Box
       sx={{
@@ -219,7 +219,7 @@ function DropdownForm({ value, hint, entries, onChanged }: DropdownFormProps) {
       </Select>
     </Box>
   );
-}
+});
 
 /** Typed inputs of the tournament and booking forms. */
 export class FormInputType {

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
@@ -11,7 +12,7 @@ interface IconLabelProps {
 }
 
 /** The green badge of an offer that is already booked; it has no action. */
-export function IconLabel({
+export const IconLabel = observer(function IconLabel({
   icon = <AppIcon name="checkCircle" size={16} />,
   text = `Already booked via ${AppSettings.serviceWebAddress}`,
 }: IconLabelProps) {
@@ -35,4 +36,4 @@ export function IconLabel({
       <span>{text}</span>
     </Box>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { Box, InputAdornment, TextField } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { h, r } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
@@ -12,7 +13,7 @@ interface SearchFieldProps {
 }
 
 /** The search field: it neither waits nor filters; callers that search while typing wait themselves. */
-function SearchField({ label, onChanged, onFieldSubmitted }: SearchFieldProps) {
+const SearchField = observer(function SearchField({ label, onChanged, onFieldSubmitted }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
   const [empty, setEmpty] = useState(true);
   const labelStyle = TextStyleApp.headerXsRegular;
@@ -64,7 +65,7 @@ function SearchField({ label, onChanged, onFieldSubmitted }: SearchFieldProps) {
       />
     </Box>
   );
-}
+});
 
 /** The standard search field. */
 export class SearchApp {

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
@@ -9,7 +10,7 @@ const BODY = { fontSize: 12, fontWeight: 400 } as const;
 const TOTAL_WIDTH = 73;
 const PER90_WIDTH = 83;
 
-function Cell({
+const Cell = observer(function Cell({
   children,
   width,
   background,
@@ -37,7 +38,7 @@ function Cell({
       {children}
     </Box>
   );
-}
+});
 
 function Row({ children }: { children: ReactNode }) {
   return (

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { h, r, sp, w } from "../../../platform/scaling/ScreenScale";
 import type { PlayerHighlight } from "../../data/model/PlayerHighlight";
@@ -95,7 +96,7 @@ export function topHighlight(player: PlayerHighlight): ReactNode {
   );
 }
 
-function Footer({ text, onTap }: { text: string; onTap: () => void }) {
+const Footer = observer(function Footer({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -110,7 +111,7 @@ function Footer({ text, onTap }: { text: string; onTap: () => void }) {
       {text}
     </ButtonBase>
   );
-}
+});
 
 export interface GroupingHighlightProps {
   expanded: boolean;

@@ -1,4 +1,5 @@
 import { Box, Button } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import iconLogin from "../../../../assets/images/icon_login.png";
 import { FormScope } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
@@ -11,7 +12,7 @@ import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
 import { AccountTextField } from "../../global/widget/account/AccountTextField";
 import { LoginController } from "./LoginController";
 
-export default function LoginView() {
+const LoginView = observer(function LoginView() {
   const controller = useController(LoginController);
   return (
     <Box sx={{ flex: 1, overflowY: "auto", bgcolor: AppColors.white }}>
@@ -57,4 +58,6 @@ export default function LoginView() {
       </FormScope>
     </Box>
   );
-}
+});
+
+export default LoginView;

@@ -58,7 +58,7 @@ const CountdownLabel = observer(function CountdownLabel({ controller }: { contro
   );
 });
 
-export default function OtpView() {
+const OtpView = observer(function OtpView() {
   const controller = useController(OtpController);
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: AppColors.white }}>
@@ -87,7 +87,10 @@ export default function OtpView() {
             gap: `${h(16)}px`,
           }}
         >
-          <Box sx={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, overflowWrap: "anywhere" }}>
+          <Box
+            data-testid="service-address"
+            sx={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, overflowWrap: "anywhere" }}
+          >
             {AppSettings.serviceWebAddress}
           </Box>
           <Box sx={{ display: "flex", justifyContent: "space-between" }}>
@@ -115,4 +118,6 @@ export default function OtpView() {
       </FormScope>
     </Box>
   );
-}
+});
+
+export default OtpView;

@@ -158,12 +158,25 @@ export class RegisterController extends Controller {
 
   async pickImageFromGallery(): Promise<void> {
     const picked = await this.pickPicture();
-    if (picked !== "denied") runInAction(() => (this.pickedImage = picked));
+    if (picked !== "denied") this.holdPick("pickedImage", picked);
   }
 
   async pickPosterFromGallery(): Promise<void> {
     const picked = await this.pickPicture();
-    if (picked !== "denied") runInAction(() => (this.pickedPoster = picked));
+    if (picked !== "denied") this.holdPick("pickedPoster", picked);
+  }
+
+  /** A new pick, or a cancelled one, lets the earlier picture's data go. */
+  private holdPick(slot: "pickedImage" | "pickedPoster", picked: PickedPicture | undefined): void {
+    const before = this[slot];
+    runInAction(() => (this[slot] = picked));
+    if (before !== undefined && before.path !== picked?.path) LocalFiles.release(before.path);
+  }
+
+  override onClose(): void {
+    for (const picked of [this.pickedImage, this.pickedPoster]) {
+      if (picked !== undefined) LocalFiles.release(picked.path);
+    }
   }
 
   /** Without gallery access it only asks for it; the person taps again once it is granted. */

@@ -27,7 +27,7 @@ type Props = { controller: RegisterController };
 const nameOf = (place: Province | City | undefined) => place?.name ?? "";
 
 /** A glyph at the start, then a field that draws its own label. */
-function LedRow({ glyph, children }: { glyph: AccountGlyph; children: ReactNode }) {
+const LedRow = observer(function LedRow({ glyph, children }: { glyph: AccountGlyph; children: ReactNode }) {
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", gap: `${w(4)}px` }}>
       <Box sx={{ pt: `${h(16)}px` }}>
@@ -36,7 +36,7 @@ function LedRow({ glyph, children }: { glyph: AccountGlyph; children: ReactNode 
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
     </Box>
   );
-}
+});
 
 const ProfileArea = observer(function ProfileArea({ controller }: Props) {
   return (
@@ -135,7 +135,7 @@ const PositionField = observer(function PositionField({ controller }: Props) {
   );
 });
 
-export default function RegisterView() {
+const RegisterView = observer(function RegisterView() {
   const controller = useController(RegisterController);
   const { validators } = controller;
   return (
@@ -221,4 +221,6 @@ export default function RegisterView() {
       </FormScope>
     </Box>
   );
-}
+});
+
+export default RegisterView;

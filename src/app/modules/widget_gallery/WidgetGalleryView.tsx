@@ -102,7 +102,15 @@ const tournament: Tournament = {
   fee: 1500000,
 };
 
-function Section({ title, children, dark = false }: { title: string; children: ReactNode; dark?: boolean }) {
+const Section = observer(function Section({
+  title,
+  children,
+  dark = false,
+}: {
+  title: string;
+  children: ReactNode;
+  dark?: boolean;
+}) {
   return (
     <Box
       component="section"
@@ -125,7 +133,7 @@ function Section({ title, children, dark = false }: { title: string; children: R
       {children}
     </Box>
   );
-}
+});
 
 const ICON_SETS = Object.keys(APP_GLYPHS) as IconSet[];
 

@@ -1,16 +1,22 @@
-import { devLog } from "../../../platform/log";
+import { devLog, devTrace } from "../../../platform/log";
 import type { ErrorTrace, HttpInterceptor, RequestTrace, ResponseTrace } from "../HttpInterceptor";
 import { bodyText, maskHeaders } from "./confidential";
 
-/** Where the trace goes: most lines to the console, the response bodies to the developer log. */
+/**
+ * Where the trace goes: most lines to the console, the response bodies to the
+ * developer log, the lines of a failed exchange to the console as failures.
+ */
 export interface TraceSink {
   console(line: string): void;
   developerLog(line: string): void;
+  failure(line: string): void;
 }
 
+// A trace is a trace, whatever the answer's status; only a failed exchange is an error.
 const DEFAULT_SINK: TraceSink = {
-  console: (line) => console.log(line),
-  developerLog: (line) => devLog(line),
+  console: devTrace,
+  developerLog: devTrace,
+  failure: (line) => devLog(line),
 };
 
 /**
@@ -45,7 +51,7 @@ export class LoggingInterceptors implements HttpInterceptor {
   }
 
   onError(error: ErrorTrace): void {
-    const out = this.sink.console;
+    const out = this.sink.failure;
     const { response } = error;
     out(`<-- ${error.message} ${response === undefined ? "URL" : `${response.baseUrl}${response.path}`}`);
     out(response === undefined ? "Unknown Error" : bodyText(response.body));

@@ -12,12 +12,15 @@ const EMAIL = "dewi.lestari@example.com";
 
 let standin: RunningStandin;
 let written: string[];
+let levels: Set<string>;
 beforeEach(async () => {
   standin = await startStandin({ port: 0, log: () => undefined, fixedOtp: CODE, authToken: CLIENT_TOKEN });
   written = [];
+  levels = new Set();
   for (const method of ["log", "error", "warn", "info", "debug"] as const) {
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       written.push(args.map(String).join(" "));
+      levels.add(method);
     });
   }
 });
@@ -67,5 +70,19 @@ describe("the trace of a whole registration and sign-in", () => {
 
     const token = login.data!.slice("Bearer ".length);
     for (const secret of [PASSWORD, CODE, token, CLIENT_TOKEN]) expect(trace).not.toContain(secret);
+    // Nothing failed, so all of it is trace.
+    expect([...levels]).toEqual(["debug"]);
+  });
+
+  it("writes a failed exchange at the error level, its request still at the debug level", async () => {
+    await prepareServices("http://127.0.0.1:9/api/", { trace: "console" });
+    const detail = await AuthServices.getUserDetail();
+    expect(detail.success).toBe(false);
+    const errorLines = vi.mocked(console.error).mock.calls.map((call) => call.map(String).join(" "));
+    expect(errorLines.join("\n")).toContain("<-- End error");
+    expect(errorLines.join("\n")).not.toContain("--> GET");
+    expect(vi.mocked(console.debug).mock.calls.map(String)).toContain(
+      "--> GET http://127.0.0.1:9/api/player/detail",
+    );
   });
 });

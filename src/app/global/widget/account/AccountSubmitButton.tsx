@@ -1,10 +1,17 @@
 import { Button } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { h } from "../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../const/AppColors";
 import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
 
 /** The full-width dark button that submits an account form. */
-export function AccountSubmitButton({ label, onClick }: { label: string; onClick: () => void }) {
+export const AccountSubmitButton = observer(function AccountSubmitButton({
+  label,
+  onClick,
+}: {
+  label: string;
+  onClick: () => void;
+}) {
   return (
     <Button
       onClick={onClick}
@@ -22,4 +29,4 @@ export function AccountSubmitButton({ label, onClick }: { label: string; onClick
       {label}
     </Button>
   );
-}
+});

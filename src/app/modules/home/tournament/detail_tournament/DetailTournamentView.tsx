@@ -20,7 +20,7 @@ const PAGES = DETAIL_TOURNAMENT_TABS.map(
 );
 
 /** The "more" menu: both entries are switched off and only answer with the notice. */
-function MoreMenu() {
+const MoreMenu = observer(function MoreMenu() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -47,7 +47,7 @@ function MoreMenu() {
       </Menu>
     </>
   );
-}
+});
 
 const TitleBar = observer(function TitleBar({ controller }: { controller: DetailTournamentController }) {
   const tournament = controller.tournament;

@@ -1,5 +1,6 @@
 import type { Binding } from "../../../platform/di/Container";
 import { definePage } from "../../../platform/navigation/Page";
+import { DashboardBinding } from "./dashboard/DashboardBinding";
 import { ExploreBinding } from "./explore/ExploreBinding";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
@@ -27,6 +28,7 @@ import { TournamentBinding } from "./tournament/TournamentBinding";
  * screens they embed, in this order before its own.
  */
 export const homeExtraBindings: Binding[] = [
+  DashboardBinding,
   ExploreBinding,
   MatchBinding,
   OfferBinding,

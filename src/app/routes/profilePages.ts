@@ -11,6 +11,10 @@ export const profilePages: Page[] = [
         load: () => import("../modules/home/profile/create_tournament/CreateTournamentPage"),
       },
       {
+        segment: "/edit-profile",
+        load: () => import("../modules/home/profile/edit_profile/EditProfilePage"),
+      },
+      {
         segment: "/player-profile",
         load: () => import("../modules/home/profile/player_profile/PlayerProfilePage"),
         children: [

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { useState } from "react";
 import { AppColors } from "../const/AppColors";
 
@@ -20,26 +19,26 @@ export function CirclePicture({ url, size, background = AppColors.pictureBackgro
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const shown = isPictureAddress(url) && failedUrl !== url;
   return (
-    <Box
+    // Plain elements: the picture is drawn many times in long lists.
+    <div
       data-picture="circle"
-      sx={{
+      style={{
         width: size,
         height: size,
         borderRadius: "50%",
-        bgcolor: background,
+        backgroundColor: background,
         overflow: "hidden",
         flexShrink: 0,
       }}
     >
       {shown ? (
-        <Box
-          component="img"
+        <img
           src={url}
           alt=""
           onError={() => setFailedUrl(url)}
-          sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
         />
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -154,6 +154,11 @@ test.describe("a manager", () => {
     await expect(playerPage.locator('[data-fact="Age"]')).toContainText("-");
     await settle(page);
     await app.shot("a member's page");
+    // The signed-in manager's own memberships are not shown as the member's.
+    await playerPage.getByRole("tab", { name: "Club" }).click();
+    await expect(playerPage.getByText("The player doesn't have a club yet")).toBeVisible();
+    await expect(playerPage.getByRole("button", { name: "Accept" })).toHaveCount(0);
+    await playerPage.getByRole("tab", { name: "Statistic" }).click();
     await playerPage.getByRole("button", { name: "Back" }).click();
     await expect(playerPage).toHaveCount(0);
     await expect(tab.locator('[data-squad-line="Defenders"]')).toBeVisible();

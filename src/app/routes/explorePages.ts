@@ -159,8 +159,15 @@ export const explorePages: Page[] = [
     segment: "/explore",
     load: () => import("../modules/home/explore/ExplorePage"),
     children: [
-      // The club list's own page comes with the club search; here it parents the club detail.
-      { segment: "/explore-club", children: clubDetailPages },
+      {
+        segment: "/explore-player",
+        load: () => import("../modules/home/explore/explore_player/ExplorePlayerPage"),
+      },
+      {
+        segment: "/explore-club",
+        load: () => import("../modules/home/explore/explore_club/ExploreClubPage"),
+        children: clubDetailPages,
+      },
       ...bookingPages,
     ],
   },

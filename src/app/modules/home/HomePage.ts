@@ -18,6 +18,7 @@ import { PlayerProfileBinding } from "./profile/player_profile/PlayerProfileBind
 import { ProfileClubBinding } from "./profile/player_profile/tabs/profile_club/ProfileClubBinding";
 import { ProfileMatchBinding } from "./profile/player_profile/tabs/profile_match/ProfileMatchBinding";
 import { ProfileStatisticBinding } from "./profile/player_profile/tabs/profile_statistic/ProfileStatisticBinding";
+import { DetailOfferTournamentBinding } from "./tournament/detail_offer_tournament/DetailOfferTournamentBinding";
 import { DetailTournamentBinding } from "./tournament/detail_tournament/DetailTournamentBinding";
 import { LatestTournamentBinding } from "./tournament/latest_tournament/LatestTournamentBinding";
 import { OfferTournamentBinding } from "./tournament/offer_tournament/OfferTournamentBinding";
@@ -35,6 +36,7 @@ export const homeExtraBindings: Binding[] = [
   LatestMatchBinding,
   InvitationBinding,
   TournamentBinding,
+  DetailOfferTournamentBinding,
   DetailTournamentBinding,
   OfferTournamentBinding,
   LatestTournamentBinding,

@@ -20,10 +20,10 @@ import { UploadImageServices } from "../../data/services/UploadImageServices";
 import { positionCodes } from "../../global/const/positionHead";
 import { DateNTime } from "../../global/utils/DateNTime";
 import { ExtString } from "../../global/utils/ExtString";
+import { openDatePicker } from "../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../global/widget/DialogApps";
 import { LoadingDialog } from "../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../routes/AppRoutes";
-import { openBirthDatePicker } from "./BirthDatePicker";
 import { birthDateLimits, birthDateText } from "./birthDate";
 
 export const RegisterTexts = {
@@ -152,7 +152,7 @@ export class RegisterController extends Controller {
 
   /** Opens at today; a chosen day fills the field, closing without a choice empties it. */
   async pickBirthDate(now: Date = new Date()): Promise<void> {
-    const picked = await openBirthDatePicker(now, birthDateLimits(now));
+    const picked = await openDatePicker(now, birthDateLimits(now));
     this.birthDateText.setText(picked === undefined ? "" : birthDateText(picked));
   }
 

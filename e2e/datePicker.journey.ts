@@ -1,7 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import { openRegistration } from "./support/accountScreens";
 import { expect, test } from "./support/fixtures";
-
-const onPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** Wholly inside the window: nothing of it cut off at the right or the bottom. */
 async function expectInView(page: Page, element: Locator): Promise<void> {
@@ -15,12 +14,7 @@ async function expectInView(page: Page, element: Locator): Promise<void> {
 }
 
 test("the date picker fits in full on narrow, usual and wide phones", async ({ app, page }) => {
-  await app.open();
-  await expect(onPage(page, "/onboarding")).toBeVisible({ timeout: 10_000 });
-  await page.getByRole("button", { name: "Skip" }).click();
-  await onPage(page, "/login").getByRole("button", { name: "Register" }).click();
-  const form = onPage(page, "/register");
-  await expect(form.getByRole("heading", { name: "Sign Up" })).toBeVisible();
+  const form = await openRegistration(() => app.open(), page);
 
   for (const size of [
     { width: 320, height: 640 },

@@ -54,7 +54,7 @@ test.describe("rescaling when the window changes size", () => {
     const otp = await openCodeScreen(() => app.open(), page);
     await followsTheFrame(
       page,
-      [otp.getByTestId("service-address"), otp.getByRole("button", { name: "SUBMIT" })],
+      [otp.getByTestId("countdown"), otp.getByRole("button", { name: "SUBMIT" })],
       () => app.shot("code screen at 412"),
     );
   });

@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { firstScreenCheck } from "./scripts/firstScreen.ts";
+import { splashInIndexHtml, startupPreloads } from "./scripts/indexHtml.ts";
 
 // The configuration asset is a dot-file, which Vite keeps for its own settings and
 // refuses to serve, so the app loads it from this address instead.
@@ -45,7 +46,21 @@ if (process.env.BUILD_GALLERY === "1") {
 }
 
 export default defineConfig({
-  plugins: [react(), configurationAsset(), firstScreenCheck()],
+  plugins: [
+    react(),
+    configurationAsset(),
+    firstScreenCheck(),
+    splashInIndexHtml(import.meta.dirname),
+    // What start-up loads on demand: the app, the date formats, the first page and the device plugins.
+    startupPreloads([
+      "src/app/MyApp.tsx",
+      "src/app/global/utils/loadDateFormatting.ts",
+      "src/app/modules/splash_screen/SplashScreenPage.ts",
+      "node_modules/@capacitor/preferences/dist/esm/web.js",
+      "node_modules/@capacitor/screen-orientation/dist/esm/web.js",
+      "node_modules/@capacitor/app/dist/esm/web.js",
+    ]),
+  ],
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   publicDir: false,
   envDir: resolve(import.meta.dirname, "no-vite-env"),

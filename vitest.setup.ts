@@ -33,3 +33,8 @@ if (typeof globalThis.IntersectionObserver !== "function") {
 if (typeof globalThis.ResizeObserver !== "function") {
   globalThis.ResizeObserver = SilentObserver as unknown as typeof ResizeObserver;
 }
+
+import { preloadNavigatorParts } from "./src/platform/navigation/NavigatorView";
+
+// The app fetches these while its splash shows; component tests draw them at once.
+await preloadNavigatorParts();

@@ -1,10 +1,7 @@
-import { existsSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { expect, test } from "./support/fixtures";
 import { bottomBar, storeSignIn } from "./support/signedIn";
-
-const hasMatchDetail = existsSync("src/app/modules/home/match/latest_match/detail_match/DetailMatchPage.ts");
 
 const tournamentTab = (page: Page) => page.locator('[data-route="/home"] [data-tab="Tournament"]');
 const detail = (page: Page) => page.locator('[data-route="/home/tournament/detail-tournament"]');
@@ -77,16 +74,16 @@ test("the tournament grid, a tournament's tabs and its matches", async ({ app, p
   await expect(detail(page)).toBeVisible();
   await expect(notice).toBeHidden();
 
-  if (hasMatchDetail) {
-    await detail(page).getByRole("tab", { name: "Match" }).click();
-    await matchCards.first().click();
-    const matchDetail = page.locator('[data-route="/home/match/latest-match/detail-match"]');
-    await expect(matchDetail).toBeVisible();
-    await app.shot("match detail from the tournament");
-    await page.goBack();
-    await expect(matchDetail).toHaveCount(0);
-    await expect(matchCards.first()).toBeVisible();
-  }
+  await detail(page).getByRole("tab", { name: "Match" }).click();
+  await matchCards.first().click();
+  const matchDetail = page.locator('[data-route="/home/match/latest-match/detail-match"]');
+  await expect(matchDetail).toBeVisible();
+  await expect(matchDetail).toContainText("Garuda Muda FC");
+  await page.waitForTimeout(400);
+  await app.shot("match detail from the tournament");
+  await page.goBack();
+  await expect(matchDetail).toHaveCount(0);
+  await expect(matchCards.first()).toBeVisible();
 
   await page.goBack();
   await expect(detail(page)).toHaveCount(0);

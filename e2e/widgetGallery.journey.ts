@@ -117,9 +117,10 @@ test.describe("widget gallery", () => {
 
     await page.getByRole("button", { name: "Loading" }).click();
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
-    // One revolution of the spinner takes 1200 ms.
-    await expect(page.locator(".MuiCircularProgress-root")).toHaveCSS("animation-duration", "1.2s");
-    await dialogDrawn(page);
+    // One revolution of the spinner takes 1200 ms; the light dialog has no fade.
+    await expect(
+      page.getByRole("progressbar", { name: "Loading" }).locator("animateTransform"),
+    ).toHaveAttribute("dur", "1200ms");
     await app.shot("loading dialog");
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeHidden({ timeout: 5_000 });
 

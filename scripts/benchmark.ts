@@ -1,232 +1,190 @@
-// Builds the app and prints its performance figures (a measurement, not a test):
-// the gzipped JavaScript and CSS the first screen loads, and in headless Chromium
-// with the CPU slowed four times the time to the splash screen's first paint and
-// from tapping "Login" to the home shell, against a bare page of the same run.
-//   npm run benchmark
+// The app's performance as a person meets it (a measurement, not a test): the
+// production build served with compression by our own static server, headless
+// Chromium with a 360x800 touch screen and the CPU slowed four times, a cold
+// cache each run, bare page and app alternating; min, median and max of each
+// figure, then the budgets as ratios.
+//   npm run benchmark                       builds, then measures dist/
+//   npm run benchmark -- --dist OTHER/dist  measures another build as it is
+//   npm run benchmark -- --runs 3
 import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
+import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
+import { chromium } from "playwright-core";
+import { build } from "vite";
 import { findChromium } from "../e2e/support/findChromium";
-import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
-import { type RunningStandin, startStandin } from "../standin/server";
+import { startStandin } from "../standin/server";
+import { spreadOf } from "./benchmark/figures";
+import { APP_STEPS, BARE_PAGE, type Figure, type Unit } from "./benchmark/steps";
+import { CPU_SLOWDOWN, Visit } from "./benchmark/visit";
+import { FIRST_SCREEN_REPORT, type FirstScreenReport } from "./firstScreen";
 import { distDir, repoRoot } from "./paths";
+import { startStaticServer } from "./staticServer";
 
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const SPLASH_VIEW = "src/app/modules/splash_screen/SplashScreenView.tsx";
-const LOGIN_VIEW = "src/app/modules/login/LoginView.tsx";
+const { values: args } = parseArgs({
+  options: { dist: { type: "string" }, runs: { type: "string", default: "7" } },
+});
+const RUNS = Number(args.runs);
+const dist = args.dist === undefined ? distDir : resolve(args.dist);
 
-interface ManifestChunk {
-  file: string;
-  css?: string[];
-  imports?: string[];
-}
-type Manifest = Record<string, ManifestChunk>;
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-/** The files a chunk needs before it runs: itself, its CSS and its static imports, transitively. */
-function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
-  const chunk = manifest[key];
-  if (chunk === undefined || into.has(chunk.file)) return into;
-  into.add(chunk.file);
-  for (const css of chunk.css ?? []) into.add(css);
-  for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, into);
-  return into;
-}
-
-/** What index.html itself loads: its module script, preloads and stylesheets. */
-function filesOfIndexHtml(): Set<string> {
-  const html = readFileSync(join(distDir, "index.html"), "utf8");
+/** What index.html loads before any page view: its scripts, module preloads and style sheets. */
+function firstScreenFiles(root: string): string[] {
+  const html = readFileSync(join(root, "index.html"), "utf8");
   const files = new Set<string>();
-  for (const match of html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="\/?([^"]+\.(?:js|css))"/g)) {
-    files.add(match[1]);
+  for (const tag of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const address = tag[0].match(/\b(?:src|href)="\/?([^"]+\.(?:js|css))"/)?.[1];
+    const loads = /<script\b/.test(tag[0]) || /\brel="(?:modulepreload|stylesheet)"/.test(tag[0]);
+    if (address !== undefined && loads) files.add(address);
   }
-  return files;
+  return [...files];
 }
 
-function gzippedSize(files: Iterable<string>): { js: number; css: number } {
+/**
+ * The first screen's gzipped JavaScript and CSS: the build's own report of the entry
+ * and its static imports, or for a build without one, what its index.html loads.
+ */
+function firstScreenGzipped(root: string): { js: number; css: number; files: number } {
+  const reportFile = join(root, FIRST_SCREEN_REPORT);
+  if (existsSync(reportFile)) {
+    const report: FirstScreenReport = JSON.parse(readFileSync(reportFile, "utf8"));
+    return { ...report.gzipped, files: report.files.length };
+  }
+  const files = firstScreenFiles(root);
   let js = 0;
   let css = 0;
   for (const file of files) {
-    const size = gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
+    const size = gzipSync(readFileSync(join(root, file)), { level: 9 }).length;
     if (file.endsWith(".css")) css += size;
     else js += size;
   }
-  return { js, css };
+  return { js, css, files: files.length };
 }
 
-function sizeLine(label: string, files: Set<string>): string {
-  const { js, css } = gzippedSize(files);
-  return `  ${label.padEnd(34)}JS ${kb(js)}, CSS ${kb(css)} (${files.size} files)`;
+const format = (value: number, unit: Unit) =>
+  unit === "ms"
+    ? value.toFixed(0)
+    : unit === "tasks"
+      ? value.toFixed(value % 1 === 0 ? 0 : 1)
+      : value.toFixed(1);
+
+function row(label: string, values: number[], unit: Unit): string {
+  const { min, median, max } = spreadOf(values);
+  const cells = [min, median, max].map((value) => format(value, unit).padStart(8)).join("");
+  return `  ${label.padEnd(46)}${cells}  ${unit}`;
 }
 
-/** What the built index.html loads, with the splash view and its static imports. */
-function builtFirstScreen(manifest: Manifest): Set<string> {
-  const files = filesOfIndexHtml();
-  if (manifest[SPLASH_VIEW] === undefined) throw new Error(`The build has no chunk for ${SPLASH_VIEW}`);
-  for (const file of staticClosure(manifest, SPLASH_VIEW)) files.add(file);
-  return files;
+if (args.dist === undefined) {
+  await build({ root: repoRoot, logLevel: "warn" });
 }
-
-/** The built JavaScript and CSS files among the fetched addresses. */
-function builtFiles(urls: string[]): Set<string> {
-  return new Set(
-    urls
-      .map((url) => new URL(url).pathname.replace(/^\//, ""))
-      .filter((file) => /\.(js|css)$/.test(file) && existsSync(join(distDir, file))),
-  );
-}
-
-/** One unthrottled visit of the splash screen: what it loads before its first paint and in all. */
-async function reportSizes(manifest: Manifest, browser: Browser, standin: RunningStandin, appUrl: string) {
-  const page = await slowedPage(browser, standin, appUrl, 1);
-  await timeToPaint(page, appUrl, '[data-testid="splash-screen"]');
-  const beforePaint = builtFiles(
-    await page.evaluate(() => (window as unknown as { __arrivedBeforeDrawn: string[] }).__arrivedBeforeDrawn),
-  );
-  // The animation is drawn once the player and the file have arrived.
-  await page.locator('[data-testid="splash-screen"] svg').waitFor({ timeout: 10_000 });
-  const wholeVisit = builtFiles(
-    await page.evaluate(() => performance.getEntriesByType("resource").map((entry) => entry.name)),
-  );
-  await page.context().close();
-  console.log("First screen (splash), gzipped:");
-  console.log(sizeLine("index.html and the splash view:", builtFirstScreen(manifest)));
-  console.log(sizeLine("fetched before its first paint:", beforePaint));
-  console.log(sizeLine("fetched while it shows (player):", wholeVisit));
-}
-
-/** Resolves in the page once `selector` is drawn: the frame after it entered the document. */
-const PAINT_PROBE = `
-  window.__paintedAt = (selector) => new Promise((resolve) => {
-    const check = () => {
-      if (document.querySelector(selector)) {
-        // What had arrived by then is what the drawing needed.
-        window.__arrivedBeforeDrawn = performance.getEntriesByType("resource").map((entry) => entry.name);
-        requestAnimationFrame(() => resolve(performance.now()));
-      } else requestAnimationFrame(check);
-    };
-    check();
-  });
-`;
-
-async function slowedPage(
-  browser: Browser,
-  standin: RunningStandin,
-  appUrl: string,
-  slowdown = CPU_SLOWDOWN,
-): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-  await page.addInitScript(PAINT_PROBE);
-  const env = `BASE_URL=${standin.url}\nAUTH_TOKEN=${standin.settings.authToken}\nMODE=DEBUG\n`;
-  await page.route("**/app-config/env", (route) =>
-    route.fulfill({ status: 200, body: env, contentType: "text/plain" }),
-  );
-  await page.route(`${appUrl}bare.html`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: "text/html",
-      body: '<!doctype html><html><body><div id="bare">bare</div></body></html>',
-    }),
-  );
-  return page;
-}
-
-async function timeToPaint(page: Page, url: string, selector: string): Promise<number> {
-  await page.goto(url, { waitUntil: "commit" });
-  return page.evaluate(
-    (s) => (window as unknown as { __paintedAt(s: string): Promise<number> }).__paintedAt(s),
-    selector,
-  );
-}
-
-async function timeLoginToHome(page: Page, appUrl: string): Promise<number> {
-  await page.goto(appUrl);
-  await page.getByRole("button", { name: "Skip" }).click({ timeout: 30_000 });
-  const login = page.locator('[data-route="/login"]');
-  await login.locator('input:not([type="password"])').first().fill(SEEDED_SIGN_IN.username);
-  await login.locator('input[type="password"]').first().fill(SEEDED_SIGN_IN.password);
-  const start = await page.evaluate(() => performance.now());
-  await login.getByRole("button", { name: "Login", exact: true }).click();
-  return page.evaluate(
-    async (startedAt) =>
-      (await (window as unknown as { __paintedAt(s: string): Promise<number> }).__paintedAt(
-        '[data-route="/home"] nav',
-      )) - startedAt,
-    start,
-  );
-}
-
-async function measure(manifest: Manifest, appUrl: string, standin: RunningStandin): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
-  try {
-    await reportSizes(manifest, browser, standin, appUrl);
-    const bare: number[] = [];
-    const splash: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      // A fresh context each run: nothing cached, as on a first start.
-      const page = await slowedPage(browser, standin, appUrl);
-      bare.push(await timeToPaint(page, `${appUrl}bare.html`, "#bare"));
-      await page.context().close();
-      const app = await slowedPage(browser, standin, appUrl);
-      splash.push(await timeToPaint(app, appUrl, '[data-testid="splash-screen"]'));
-      await app.context().close();
-    }
-    const bareMs = median(bare);
-    const splashMs = median(splash);
-    console.log(`Headless Chromium, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} cold runs:`);
-    console.log(`  bare page first paint:     ${bareMs.toFixed(0)} ms`);
-    console.log(
-      `  splash screen first paint: ${splashMs.toFixed(0)} ms (${(splashMs / bareMs).toFixed(1)}x the bare page)`,
-    );
-
-    if (!existsSync(join(repoRoot, LOGIN_VIEW))) {
-      console.log('  "Login" to home shell:     not measured yet (no login screen in this build)');
-      return;
-    }
-    const signIn: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const page = await slowedPage(browser, standin, appUrl);
-      signIn.push(await timeLoginToHome(page, appUrl));
-      await page.context().close();
-    }
-    const signInMs = median(signIn);
-    console.log(
-      `  "Login" to home shell:     ${signInMs.toFixed(0)} ms (${(signInMs / bareMs).toFixed(1)}x the bare page)`,
-    );
-  } finally {
-    await browser.close();
-  }
-}
-
-await build({ root: repoRoot, logLevel: "warn", build: { manifest: true } });
-const manifest: Manifest = JSON.parse(readFileSync(join(distDir, ".vite/manifest.json"), "utf8"));
 
 const standin = await startStandin({ port: 0, host: "127.0.0.1", log: () => {} });
-const server = await preview({ root: repoRoot, logLevel: "warn", preview: { port: 0, host: "127.0.0.1" } });
-const address = server.resolvedUrls?.local[0];
+for (const step of APP_STEPS) await step.prepare?.(standin);
+const env = `BASE_URL=${standin.url}\nAUTH_TOKEN=${standin.settings.authToken}\nMODE=DEBUG\n`;
+const server = await startStaticServer({
+  root: dist,
+  fixed: {
+    "/app-config/env": { type: "text/plain; charset=utf-8", body: env },
+    [BARE_PAGE.path]: { type: "text/html; charset=utf-8", body: BARE_PAGE.html },
+  },
+});
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+});
+
+const marks = Object.assign({}, ...APP_STEPS.map((step) => step.marks ?? {}));
+const bare = { firstPaint: [] as number[], firstContentfulPaint: [] as number[] };
+const figures = new Map<string, { unit: Unit; step: string; values: number[] }>();
+const record = (step: string, figure: Figure) => {
+  const known = figures.get(figure.label) ?? { unit: figure.unit, step, values: [] };
+  known.values.push(figure.value);
+  figures.set(figure.label, known);
+};
+
 try {
-  if (address === undefined) throw new Error("The preview server has no address");
-  await measure(manifest, address.endsWith("/") ? address : `${address}/`, standin);
+  for (let run = 0; run < RUNS; run++) {
+    const bareVisit = await Visit.open(browser, `${server.url}${BARE_PAGE.path.slice(1)}`, {});
+    const paints = await bareVisit.paints();
+    bare.firstPaint.push(paints.firstPaint);
+    bare.firstContentfulPaint.push(paints.firstContentfulPaint);
+    await bareVisit.close();
+
+    const visit = await Visit.open(browser, server.url, marks);
+    const state = { visit, standin, times: new Map<string, number>() };
+    try {
+      for (const step of APP_STEPS) for (const figure of await step.run(state)) record(step.name, figure);
+    } finally {
+      await visit.close();
+    }
+    process.stderr.write(`run ${run + 1} of ${RUNS} done\n`);
+  }
 } finally {
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  await browser.close();
+  await server.close();
   await standin.close();
+}
+
+const size = firstScreenGzipped(dist);
+console.log(`Build: ${dist}, served with gzip by scripts/staticServer.ts`);
+console.log(
+  `First screen (index.html's entry and its static imports), gzipped: JS ${(size.js / 1024).toFixed(1)} KiB, CSS ${(size.css / 1024).toFixed(1)} KiB in ${size.files} files`,
+);
+console.log(
+  `Headless Chromium, 360x800 touch, CPU slowed ${CPU_SLOWDOWN}x, cold cache, ${RUNS} runs, bare and app alternating:`,
+);
+console.log(`  ${"".padEnd(46)}${"min".padStart(8)}${"median".padStart(8)}${"max".padStart(8)}`);
+console.log("bare page");
+console.log(row("first paint", bare.firstPaint, "ms"));
+console.log(row("first contentful paint", bare.firstContentfulPaint, "ms"));
+let lastStep = "";
+for (const [label, figure] of figures) {
+  if (figure.step !== lastStep) console.log(`app: ${figure.step}`);
+  lastStep = figure.step;
+  console.log(row(label, figure.values, figure.unit));
+}
+
+const median = (label: string) => {
+  const figure = figures.get(label);
+  if (figure === undefined) throw new Error(`No figure "${label}"`);
+  return spreadOf(figure.values).median;
+};
+const budgets = [
+  {
+    name: "first screen JS and CSS gzipped, at most 150 KiB",
+    value: (size.js + size.css) / 1024,
+    limit: 150,
+    unit: "KiB",
+  },
+  {
+    name: "first paint, at most 1.3 times the bare page's",
+    value: median("first paint"),
+    limit: 1.3 * spreadOf(bare.firstPaint).median,
+    unit: "ms",
+  },
+  {
+    name: "longest task from navigation to login, at most 100 ms",
+    value: median("longest task navigation to login"),
+    limit: 100,
+    unit: "ms",
+  },
+  {
+    name: 'longest task on the "Login" tap, at most 100 ms',
+    value: median("longest task on sign-in"),
+    limit: 100,
+    unit: "ms",
+  },
+  {
+    name: '"Login" tap to home shell, at most round trip + 150 ms',
+    value: median('"Login" tap to home shell'),
+    limit: median("login request round trip") + 150,
+    unit: "ms",
+  },
+];
+console.log("Budgets (medians), as ratios of the limit:");
+for (const budget of budgets) {
+  const ratio = budget.value / budget.limit;
+  const figure = `${budget.value.toFixed(budget.unit === "ms" ? 0 : 1)} of ${budget.limit.toFixed(budget.unit === "ms" ? 0 : 1)} ${budget.unit}`;
+  console.log(
+    `  ${budget.name.padEnd(56)}${ratio.toFixed(2).padStart(6)}  ${figure.padEnd(22)}${ratio <= 1 ? "met" : "NOT MET"}`,
+  );
 }

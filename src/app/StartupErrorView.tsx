@@ -1,18 +1,31 @@
-import { Box, Typography } from "@mui/material";
+import { useLayoutEffect } from "react";
+import { removeBootSplash } from "../platform/bootSplash";
+import { AppColors } from "./global/const/AppColors";
 
-/** What a start-up that cannot go on shows, in place of a blank page. */
+/**
+ * What a start-up that cannot go on shows, in place of a blank page. Plain
+ * elements: the component library may be what failed to arrive.
+ */
 export function StartupErrorView({ message }: { message: string }) {
+  useLayoutEffect(() => removeBootSplash(), []);
   return (
-    <Box
+    <div
       role="alert"
-      sx={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}
+      style={{
+        minHeight: "100vh",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: 24,
+        boxSizing: "border-box",
+        fontFamily: "sans-serif",
+        color: AppColors.black,
+      }}
     >
-      <Box sx={{ maxWidth: 320, textAlign: "center" }}>
-        <Typography variant="h6" gutterBottom>
-          The app could not start
-        </Typography>
-        <Typography variant="body2">{message}</Typography>
-      </Box>
-    </Box>
+      <div style={{ maxWidth: 320, textAlign: "center" }}>
+        <h2 style={{ fontSize: 20, fontWeight: 500, margin: "0 0 0.35em" }}>The app could not start</h2>
+        <p style={{ fontSize: 14, margin: 0 }}>{message}</p>
+      </div>
+    </div>
   );
 }

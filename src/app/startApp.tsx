@@ -5,25 +5,29 @@ import { lockPortrait } from "../platform/device/Orientation";
 import { devLog } from "../platform/log";
 import { openDefaultStore } from "../platform/storage/KeyValueStore";
 import { Env } from "./global/const/Env";
-import { loadDateFormatting } from "./global/utils/loadDateFormatting";
-import { MyApp, prepareApp } from "./MyApp";
 import { StartupErrorView } from "./StartupErrorView";
 
 /** Keys kept in the platform's secure storage on a phone. */
 const SECRET_KEYS = ["token"];
 
 /**
- * The start-up steps, in order, each finished before the next begins. Resolves
- * true once the app is drawn, false when start-up stopped on its error screen.
- * The app always starts at the splash screen; only a test host names another page.
+ * The start-up steps, in order, each finished before the next begins. Their code
+ * is fetched at once, up front, so no step waits for a fetch that the one before
+ * it started; a failed fetch stops start-up at its own step. Resolves true once
+ * the app is drawn, false when start-up stopped on its error screen. The app
+ * always starts at the splash screen; only a test host names another page.
  */
 export async function startApp(root: Root, initialRoute?: string): Promise<boolean> {
+  const dateFormatting = import("./global/utils/loadDateFormatting");
+  const app = import("./MyApp");
+  for (const fetching of [dateFormatting, app]) fetching.catch(() => undefined);
   try {
     await openDefaultStore(deviceKeyValueBackend(SECRET_KEYS));
-    await loadDateFormatting();
+    await (await dateFormatting).loadDateFormatting();
     // The time-zone data is the platform's own (Intl), built in and read synchronously.
     Env.load(await loadConfigurationAsset());
     await lockPortrait();
+    const { MyApp, prepareApp } = await app;
     prepareApp(initialRoute);
     root.render(<MyApp />);
     return true;

@@ -6,6 +6,7 @@ import { AuthServices } from "../data/services/AuthServices";
 import { PlayerServices } from "../data/services/PlayerServices";
 import { ExploreController } from "../modules/home/explore/ExploreController";
 import { HomeController } from "../modules/home/HomeController";
+import { EditProfileController } from "../modules/home/profile/edit_profile/EditProfileController";
 import { ManagerProfileController } from "../modules/home/profile/manager_profile/ManagerProfileController";
 import { ManagerProfileHistorisController } from "../modules/home/profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
 import { ManagerProfilePlayerController } from "../modules/home/profile/manager_profile/tabs/manager_profile_player/ManagerProfilePlayerController";
@@ -77,6 +78,7 @@ describe("AppPages.routes", () => {
       createdAtOnce: false,
     },
     { path: AppRoutes.profile, type: ProfileController, createdAtOnce: true },
+    { path: AppRoutes.editProfile, type: EditProfileController, createdAtOnce: false },
     { path: AppRoutes.playerProfile, type: PlayerProfileController, createdAtOnce: true },
     { path: AppRoutes.profileStatistic, type: ProfileStatisticController, createdAtOnce: true },
     { path: AppRoutes.profileMatch, type: ProfileMatchController, createdAtOnce: true },

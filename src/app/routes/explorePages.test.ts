@@ -1,5 +1,16 @@
 import { container } from "../../platform/di/Container";
 import { flattenPages } from "../../platform/navigation/Page";
+import { ExploreClubDetailController } from "../modules/home/explore/explore_club/explore_club_detail/ExploreClubDetailController";
+import { ExploreClubHistorisBinding } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_historis/ExploreClubHistorisBinding";
+import { ExploreClubHistorisController } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_historis/ExploreClubHistorisController";
+import { ExploreClubPlayerBinding } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_player/ExploreClubPlayerBinding";
+import { ExploreClubPlayerController } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_player/ExploreClubPlayerController";
+import { ClubStatisticClubBinding } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_statistic/club_statistic_club/ClubStatisticClubBinding";
+import { ClubStatisticClubController } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_statistic/club_statistic_club/ClubStatisticClubController";
+import { ClubStatisticPlayerBinding } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_statistic/club_statistic_player/ClubStatisticPlayerBinding";
+import { ClubStatisticPlayerController } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_statistic/club_statistic_player/ClubStatisticPlayerController";
+import { ExploreClubStatisticBinding } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_statistic/ExploreClubStatisticBinding";
+import { ExploreClubStatisticController } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_statistic/ExploreClubStatisticController";
 import { BookPhotographerController } from "../modules/home/explore/explore_photographer/detail_photographer/book_photographer/BookPhotographerController";
 import { BookPhotographerPaymentStatusController } from "../modules/home/explore/explore_photographer/detail_photographer/book_photographer/book_photographer_payment_status/BookPhotographerPaymentStatusController";
 import { DetailPhotographerController } from "../modules/home/explore/explore_photographer/detail_photographer/DetailPhotographerController";
@@ -19,13 +30,20 @@ import { MyorderTabReturnController } from "../modules/home/explore/myorder/myor
 import { MyorderTabUnpaidController } from "../modules/home/explore/myorder/myorder_tab_unpaid/MyorderTabUnpaidController";
 import { explorePages } from "./explorePages";
 
+const C = "/home/explore/explore-club/explore-club-detail";
 const R = "/home/explore/explore-referee";
 const P = "/home/explore/explore-pitch";
 const F = "/home/explore/explore-photographer";
 const O = "/home/explore/myorder";
 
-// The booking flows and the order list, in the order of the route table.
+// The club detail, the booking flows and the order list, in the order of the route table.
 const BOOKING_AND_ORDER_PAGES = [
+  { path: C, type: ExploreClubDetailController },
+  { path: `${C}/explore-club-statistic`, type: ExploreClubStatisticController },
+  { path: `${C}/explore-club-statistic/club-statistic-club`, type: ClubStatisticClubController },
+  { path: `${C}/explore-club-statistic/club-statistic-player`, type: ClubStatisticPlayerController },
+  { path: `${C}/explore-club-historis`, type: ExploreClubHistorisController },
+  { path: `${C}/explore-club-player`, type: ExploreClubPlayerController },
   { path: R, type: ExploreRefereeController },
   { path: `${R}/detail-referee`, type: DetailRefereeController },
   { path: `${R}/detail-referee/book-referee`, type: BookRefereeController },
@@ -55,18 +73,33 @@ const table = flattenPages(explorePages, "/home");
 
 beforeEach(() => container.reset());
 
+async function moduleOf(path: string) {
+  const load = table.get(path)?.load;
+  if (load === undefined) throw new Error(`no loader for ${path}`);
+  return (await load()).default;
+}
+
 describe("the explore pages", () => {
-  it("hold the booking flows and the order list in table order", () => {
+  it("hold the club detail, the booking flows and the order list in table order", () => {
     const paths = [...table.keys()];
     const wanted = BOOKING_AND_ORDER_PAGES.map(({ path }) => path);
     expect(paths.filter((path) => wanted.includes(path))).toEqual(wanted);
   });
 
+  it("opens the club detail with its tabs' bindings first, in order", async () => {
+    const module = await moduleOf(C);
+    expect(module.extraBindings).toEqual([
+      ExploreClubStatisticBinding,
+      ClubStatisticClubBinding,
+      ClubStatisticPlayerBinding,
+      ExploreClubHistorisBinding,
+      ExploreClubPlayerBinding,
+    ]);
+  });
+
   it.each(BOOKING_AND_ORDER_PAGES)("$path registers its controller lazily", async ({ path, type }) => {
-    const load = table.get(path)?.load;
-    if (load === undefined) throw new Error(`no loader for ${path}`);
-    const module = (await load()).default;
-    expect(module.extraBindings ?? []).toEqual([]);
+    const module = await moduleOf(path);
+    if (path !== C) expect(module.extraBindings ?? []).toEqual([]);
     module.binding?.dependencies();
     expect(container.isRegistered(type)).toBe(true);
     expect(container.isCreated(type)).toBe(false);

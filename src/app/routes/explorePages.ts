@@ -1,5 +1,52 @@
 import type { Page } from "../../platform/navigation/Page";
 
+/** The club detail and its tab pages, which it embeds; nothing opens the tab pages by path. */
+const clubDetailPages: Page[] = [
+  {
+    segment: "/explore-club-detail",
+    load: () => import("../modules/home/explore/explore_club/explore_club_detail/ExploreClubDetailPage"),
+    children: [
+      {
+        segment: "/explore-club-statistic",
+        load: () =>
+          import(
+            "../modules/home/explore/explore_club/explore_club_detail/explore_club_statistic/ExploreClubStatisticPage"
+          ),
+        children: [
+          {
+            segment: "/club-statistic-club",
+            load: () =>
+              import(
+                "../modules/home/explore/explore_club/explore_club_detail/explore_club_statistic/club_statistic_club/ClubStatisticClubPage"
+              ),
+          },
+          {
+            segment: "/club-statistic-player",
+            load: () =>
+              import(
+                "../modules/home/explore/explore_club/explore_club_detail/explore_club_statistic/club_statistic_player/ClubStatisticPlayerPage"
+              ),
+          },
+        ],
+      },
+      {
+        segment: "/explore-club-historis",
+        load: () =>
+          import(
+            "../modules/home/explore/explore_club/explore_club_detail/explore_club_historis/ExploreClubHistorisPage"
+          ),
+      },
+      {
+        segment: "/explore-club-player",
+        load: () =>
+          import(
+            "../modules/home/explore/explore_club/explore_club_detail/explore_club_player/ExploreClubPlayerPage"
+          ),
+      },
+    ],
+  },
+];
+
 /** The referee, pitch and photographer flows: list, detail, booking, payment status. */
 const bookingPages: Page[] = [
   {
@@ -111,6 +158,17 @@ export const explorePages: Page[] = [
   {
     segment: "/explore",
     load: () => import("../modules/home/explore/ExplorePage"),
-    children: [...bookingPages],
+    children: [
+      {
+        segment: "/explore-player",
+        load: () => import("../modules/home/explore/explore_player/ExplorePlayerPage"),
+      },
+      {
+        segment: "/explore-club",
+        load: () => import("../modules/home/explore/explore_club/ExploreClubPage"),
+        children: clubDetailPages,
+      },
+      ...bookingPages,
+    ],
   },
 ];

@@ -7,6 +7,10 @@ export const profilePages: Page[] = [
     load: () => import("../modules/home/profile/ProfilePage"),
     children: [
       {
+        segment: "/edit-profile",
+        load: () => import("../modules/home/profile/edit_profile/EditProfilePage"),
+      },
+      {
         segment: "/player-profile",
         load: () => import("../modules/home/profile/player_profile/PlayerProfilePage"),
         children: [

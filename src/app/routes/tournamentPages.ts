@@ -15,9 +15,20 @@ export const tournamentPages: Page[] = [
         load: () => import("../modules/home/tournament/latest_tournament/LatestTournamentPage"),
       },
       {
+        segment: "/detail-offer-tournament",
+        load: () => import("../modules/home/tournament/detail_offer_tournament/DetailOfferTournamentPage"),
+      },
+      {
         segment: "/detail-tournament",
         load: () => import("../modules/home/tournament/detail_tournament/DetailTournamentPage"),
         children: [
+          {
+            segment: "/edit-detail-tournament",
+            load: () =>
+              import(
+                "../modules/home/tournament/detail_tournament/edit_detail_tournament/EditDetailTournamentPage"
+              ),
+          },
           {
             segment: "/detail-tournament-match",
             load: () =>

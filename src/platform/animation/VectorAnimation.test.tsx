@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { VectorAnimation } from "./VectorAnimation";
 
@@ -58,5 +58,39 @@ describe("VectorAnimation", () => {
     expect(String(logged.mock.calls[0][0])).toContain("Broken");
     expect(player.loadAnimation).not.toHaveBeenCalled();
     expect(screen.getByRole("img", { name: "Broken" })).toBeEmptyDOMElement();
+  });
+
+  it("shows the placeholder until the player has drawn, and keeps it when the player fails", async () => {
+    let domLoaded: () => void = () => {};
+    player.loadAnimation.mockImplementation(() => ({
+      destroy: vi.fn(),
+      addEventListener: (_event: string, handler: () => void) => {
+        domLoaded = handler;
+      },
+    }));
+    const load = async () => DRAWING;
+    render(
+      <VectorAnimation
+        load={load}
+        size={50}
+        label="Ball"
+        loadPlayer={loadPlayer}
+        placeholder={<p>still</p>}
+      />,
+    );
+    expect(screen.getByText("still")).toBeInTheDocument();
+    await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
+    // Built but not yet drawn: the still stays.
+    expect(screen.getByText("still")).toBeInTheDocument();
+    act(() => domLoaded());
+    expect(screen.queryByText("still")).toBeNull();
+
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const failing = () => Promise.reject(new Error("offline"));
+    render(
+      <VectorAnimation load={load} size={50} label="Broken" loadPlayer={failing} placeholder={<p>kept</p>} />,
+    );
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(screen.getByText("kept")).toBeInTheDocument();
   });
 });

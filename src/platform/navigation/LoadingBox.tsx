@@ -1,20 +1,20 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Spinner } from "./Spinner";
 
 /** The neutral look of the loading dialog: a small light box with a spinner, centred. */
 export function LoadingBox() {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: 96,
         height: 96,
-        borderRadius: "12px",
-        bgcolor: "background.paper",
+        borderRadius: 12,
+        background: "#fff",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
       }}
     >
-      <CircularProgress size={40} />
-    </Box>
+      <Spinner size={40} color="#1976d2" />
+    </div>
   );
 }

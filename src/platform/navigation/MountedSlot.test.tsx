@@ -24,7 +24,20 @@ describe("MountedSlot", () => {
     expect(screen.getByText("count 1")).toBeInTheDocument();
     rerender(draw(true));
     expect(slot).not.toHaveAttribute("aria-hidden");
-    expect(slot.style.visibility).toBe("visible");
+    expect(slot.style.visibility).not.toBe("hidden");
     expect(screen.getByText("count 1")).toBeVisible();
+  });
+
+  it("keeps a shown slot hidden inside a hidden one", () => {
+    const { container } = render(
+      <MountedSlot data-route="/covered" visible={false}>
+        <MountedSlot data-tab="Home" visible>
+          <Counter />
+        </MountedSlot>
+      </MountedSlot>,
+    );
+    const tab = container.querySelector<HTMLElement>('[data-tab="Home"]')!;
+    expect(getComputedStyle(tab).visibility).toBe("hidden");
+    expect(getComputedStyle(tab).pointerEvents).toBe("none");
   });
 });

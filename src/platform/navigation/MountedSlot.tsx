@@ -24,8 +24,9 @@ export function MountedSlot({
       aria-hidden={visible ? undefined : true}
       style={{
         ...SLOT_STYLE,
-        visibility: visible ? "visible" : "hidden",
-        pointerEvents: visible ? "auto" : "none",
+        // Shown, it inherits: a slot inside a hidden one (a tab of a covered page) stays hidden.
+        visibility: visible ? undefined : "hidden",
+        pointerEvents: visible ? undefined : "none",
       }}
     >
       {children}

@@ -2,6 +2,7 @@ import type { SxProps, Theme } from "@mui/material";
 import { action, computed, makeObservable, observableShallow } from "mobx";
 import { type ComponentType, createElement, lazy, type ReactNode } from "react";
 import { container as appContainer, type Binding, type Container } from "../di/Container";
+import type { LazyPart } from "../lazyPart";
 import { LoadingBox } from "./LoadingBox";
 import { flattenPages, type LazyView, looksLikeComponent, type Page, type PageModule } from "./Page";
 import { snackbar as appSnackbar, type SnackbarQueue } from "./Snackbar";
@@ -21,6 +22,11 @@ export interface ModalOptions {
   plain?: boolean;
   /** Style of the dialog's or the sheet's surface. */
   paperSx?: SxProps<Theme>;
+  /**
+   * Drawn at once with plain elements (a dim layer, the content centred, no
+   * transition and no frame), for content that needs no component library.
+   */
+  light?: boolean;
 }
 
 export interface ModalEntry {
@@ -28,6 +34,7 @@ export interface ModalEntry {
   readonly id: string;
   readonly dismissible: boolean;
   readonly plain: boolean;
+  readonly light: boolean;
   readonly paperSx: SxProps<Theme> | undefined;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
 }
@@ -48,6 +55,15 @@ export interface LoadingDialogHandle {
 export interface InstallOptions {
   /** Runs before the initial page opens; what it registers belongs to no page. */
   initialBinding?: Binding;
+  /**
+   * Wraps every page and dialog (the app's theme and fonts), fetched with the first
+   * page that needs it; a page whose module says `withoutFrame` opens without it.
+   */
+  frame?: LazyPart<FrameProps>;
+}
+
+export interface FrameProps {
+  children: ReactNode;
 }
 
 function isThenable(value: unknown): value is PromiseLike<{ default: ComponentType }> {
@@ -72,6 +88,7 @@ export class Navigator {
   /** Dialogs and sheets asked for while a page was still loading; they go on top of it. */
   private readonly deferred = new Set<string>();
   private rootBackHandler: (() => void) | undefined;
+  private frame: LazyPart<FrameProps> | undefined;
   private nextId = 1;
 
   constructor(
@@ -94,6 +111,7 @@ export class Navigator {
   /** Installs the route table, runs the initial binding and opens the initial route. */
   install(pages: readonly Page[], initialRoute: string, options: InstallOptions = {}): void {
     this.routes = flattenPages(pages);
+    this.frame = options.frame;
     if (options.initialBinding)
       this.container.withOwner(undefined, () => options.initialBinding?.dependencies());
     this.offAll(initialRoute).catch((error: unknown) => {
@@ -146,11 +164,22 @@ export class Navigator {
   /** Fetches a page's module ahead of its opening (a screen that is likely to come next). */
   preload(path: string): Promise<void> {
     const page = this.routes.get(path);
-    if (page?.load === undefined) return Promise.resolve();
-    return this.loadModule(page).then(
+    if (page === undefined) return Promise.resolve();
+    return this.readyToOpen(page).then(
       () => undefined,
       () => undefined,
     );
+  }
+
+  /** The frame a page is drawn in, or undefined (none installed, or the page draws without it). */
+  frameOf(page: Page | undefined): ComponentType<FrameProps> | undefined {
+    if (this.frame === undefined) return undefined;
+    if (page !== undefined && this.drawsWithoutFrame(page)) return undefined;
+    return this.frame.Part;
+  }
+
+  private drawsWithoutFrame(page: Page): boolean {
+    return (this.modules.get(page) ?? page).withoutFrame === true;
   }
 
   /**
@@ -203,7 +232,7 @@ export class Navigator {
 
   /** A dialog that neither a tap outside nor a back step closes; only its handle does. */
   openLoading(render: () => ReactNode = () => createElement(LoadingBox)): LoadingDialogHandle {
-    const { id } = this.openDialog<never>(render, { dismissible: false, plain: true });
+    const { id } = this.openDialog<never>(render, { dismissible: false, plain: true, light: true });
     return { id, close: () => this.removeEntry(id) };
   }
 
@@ -244,13 +273,27 @@ export class Navigator {
     return resolved;
   }
 
+  /** Whether the page's module and, when it needs it, the frame are here. */
+  private isReady(page: Page): boolean {
+    if (page.load !== undefined && !this.modules.has(page)) return false;
+    return this.frame === undefined || this.frame.isLoaded || this.drawsWithoutFrame(page);
+  }
+
+  /** Fetches what the page needs before it can draw: its module, then the frame unless it goes without. */
+  private readyToOpen(page: Page): Promise<unknown> {
+    const module = page.load === undefined ? Promise.resolve(undefined) : this.loadModule(page);
+    return module.then(() => {
+      if (this.frame === undefined || this.drawsWithoutFrame(page)) return undefined;
+      return this.frame.preload();
+    });
+  }
+
   /** Runs `open` now when the page's code is here and nothing is waiting, else after both. */
   private whenReady(page: Page, open: () => Promise<unknown>): Promise<unknown> {
-    const ready = page.load === undefined || this.modules.has(page);
-    if (ready && this.pendingOpens === undefined) return open();
+    if (this.isReady(page) && this.pendingOpens === undefined) return open();
     const previous = this.pendingOpens ?? Promise.resolve();
     // Fetch at once; only the opening waits for the ones before it.
-    const loaded = page.load === undefined ? undefined : this.loadModule(page);
+    const loaded = this.isReady(page) ? undefined : this.readyToOpen(page);
     loaded?.catch(() => undefined);
     const opened = previous.then(() => loaded).then(() => ({ settled: open() }));
     const marker: Promise<unknown> = opened.then(
@@ -345,6 +388,7 @@ export class Navigator {
       id,
       dismissible: options.dismissible !== false,
       plain: options.plain === true,
+      light: options.light === true,
       paperSx: options.paperSx,
       render: (close) => render(close as (result?: R) => void),
     };

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { Controller } from "../controller/Controller";
 import { Container } from "../di/Container";
+import { lazyPart } from "../lazyPart";
 import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
 import type { Page } from "./Page";
@@ -181,10 +182,19 @@ describe("NavigatorView dialogs and sheets", () => {
       handle = navigator.openLoading();
     });
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
-    act(() => tapOutside());
+    // Drawn at once with plain elements, holding the focus away from the page beneath.
+    const layer = screen.getByRole("dialog");
+    expect(layer).toHaveFocus();
+    expect(document.querySelector(".MuiBackdrop-root")).toBeNull();
+    act(() => {
+      fireEvent.mouseDown(layer);
+      fireEvent.click(layer);
+      fireEvent.keyDown(layer, { key: "Escape" });
+    });
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     act(() => handle?.close());
     expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
 
@@ -273,5 +283,81 @@ describe("page hooks", () => {
     act(() => navigator.back());
     expect(rootBack).toHaveBeenCalledTimes(1);
     expect(navigator.getRootBackHandler()).toBeUndefined();
+  });
+});
+
+function Framed({ children }: { children: ReactNode }) {
+  return <section aria-label="frame">{children}</section>;
+}
+
+describe("NavigatorView frame", () => {
+  /** A frame whose code arrives when the test says so. */
+  function slowFrame() {
+    let arrive: () => void = () => {};
+    const load = vi.fn(() => new Promise<typeof Framed>((resolve) => (arrive = () => resolve(Framed))));
+    return { frame: lazyPart(load), load, arrive: () => act(async () => arrive()) };
+  }
+
+  function setUpFramed(pages: Page[], initialRoute: string) {
+    const slow = slowFrame();
+    const navigator = new Navigator(new Container(), new SnackbarQueue());
+    navigator.install(pages, initialRoute, { frame: slow.frame });
+    render(<NavigatorView navigator={navigator} />);
+    return { navigator, ...slow };
+  }
+
+  const inFrame = (text: string) => screen.getByText(text).closest('[aria-label="frame"]') !== null;
+
+  it("opens a page without a frame at once and fetches the frame only for one that needs it", async () => {
+    const { navigator, load, arrive } = setUpFramed(
+      [
+        page("/splash", () => <Text>Splash</Text>, { withoutFrame: true }),
+        page("/home", () => <Text>Home</Text>),
+      ],
+      "/splash",
+    );
+    expect(isShown("Splash")).toBe(true);
+    expect(inFrame("Splash")).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => void navigator.offAll("/home"));
+    expect(load).toHaveBeenCalledTimes(1);
+    // The splash stays drawn until the frame is here.
+    expect(isShown("Splash")).toBe(true);
+    expect(screen.queryByText("Home")).toBeNull();
+    await arrive();
+    expect(isShown("Home")).toBe(true);
+    expect(inFrame("Home")).toBe(true);
+  });
+
+  it("fetches the frame with a preloaded page, so the page opens at once", async () => {
+    const { navigator, load, arrive } = setUpFramed(
+      [
+        page("/splash", () => <Text>Splash</Text>, { withoutFrame: true }),
+        page("/home", () => <Text>Home</Text>),
+      ],
+      "/splash",
+    );
+    let preloaded: Promise<void> = Promise.resolve();
+    await act(async () => {
+      preloaded = navigator.preload("/home");
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await arrive();
+    await preloaded;
+    act(() => void navigator.offAll("/home"));
+    expect(isShown("Home")).toBe(true);
+  });
+
+  it("draws a dialog asked for before the frame is here once it arrives, inside it", async () => {
+    const { navigator, arrive } = setUpFramed(
+      [page("/splash", () => <Text>Splash</Text>, { withoutFrame: true })],
+      "/splash",
+    );
+    act(() => void navigator.openDialog(() => <Text>Update required</Text>, { dismissible: false }));
+    expect(screen.queryByText("Update required")).toBeNull();
+    await arrive();
+    expect(await screen.findByText("Update required")).toBeInTheDocument();
+    expect(inFrame("Update required")).toBe(true);
   });
 });

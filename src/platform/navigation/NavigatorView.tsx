@@ -1,12 +1,23 @@
-import { Box, Dialog, Drawer, Typography, useTheme } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { memo, Suspense, useCallback, useMemo } from "react";
-import { DefaultLoading } from "../controller/StatusView";
-import { ToastHost } from "../device/ToastHost";
+import { type CSSProperties, type KeyboardEvent, memo, Suspense, useEffect, useMemo, useRef } from "react";
+import { webToasts } from "../device/ToastMessage";
+import { lazyPart } from "../lazyPart";
 import { MountedSlot } from "./MountedSlot";
 import { navigator as appNavigator, type ModalEntry, type Navigator, type PageEntry } from "./Navigator";
 import { PageContext } from "./PageContext";
-import { SnackbarHost } from "./SnackbarHost";
+import { Spinner } from "./Spinner";
+
+// The shell draws with plain elements; what needs the component library (dialogs,
+// sheets, notices, toasts) is fetched on first use, or ahead of it with
+// `preloadNavigatorParts`, so the first screen carries none of it.
+const modalPart = lazyPart(() => import("./ModalSlot").then((module) => module.default));
+const snackbarPart = lazyPart(() => import("./SnackbarHost").then((module) => module.SnackbarHost));
+const toastPart = lazyPart(() => import("../device/ToastHost").then((module) => module.ToastHost));
+
+/** Fetches the shell's dialogs, sheets, notices and toasts ahead of their first use. */
+export function preloadNavigatorParts(): Promise<unknown> {
+  return Promise.all([modalPart.preload(), snackbarPart.preload(), toastPart.preload()]);
+}
 
 interface SlotProps<E> {
   navigator: Navigator;
@@ -15,67 +26,83 @@ interface SlotProps<E> {
   visible: boolean;
 }
 
+const FILL: CSSProperties = { position: "absolute", inset: 0 };
+
+function LazyViewLoading() {
+  return (
+    <div style={{ ...FILL, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <Spinner />
+    </div>
+  );
+}
+
 /** A page stays mounted with its state while others cover it; it is only hidden. */
 const PageSlot = memo(function PageSlot({ navigator, entry, visible }: SlotProps<PageEntry>) {
   const View = navigator.viewOf(entry.page);
+  const Frame = navigator.frameOf(entry.page);
   const context = useMemo(() => ({ navigator, page: entry }), [navigator, entry]);
+  const view = (
+    <Suspense fallback={<LazyViewLoading />}>
+      <View />
+    </Suspense>
+  );
   return (
     <MountedSlot data-route={entry.path} visible={visible}>
       <PageContext.Provider value={context}>
-        <Suspense fallback={<DefaultLoading />}>
-          <View />
-        </Suspense>
+        {Frame === undefined ? view : <Frame>{view}</Frame>}
       </PageContext.Provider>
     </MountedSlot>
   );
 });
 
-const PLAIN_PAPER = { bgcolor: "transparent", boxShadow: "none", overflow: "visible", m: 0 };
-
-const ModalSlot = observer(function ModalSlot({
+/**
+ * A light dialog (the loading dialog): a dim layer with the content centred, drawn
+ * at once with plain elements. It takes the focus, so typing cannot reach the form beneath.
+ */
+const LightModalSlot = observer(function LightModalSlot({
   navigator,
   entry,
   visible,
   page,
 }: SlotProps<ModalEntry> & { page: PageEntry | undefined }) {
-  const close = useCallback(
-    (result?: unknown) => navigator.removeEntry(entry.id, result),
-    [navigator, entry],
-  );
-  const dismiss = useCallback(() => navigator.removeEntry(entry.id), [navigator, entry]);
   const context = useMemo(() => ({ navigator, page }), [navigator, page]);
-  // A page pushed over the dialog hides it at once, so it never fades out over that page.
-  const transitionDuration = { enter: useTheme().transitions.duration.enteringScreen, exit: 0 };
-  const onClose = entry.dismissible ? dismiss : undefined;
-  const content = <PageContext.Provider value={context}>{entry.render(close)}</PageContext.Provider>;
-  if (entry.kind === "sheet") {
-    return (
-      <Drawer
-        anchor="bottom"
-        open={visible}
-        keepMounted
-        disablePortal
-        onClose={onClose}
-        transitionDuration={transitionDuration}
-        slotProps={{ paper: { sx: entry.paperSx } }}
-      >
-        {content}
-      </Drawer>
-    );
-  }
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (visible) layer.current?.focus({ preventScroll: true });
+  }, [visible]);
+  const keepFocus = (event: KeyboardEvent) => {
+    if (event.key === "Tab") event.preventDefault();
+  };
+  const close = (result?: unknown) => navigator.removeEntry(entry.id, result);
   return (
-    <Dialog
-      open={visible}
-      keepMounted
-      disablePortal
-      onClose={onClose}
-      transitionDuration={transitionDuration}
-      slotProps={{ paper: { sx: entry.plain ? PLAIN_PAPER : entry.paperSx } }}
+    <div
+      ref={layer}
+      role="dialog"
+      aria-modal="true"
+      data-modal-layer
+      tabIndex={-1}
+      onKeyDown={keepFocus}
+      style={{
+        ...FILL,
+        zIndex: 1300,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "rgba(0, 0, 0, 0.5)",
+        outline: "none",
+        visibility: visible ? "visible" : "hidden",
+      }}
     >
-      {content}
-    </Dialog>
+      <PageContext.Provider value={context}>{entry.render(close)}</PageContext.Provider>
+    </div>
   );
 });
+
+const NoScreen = () => (
+  <div style={{ ...FILL, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <p style={{ margin: 0 }}>No screen provided</p>
+  </div>
+);
 
 /**
  * Draws the whole stack: every page (only the top one visible), the dialogs and
@@ -92,33 +119,47 @@ export const NavigatorView = observer(function NavigatorView({
     if (entry.kind === "page") lastPageIndex = index;
   });
   let pageBelow: PageEntry | undefined;
+  const Modal = modalPart.Part;
+  const Notices = snackbarPart.Part;
+  const Toasts = toastPart.Part;
   return (
-    <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      {lastPageIndex < 0 ? (
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <Typography>No screen provided</Typography>
-        </Box>
-      ) : null}
+    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      {lastPageIndex < 0 ? <NoScreen /> : null}
       {entries.map((entry, index) => {
         const visible = index >= lastPageIndex;
         if (entry.kind === "page") {
           pageBelow = entry;
           return <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={visible} />;
         }
+        if (entry.light) {
+          return (
+            <LightModalSlot
+              key={entry.id}
+              navigator={navigator}
+              entry={entry}
+              visible={visible}
+              page={pageBelow}
+            />
+          );
+        }
+        const Frame = navigator.frameOf(undefined);
+        const modal = <Modal navigator={navigator} entry={entry} visible={visible} page={pageBelow} />;
         return (
-          <ModalSlot key={entry.id} navigator={navigator} entry={entry} visible={visible} page={pageBelow} />
+          <Suspense key={entry.id} fallback={null}>
+            {Frame === undefined ? modal : <Frame>{modal}</Frame>}
+          </Suspense>
         );
       })}
-      <SnackbarHost queue={navigator.notices} />
-      <ToastHost />
-    </Box>
+      {navigator.notices.current === undefined ? null : (
+        <Suspense fallback={null}>
+          <Notices queue={navigator.notices} />
+        </Suspense>
+      )}
+      {webToasts.current === undefined ? null : (
+        <Suspense fallback={null}>
+          <Toasts />
+        </Suspense>
+      )}
+    </div>
   );
 });

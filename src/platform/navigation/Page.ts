@@ -9,6 +9,8 @@ export interface PageModule {
   view: ComponentType;
   binding?: Binding;
   extraBindings?: Binding[];
+  /** Draws with plain elements only, so it opens without fetching the navigator's frame. */
+  withoutFrame?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export interface Page {
   view?: LazyView | ComponentType;
   binding?: Binding;
   extraBindings?: Binding[];
+  withoutFrame?: boolean;
   children?: Page[];
 }
 

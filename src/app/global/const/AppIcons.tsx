@@ -1,23 +1,33 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import ArrowDropDown from "@mui/icons-material/ArrowDropDown";
+import ArrowForward from "@mui/icons-material/ArrowForward";
 import BadgeOutlined from "@mui/icons-material/BadgeOutlined";
 import CakeOutlined from "@mui/icons-material/CakeOutlined";
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import ChatOutlined from "@mui/icons-material/ChatOutlined";
 import CheckCircle from "@mui/icons-material/CheckCircle";
 import DirectionsRunOutlined from "@mui/icons-material/DirectionsRunOutlined";
 import EmojiEvents from "@mui/icons-material/EmojiEvents";
+import ErrorIcon from "@mui/icons-material/Error";
+import EventNote from "@mui/icons-material/EventNote";
 import Explore from "@mui/icons-material/Explore";
+import FiberManualRecord from "@mui/icons-material/FiberManualRecord";
+import Groups from "@mui/icons-material/Groups";
 import HeightOutlined from "@mui/icons-material/HeightOutlined";
 import HomeOutlined from "@mui/icons-material/HomeOutlined";
 import LocationCityOutlined from "@mui/icons-material/LocationCityOutlined";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import MailOutlined from "@mui/icons-material/MailOutlined";
 import MapOutlined from "@mui/icons-material/MapOutlined";
+import MessageOutlined from "@mui/icons-material/MessageOutlined";
+import MoreHoriz from "@mui/icons-material/MoreHoriz";
 import MoreVert from "@mui/icons-material/MoreVert";
 import NavigateNext from "@mui/icons-material/NavigateNext";
 import NotificationsOutlined from "@mui/icons-material/NotificationsOutlined";
+import Payments from "@mui/icons-material/Payments";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import PhotoCameraOutlined from "@mui/icons-material/PhotoCameraOutlined";
+import Public from "@mui/icons-material/Public";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import Search from "@mui/icons-material/Search";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
@@ -101,6 +111,21 @@ export const APP_NAMED_ICONS = {
   camera: PhotoCameraOutlined,
   /** The Explore menu's "My Order" and the order cards' status. */
   order: ReceiptLongOutlined,
+  // The tournament pages' facts and markers.
+  calendar: CalendarMonth,
+  scope: Public,
+  money: Payments,
+  football: SportsSoccer,
+  group: Groups,
+  shield: ShieldOutlined,
+  trophy: EmojiEvents,
+  chat: ChatOutlined,
+  note: EventNote,
+  moreHoriz: MoreHoriz,
+  message: MessageOutlined,
+  forward: ArrowForward,
+  error: ErrorIcon,
+  dot: FiberManualRecord,
 } as const satisfies Record<string, IconComponent>;
 
 export type IconSet = keyof typeof APP_GLYPHS;

@@ -7,7 +7,6 @@ import { ApiClient } from "../../network/ApiClient";
 import { Env } from "../const/Env";
 import type { StoreVersionLookup } from "./StoreVersionLookup";
 import { createStoreVersionLookup } from "./StoreVersionLookup";
-import { showUpdateDialog } from "./UpdateDialog";
 
 /** The application-wide controller: the signed-in user and the store-version check. */
 export class AppController extends Controller {
@@ -36,6 +35,8 @@ export class AppController extends Controller {
       const status = await lookup.getVersionStatus();
       if (status.localVersion === status.storeVersion) return;
       const forced = await this.checkForceUpdate(status.localVersion ?? "");
+      // The dialog's code comes only when it is needed: most starts show none.
+      const { showUpdateDialog } = await import("./UpdateDialog");
       showUpdateDialog(status, forced);
     } catch (error) {
       devLog(`The version check failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -13,10 +13,17 @@ interface CirclePictureProps {
   /** Edge length in CSS px. */
   size: number;
   background?: string;
+  /** A picture of the app drawn behind, seen where there is no picture or it is transparent. */
+  backdrop?: string;
 }
 
 /** A round picture on a grey circle; the circle stays when there is nothing to show. */
-export function CirclePicture({ url, size, background = AppColors.pictureBackground }: CirclePictureProps) {
+export function CirclePicture({
+  url,
+  size,
+  background = AppColors.pictureBackground,
+  backdrop,
+}: CirclePictureProps) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const shown = isPictureAddress(url) && failedUrl !== url;
   return (
@@ -29,6 +36,10 @@ export function CirclePicture({ url, size, background = AppColors.pictureBackgro
         bgcolor: background,
         overflow: "hidden",
         flexShrink: 0,
+        position: "relative",
+        backgroundImage: backdrop === undefined ? undefined : `url(${backdrop})`,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
       }}
     >
       {shown ? (

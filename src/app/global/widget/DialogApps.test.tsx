@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { navigator } from "../../../platform/navigation/Navigator";
 import { snackbar } from "../../../platform/navigation/Snackbar";
 import { comingSoonSnackbar } from "./comingSoonSnackbar";
@@ -73,20 +73,26 @@ describe("DialogApps.success", () => {
 
 describe("DialogApps.confirmation", () => {
   it.each([
-    { way: "the yes button", close: () => tap("Yes"), answer: true },
-    { way: "the no button", close: () => tap("Cancel"), answer: false },
-    { way: "a tap outside", close: () => act(() => tapOutside()), answer: false },
-    { way: "a back step", close: () => act(() => navigator.back()), answer: false },
-  ])("answers $answer when closed by $way", async ({ close, answer }) => {
-    showNavigator();
-    let result: Promise<boolean> | undefined;
-    act(() => {
-      result = DialogApps.confirmation("Are you sure to join to this club?");
-    });
-    close();
-    await expect(result).resolves.toBe(answer);
-    expect(screen.queryByText("Are you sure to join to this club?")).toBeNull();
-  });
+    { way: "the yes button", close: () => tap("Yes"), answer: true, told: true },
+    { way: "the no button", close: () => tap("Cancel"), answer: false, told: false },
+    { way: "a tap outside", close: () => act(() => tapOutside()), answer: false, told: undefined },
+    { way: "a back step", close: () => act(() => navigator.back()), answer: false, told: undefined },
+  ])(
+    "answers $answer when closed by $way ($told when dismissals are told)",
+    async ({ close, answer, told }) => {
+      for (const ask of [DialogApps.confirmation, DialogApps.confirmationAnswer]) {
+        showNavigator();
+        let result: Promise<boolean | undefined> | undefined;
+        act(() => {
+          result = ask("Are you sure to join to this club?");
+        });
+        close();
+        await expect(result).resolves.toBe(ask === DialogApps.confirmation ? answer : told);
+        expect(screen.queryByText("Are you sure to join to this club?")).toBeNull();
+        cleanup();
+      }
+    },
+  );
 
   it.each([
     { options: {}, buttons: ["Yes", "Cancel"] },

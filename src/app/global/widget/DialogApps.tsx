@@ -135,8 +135,16 @@ export class DialogApps {
     message: string,
     options: { nText?: string; yText?: string } = {},
   ): Promise<boolean> {
+    return (await DialogApps.confirmationAnswer(message, options)) === true;
+  }
+
+  /** The same question, telling a dismissal (a tap outside, a back step) apart: undefined. */
+  static confirmationAnswer(
+    message: string,
+    options: { nText?: string; yText?: string } = {},
+  ): Promise<boolean | undefined> {
     const { nText = "Cancel", yText = "Yes" } = options;
-    const answer = await navigator.openDialog<boolean>(
+    return navigator.openDialog<boolean>(
       (close) => (
         <>
           <DialogContent>
@@ -150,7 +158,6 @@ export class DialogApps {
       ),
       alertOptions(),
     ).result;
-    return answer === true;
   }
 
   /**

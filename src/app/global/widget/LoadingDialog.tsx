@@ -1,32 +1,29 @@
-import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type LoadingDialogHandle, navigator } from "../../../platform/navigation/Navigator";
+import { Spinner } from "../../../platform/navigation/Spinner";
 import { r, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 
 /** One revolution of the spinner. */
 export const SPINNER_REVOLUTION_MS = 1200;
 
+// Plain elements and an SVG spinner: it shows in the very frame after the tap,
+// with no layout or focus work of the component library's dialog.
 const LoadingBox = observer(function LoadingBox() {
   return (
-    <Box
-      role="progressbar"
-      aria-label="Loading"
-      sx={{
+    <div
+      style={{
         width: w(80),
         height: w(80),
-        borderRadius: `${r(12)}px`,
-        bgcolor: AppColors.white,
+        borderRadius: r(12),
+        background: AppColors.white,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
       }}
     >
-      <CircularProgress
-        size={w(36)}
-        sx={{ color: AppColors.primary, animationDuration: `${SPINNER_REVOLUTION_MS}ms` }}
-      />
-    </Box>
+      <Spinner size={w(36)} color={AppColors.primary} revolutionMs={SPINNER_REVOLUTION_MS} />
+    </div>
   );
 });
 

@@ -1,4 +1,4 @@
-import { AppBar, Box, IconButton, Toolbar } from "@mui/material";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useContext } from "react";
 import { PageContext } from "../../../platform/navigation/PageContext";
@@ -30,7 +30,14 @@ export const PageAppBar = observer(function PageAppBar({ title, actions }: PageA
             <AppIcon name="back" />
           </IconButton>
         ) : null}
-        <Box sx={{ minWidth: 0, maxWidth: "70%", display: "flex", justifyContent: "center" }}>{title}</Box>
+        {typeof title === "string" ? (
+          // A text title takes the theme's title style.
+          <Typography component="h1" noWrap sx={{ maxWidth: "70%" }}>
+            {title}
+          </Typography>
+        ) : (
+          <Box sx={{ minWidth: 0, maxWidth: "70%", display: "flex", justifyContent: "center" }}>{title}</Box>
+        )}
         {actions === undefined ? null : (
           <Box sx={{ position: "absolute", right: w(4), display: "flex", alignItems: "center" }}>
             {actions}

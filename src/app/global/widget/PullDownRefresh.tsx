@@ -59,12 +59,15 @@ export function PullDownRefresh({ onRefresh, children }: PullDownRefreshProps) {
       if (event.button === 0) begin(event.clientY);
     };
     const onMouseMove = (event: MouseEvent) => move(event.clientY, event);
+    // A picture dragged by the mouse would take the pull away.
+    const onDragStart = (event: DragEvent) => event.preventDefault();
     element.addEventListener("touchstart", onTouchStart, { passive: true });
     // Not passive: a pull at the top must not also scroll the page behind.
     element.addEventListener("touchmove", onTouchMove, { passive: false });
     element.addEventListener("touchend", end);
     element.addEventListener("touchcancel", end);
     element.addEventListener("mousedown", onMouseDown);
+    element.addEventListener("dragstart", onDragStart);
     window.addEventListener("mousemove", onMouseMove);
     window.addEventListener("mouseup", end);
     return () => {
@@ -73,6 +76,7 @@ export function PullDownRefresh({ onRefresh, children }: PullDownRefreshProps) {
       element.removeEventListener("touchend", end);
       element.removeEventListener("touchcancel", end);
       element.removeEventListener("mousedown", onMouseDown);
+      element.removeEventListener("dragstart", onDragStart);
       window.removeEventListener("mousemove", onMouseMove);
       window.removeEventListener("mouseup", end);
     };

@@ -33,7 +33,8 @@ export function showNavigator(content: () => ReactNode = () => <p>Home page</p>)
 
 /** A tap on the dim area around the top dialog or sheet. */
 export function tapOutside(): void {
-  const backdrops = document.querySelectorAll(".MuiBackdrop-root");
+  // A light dialog (the loading dialog) is its own dim layer.
+  const backdrops = document.querySelectorAll(".MuiBackdrop-root, [data-modal-layer]");
   const backdrop = backdrops[backdrops.length - 1];
   if (backdrop === undefined) throw new Error("no dialog is open");
   fireEvent.mouseDown(backdrop);

@@ -1,5 +1,6 @@
 import type { Binding } from "../../../platform/di/Container";
 import { definePage } from "../../../platform/navigation/Page";
+import { DashboardBinding } from "./dashboard/DashboardBinding";
 import { ExploreBinding } from "./explore/ExploreBinding";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
@@ -17,6 +18,7 @@ import { PlayerProfileBinding } from "./profile/player_profile/PlayerProfileBind
 import { ProfileClubBinding } from "./profile/player_profile/tabs/profile_club/ProfileClubBinding";
 import { ProfileMatchBinding } from "./profile/player_profile/tabs/profile_match/ProfileMatchBinding";
 import { ProfileStatisticBinding } from "./profile/player_profile/tabs/profile_statistic/ProfileStatisticBinding";
+import { DetailOfferTournamentBinding } from "./tournament/detail_offer_tournament/DetailOfferTournamentBinding";
 import { DetailTournamentBinding } from "./tournament/detail_tournament/DetailTournamentBinding";
 import { LatestTournamentBinding } from "./tournament/latest_tournament/LatestTournamentBinding";
 import { OfferTournamentBinding } from "./tournament/offer_tournament/OfferTournamentBinding";
@@ -27,12 +29,14 @@ import { TournamentBinding } from "./tournament/TournamentBinding";
  * screens they embed, in this order before its own.
  */
 export const homeExtraBindings: Binding[] = [
+  DashboardBinding,
   ExploreBinding,
   MatchBinding,
   OfferBinding,
   LatestMatchBinding,
   InvitationBinding,
   TournamentBinding,
+  DetailOfferTournamentBinding,
   DetailTournamentBinding,
   OfferTournamentBinding,
   LatestTournamentBinding,

@@ -9,7 +9,11 @@ export interface HomeTab {
 }
 
 export const HOME_TABS: readonly HomeTab[] = [
-  { label: "Home", icon: { set: "outline", glyph: 59699 } },
+  {
+    label: "Home",
+    icon: { set: "outline", glyph: 59699 },
+    view: lazy(() => import("./dashboard/DashboardView")),
+  },
   {
     label: "Explore",
     icon: { name: "compass" },

@@ -1,13 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Controller } from "../../../platform/controller/Controller";
-import { androidApiLevel } from "../../../platform/device/DeviceInfo";
-import {
-  hasGalleryPermission,
-  type PickedFile,
-  pickImageFromGallery,
-  requestGalleryPermission,
-} from "../../../platform/device/ImagePicker";
-import { LocalFiles } from "../../../platform/files/LocalFiles";
 import { FormKey } from "../../../platform/form/FormKey";
 import { TextController } from "../../../platform/form/TextController";
 import { navigator } from "../../../platform/navigation/Navigator";
@@ -16,14 +8,23 @@ import type { Province } from "../../data/model/Province";
 import { AuthServices } from "../../data/services/AuthServices";
 import { LocationServices } from "../../data/services/LocationServices";
 import { OtpServices } from "../../data/services/OtpServices";
-import { UploadImageServices } from "../../data/services/UploadImageServices";
 import { positionCodes } from "../../global/const/positionHead";
 import { DateNTime } from "../../global/utils/DateNTime";
 import { ExtString } from "../../global/utils/ExtString";
+import {
+  type PickedPicture,
+  pickGalleryPicture,
+  releasePicked,
+  releaseReplaced,
+  uploadPicture,
+} from "../../global/utils/galleryPicture";
 import { openDatePicker } from "../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../global/widget/DialogApps";
 import { LoadingDialog } from "../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../routes/AppRoutes";
+
+export type { PickedPicture };
+
 import { birthDateLimits, birthDateText } from "./birthDate";
 
 export const RegisterTexts = {
@@ -42,12 +43,6 @@ export const RegisterTexts = {
   imageUploadFailed: "please upload your image profile first !",
   posterUploadFailed: "please upload your poster profile first !",
 } as const;
-
-/** A picture from the gallery with the local path the upload reads it from. */
-export interface PickedPicture {
-  readonly file: PickedFile;
-  readonly path: string;
-}
 
 /** Digits only, so "170.5", "1e2", "+170" and " 170" are refused rather than cut or read loosely. */
 export function wholeNumberOf(text: string): number | undefined {
@@ -170,26 +165,16 @@ export class RegisterController extends Controller {
   private holdPick(slot: "pickedImage" | "pickedPoster", picked: PickedPicture | undefined): void {
     const before = this[slot];
     runInAction(() => (this[slot] = picked));
-    if (before !== undefined && before.path !== picked?.path) LocalFiles.release(before.path);
+    releaseReplaced(before, picked);
   }
 
   override onClose(): void {
-    for (const picked of [this.pickedImage, this.pickedPoster]) {
-      if (picked !== undefined) LocalFiles.release(picked.path);
-    }
+    releasePicked(this.pickedImage, this.pickedPoster);
   }
 
-  /** Without gallery access it only asks for it; the person taps again once it is granted. */
-  private async pickPicture(): Promise<PickedPicture | undefined | "denied"> {
-    const apiLevel = await androidApiLevel();
-    if (!(await hasGalleryPermission())) {
-      await requestGalleryPermission(apiLevel);
-      return "denied";
-    }
-    const file = await pickImageFromGallery();
-    // Cancelling the gallery clears an earlier pick.
-    if (file === undefined) return undefined;
-    return { file, path: LocalFiles.register(file.blob, file.name) };
+  /** Without gallery access it only asks for it; cancelling the gallery clears an earlier pick. */
+  private pickPicture(): Promise<PickedPicture | undefined | "denied"> {
+    return pickGalleryPicture();
   }
 
   async uploadImage(): Promise<string | undefined> {
@@ -200,10 +185,8 @@ export class RegisterController extends Controller {
     return this.upload(this.pickedPoster, `poster-${this.usernameText.text}`);
   }
 
-  private async upload(picture: PickedPicture | undefined, id: string): Promise<string | undefined> {
-    if (picture === undefined) return undefined;
-    const result = await UploadImageServices.uploadImage(picture.path, id, "player");
-    return result.success ? result.data : undefined;
+  private upload(picture: PickedPicture | undefined, id: string): Promise<string | undefined> {
+    return uploadPicture(picture, id, "player");
   }
 
   async doRegister(): Promise<void> {

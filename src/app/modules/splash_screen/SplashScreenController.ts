@@ -1,9 +1,13 @@
 import { Controller } from "../../../platform/controller/Controller";
 import { navigator } from "../../../platform/navigation/Navigator";
+import { preloadNavigatorParts } from "../../../platform/navigation/NavigatorView";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
 import { AppRoutes } from "../../routes/AppRoutes";
 
 export const SPLASH_WAIT_MS = 2000;
+
+/** Every page the splash may open, or open next to it; fetched while it shows. */
+const COMING_PAGES = [AppRoutes.onboarding, AppRoutes.login, AppRoutes.otp, AppRoutes.home];
 
 /** Holds nothing of its own: once the splash is drawn it decides where the user goes. */
 export class SplashScreenController extends Controller {
@@ -15,6 +19,7 @@ export class SplashScreenController extends Controller {
     if (this.decided) return;
     this.decided = true;
     void this.getNewPage();
+    void this.preloadComingPages();
   }
 
   async getNewPage(): Promise<void> {
@@ -22,13 +27,24 @@ export class SplashScreenController extends Controller {
       this.wait = setTimeout(resolve, SPLASH_WAIT_MS);
     });
     this.wait = undefined;
-    // A waiting code comes first, even with a token stored.
-    if (PreferencesServices.getOtpMode() === true) {
-      void navigator.offAll(AppRoutes.otp);
-      return;
-    }
-    const token = PreferencesServices.getToken();
-    void navigator.offAll(token === undefined ? AppRoutes.onboarding : AppRoutes.home);
+    void navigator.offAll(this.nextPage());
+  }
+
+  /** A waiting code comes first, even with a token stored. */
+  private nextPage(): string {
+    if (PreferencesServices.getOtpMode() === true) return AppRoutes.otp;
+    return PreferencesServices.getToken() === undefined ? AppRoutes.onboarding : AppRoutes.home;
+  }
+
+  /**
+   * The next page first, then the others, one at a time: each arrives and is set up
+   * in a task of its own rather than all in one long one.
+   */
+  private async preloadComingPages(): Promise<void> {
+    const next = this.nextPage();
+    await navigator.preload(next);
+    await preloadNavigatorParts().catch(() => undefined);
+    for (const path of COMING_PAGES) if (path !== next) await navigator.preload(path);
   }
 
   /** The page went before the wait was over: nothing moves. */

@@ -2,4 +2,5 @@ import { definePage } from "../../../platform/navigation/Page";
 import { SplashScreenBinding } from "./SplashScreenBinding";
 import SplashScreenView from "./SplashScreenView";
 
-export default definePage({ view: SplashScreenView, binding: SplashScreenBinding });
+// Drawn with plain elements: the first screen waits for no component library.
+export default definePage({ view: SplashScreenView, binding: SplashScreenBinding, withoutFrame: true });

@@ -44,12 +44,15 @@ interface AccountTextFieldProps {
   inputMode?: "text" | "numeric" | "email";
   readOnly?: boolean;
   onClick?: () => void;
+  /** What the field keeps of a typed text (the digits of it, say). */
+  accept?: (typed: string) => string;
 }
 
 /** A text input led by its glyph, with its hint, underlined; its validator's text shows under it. */
 export const AccountTextField = observer(function AccountTextField(props: AccountTextFieldProps) {
-  const { controller, glyph, hint, validator, obscure, endAdornment, inputMode, readOnly, onClick } = props;
-  const bound = useBoundText(controller, { validator });
+  const { controller, glyph, hint, validator, obscure, endAdornment, inputMode, readOnly, onClick, accept } =
+    props;
+  const bound = useBoundText(controller, { validator, accept });
   return (
     <TextField
       variant="standard"

@@ -2,7 +2,8 @@ import CloseIcon from "@mui/icons-material/Close";
 import { Backdrop, Box, SpeedDial, SpeedDialAction } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { useController } from "../../../../platform/navigation/PageContext";
+import { navigator } from "../../../../platform/navigation/Navigator";
+import { useController, usePageEntry } from "../../../../platform/navigation/PageContext";
 import { w } from "../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../global/const/AppColors";
 import { ManagerProfileController } from "./manager_profile/ManagerProfileController";
@@ -20,6 +21,9 @@ export const ProfileSwitch = observer(function ProfileSwitch({
 }) {
   const manager = useController(ManagerProfileController);
   const [open, setOpen] = useState(false);
+  const entry = usePageEntry();
+  // Its buttons draw themselves visible: under another page they would show through it.
+  if (entry !== undefined && navigator.topPage?.id !== entry.id) return null;
   const avatar = controller.currentUser?.imageUrl;
   const logo = manager.club?.logoUrl;
   const face =

@@ -38,11 +38,13 @@ export function RatingAndFee({
   rating,
   fee,
   stars = 1,
+  starColor = AppColors.amber,
   feeColor = AppColors.amber,
 }: {
   rating: string;
   fee: string;
   stars?: number;
+  starColor?: string;
   feeColor?: string;
 }) {
   return (
@@ -50,7 +52,7 @@ export function RatingAndFee({
       <Box sx={{ display: "flex", alignItems: "center" }}>
         {Array.from({ length: stars }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the stars are alike
-          <Star key={index} sx={{ color: AppColors.amber, fontSize: r(16) }} />
+          <Star key={index} sx={{ color: starColor, fontSize: r(16) }} />
         ))}
         <Box sx={{ ...TextStyleApp.headerXsRegular, color: AppColors.dark, ml: `${w(2)}px` }}>{rating}</Box>
       </Box>
@@ -66,10 +68,13 @@ export function RatingAndFee({
 export const ProviderCard = observer(function ProviderCard({
   label,
   onTap,
+  fill = false,
   children,
 }: {
   label: string;
   onTap: () => void;
+  /** Fills the cell it stands in (the square cells of the referee grid). */
+  fill?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -88,6 +93,7 @@ export const ProviderCard = observer(function ProviderCard({
         boxShadow: `0 ${h(2)}px ${r(8)}px ${AppColors.shadow}`,
         textAlign: "start",
         minWidth: 0,
+        flex: fill ? 1 : undefined,
       }}
     >
       {children}

@@ -12,7 +12,7 @@ import { ExploreRefereeController, type Referee } from "./ExploreRefereeControll
 function CardReferee({ referee, onTap }: { referee: Referee; onTap: () => void }) {
   return (
     <Box sx={{ aspectRatio: "1 / 1", display: "flex", minWidth: 0 }}>
-      <ProviderCard label={referee.name} onTap={onTap}>
+      <ProviderCard label={referee.name} onTap={onTap} fill>
         <ProviderHead image={referee.image} name={referee.name} avatarSize={r(32)} />
         <Box sx={{ ...TextStyleApp.headerXsBold, color: AppColors.dark, textAlign: "center" }}>
           {referee.license}
@@ -41,7 +41,6 @@ const ExploreRefereeView = observer(function ExploreRefereeView() {
             alignContent: "start",
             gap: `${w(12)}px`,
             p: `${w(16)}px`,
-            "& > div > button": { flex: 1 },
           }}
         >
           {controller.referees.map((referee) => (

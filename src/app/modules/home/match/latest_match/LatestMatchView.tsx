@@ -2,31 +2,13 @@ import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StatusView } from "../../../../../platform/controller/StatusView";
-import { navigator } from "../../../../../platform/navigation/Navigator";
 import { useController, useReturnedTo } from "../../../../../platform/navigation/PageContext";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
-import type { Match } from "../../../../data/model/Match";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { CardApp } from "../../../../global/widget/CardApp";
 import { CheapButton, CheapButtonGlobalState } from "../../../../global/widget/CheapButton";
 import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { MatchCardList } from "../MatchCardList";
 import { LatestMatchController } from "./LatestMatchController";
-
-export function openMatchDetail(match: Match): void {
-  void navigator.push(AppRoutes.detailMatch, match);
-}
-
-/** One match card per line, each opening its match. */
-export function MatchCardList({ matches }: { matches: readonly Match[] }) {
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(10)}px` }}>
-      {matches.map((match, index) => (
-        <Box key={match.id ?? `index-${index}`}>{CardApp.match(match, () => openMatchDetail(match))}</Box>
-      ))}
-    </Box>
-  );
-}
 
 /** The "Latest Match" tab: the "Done"/"Upcoming" chips over the accepted matches. */
 const LatestMatchView = observer(function LatestMatchView() {

@@ -75,6 +75,7 @@ export class ManagerProfileController extends Controller implements StatisticFil
       setManagerFromExplore: action,
       setClub: action,
       getBackToExplore: action,
+      returnToOwnClub: action,
     });
   }
 
@@ -123,11 +124,16 @@ export class ManagerProfileController extends Controller implements StatisticFil
 
   /** The back button of a club from Explore: the own club again, the filter cleared, one step back. */
   getBackToExplore(): void {
+    this.returnToOwnClub();
+    navigator.back();
+  }
+
+  /** The own club again and the filter cleared; also when the page was left by the system's back. */
+  returnToOwnClub(): void {
     this.clubFromExplore = undefined;
     this.profileState = ManagerProfileState.selfProfile;
     void this.onRefresh();
     this.clearFilterUI();
-    navigator.back();
   }
 
   async onRefresh(): Promise<void> {

@@ -53,6 +53,7 @@ export class PlayerProfileController extends Controller implements StatisticFilt
       setViewedPlayer: action,
       clearFilterUI: action,
       getBackToExplore: action,
+      returnToOwnProfile: action,
     });
   }
 
@@ -116,10 +117,15 @@ export class PlayerProfileController extends Controller implements StatisticFilt
 
   /** The back control of a viewed player: the own profile again, the filter cleared, one step back. */
   getBackToExplore(): void {
+    this.returnToOwnProfile();
+    navigator.back();
+  }
+
+  /** The signed-in user again and the filter cleared; also when the page was left by the system's back. */
+  returnToOwnProfile(): void {
     this.viewedPlayer = undefined;
     void this.onRefresh();
     this.clearFilterUI();
-    navigator.back();
   }
 
   openEditProfile(): void {

@@ -97,6 +97,7 @@ const DetailPhotographerView = observer(function DetailPhotographerView() {
           rating={photographer.rating}
           fee={photographer.fee}
           stars={4}
+          starColor={AppColors.orange}
           feeColor={AppColors.orange}
         />
         <Packages controller={controller} />

@@ -215,11 +215,20 @@ const NoCurrentClub = observer(function NoCurrentClub({
 const ProfileClubView = observer(function ProfileClubView() {
   const controller = useController(ProfileClubController);
   const profile = useController(PlayerProfileController);
+  // The memberships are the signed-in user's (the back end lists no one else's): another
+  // player's page does not show them, nor their buttons, as if they were that player's.
+  if (profile.viewedPlayer !== undefined) {
+    return (
+      <Box data-tab-body="club" sx={{ px: `${w(12)}px`, py: `${h(12)}px` }}>
+        <NoCurrentClub controller={controller} viewed />
+      </Box>
+    );
+  }
   return (
     <Box data-tab-body="club" sx={{ px: `${w(12)}px`, py: `${h(12)}px` }}>
       <StatusView
         status={controller.state.status}
-        empty={() => <NoCurrentClub controller={controller} viewed={profile.viewedPlayer !== undefined} />}
+        empty={() => <NoCurrentClub controller={controller} viewed={false} />}
         success={() => {
           const memberships = controller.state.value ?? [];
           const shown = memberships.filter((m) => membershipCard(m) !== "none").map((m) => m.club);

@@ -1,0 +1,73 @@
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import { signedInAs } from "./support/signedIn";
+
+const PLAIN = "user-013";
+const PLAYER = "user-003";
+const FIXTURES = join(import.meta.dirname, "fixtures");
+
+const home = (page: Page) => page.locator('[data-route="/home"]');
+const profileTab = (page: Page) => home(page).locator('[data-tab="Profile"]');
+const editPage = (page: Page) => page.locator('[data-route="/home/profile/edit-profile"]');
+
+async function openProfile(page: Page) {
+  await expect(home(page)).toBeVisible({ timeout: 8000 });
+  await home(page).getByRole("navigation").getByRole("button", { name: "Profile" }).click();
+  await expect(profileTab(page)).toBeVisible();
+}
+
+test("a plain account becomes a player through the profile form", async ({ app, page, standin }) => {
+  await signedInAs(page, standin, PLAIN);
+  await app.open();
+  await openProfile(page);
+  await profileTab(page).getByRole("button", { name: "Be a Player" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Iya" }).click();
+  const form = editPage(page);
+  await expect(form.getByRole("textbox", { name: "Email" })).toHaveValue("siti.rahmawati@example.com");
+  await expect(form.getByRole("textbox", { name: "Date of Birth" })).toHaveValue(/^\S+, 9 September 1999 $/);
+  // The number keeps two digits of what is typed.
+  await form.getByRole("textbox", { name: "Number" }).fill("7a12");
+  await expect(form.getByRole("textbox", { name: "Number" })).toHaveValue("71");
+  await form.getByRole("textbox", { name: "Height" }).fill("158");
+  await form.getByRole("combobox", { name: "Position" }).click();
+  await page.getByRole("option", { name: "RW", exact: true }).click();
+  await page.waitForTimeout(400);
+  await app.shot("edit profile form");
+  await form.getByRole("button", { name: "Save" }).click();
+  await expect(form).toHaveCount(0);
+  await expect(profileTab(page).locator('[data-page="player-profile"]')).toBeVisible();
+  await expect(profileTab(page).locator('[data-fact="Position"]')).toContainText("RW");
+  await expect(profileTab(page).locator('[data-fact="Height"]')).toContainText("158");
+  await page.waitForTimeout(400);
+  await app.shot("now a player");
+});
+
+test("a player changes the profile picture and sees it on the Profile tab", async ({
+  app,
+  page,
+  standin,
+}) => {
+  await signedInAs(page, standin, PLAYER);
+  await app.open();
+  await openProfile(page);
+  await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
+  const form = editPage(page);
+  await expect(form.getByRole("textbox", { name: "Username" })).toHaveValue("budi.santoso");
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByRole("button", { name: "Profile picture" }).click();
+  await (await chooser).setFiles(join(FIXTURES, "profile.png"));
+  await expect(form.getByRole("button", { name: "Profile picture" }).locator("img").first()).toHaveAttribute(
+    "src",
+    /^blob:/,
+  );
+  await form.getByRole("button", { name: "Save" }).click();
+  await expect(form).toHaveCount(0);
+  const avatar = profileTab(page).locator('[data-player-header] [data-picture="ringed"] img');
+  await expect(avatar).toHaveAttribute("src", /images\/player\/user-003/);
+  await expect
+    .poll(() => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(400);
+  await app.shot("new picture on the profile");
+});

@@ -1,0 +1,113 @@
+// The benchmark's steps: one app visit goes through them in order, each taking
+// what a person does next and reporting the figures it measured. A screen adds
+// its own step at the end of APP_STEPS (see the README, "Benchmark").
+
+import { SEEDED_SIGN_IN } from "../../standin/seed/accounts";
+import type { RunningStandin } from "../../standin/server";
+import { bytesByKind, type LongTaskSummary, RESOURCE_KINDS } from "./figures";
+import type { Marks, Visit } from "./visit";
+
+export type Unit = "ms" | "KiB" | "MiB" | "tasks";
+
+export interface Figure {
+  label: string;
+  unit: Unit;
+  value: number;
+}
+
+/** What the steps of one visit share: times they measured, by name, and the stand-in. */
+export interface VisitState {
+  visit: Visit;
+  standin: RunningStandin;
+  times: Map<string, number>;
+}
+
+export interface BenchmarkStep {
+  name: string;
+  /** Elements to watch from the start of the page: mark name to selector. */
+  marks?: Marks;
+  /** Runs once before the first visit, e.g. to add data to the stand-in. */
+  prepare?(standin: RunningStandin): void | Promise<void>;
+  run(state: VisitState): Promise<Figure[]>;
+}
+
+export const ms = (label: string, value: number): Figure => ({ label, unit: "ms", value });
+
+/** The longest task and the counts over 50 and over 100 ms, as three figures. */
+export function longTaskFigures(window: string, summary: LongTaskSummary): Figure[] {
+  return [
+    { label: `longest task ${window}`, unit: "ms", value: summary.longest },
+    { label: `tasks over 50 ms ${window}`, unit: "tasks", value: summary.over50 },
+    { label: `tasks over 100 ms ${window}`, unit: "tasks", value: summary.over100 },
+  ];
+}
+
+async function transferred(visit: Visit, when: string, until: number): Promise<Figure[]> {
+  const bytes = bytesByKind(await visit.fetched(), until);
+  return RESOURCE_KINDS.map((kind) => ({
+    label: `${kind} transferred ${when}`,
+    unit: "KiB" as const,
+    value: bytes[kind] / 1024,
+  }));
+}
+
+const loginRoute = '[data-route="/login"]';
+
+export const APP_STEPS: BenchmarkStep[] = [
+  {
+    name: "start",
+    // The player's drawing, not the still first frame beneath it.
+    marks: { splashAnimation: '[data-testid="splash-screen"] [role="img"] svg' },
+    async run({ visit }) {
+      const { firstPaint, firstContentfulPaint } = await visit.paints();
+      const animation = await visit.drawn("splashAnimation");
+      return [
+        ms("first paint", firstPaint),
+        ms("first contentful paint", firstContentfulPaint),
+        ms("splash animation drawn", animation),
+        ...(await transferred(visit, "before first paint", firstPaint)),
+      ];
+    },
+  },
+  {
+    name: 'onboarding, "Skip" to the login',
+    marks: { login: `${loginRoute} input` },
+    async run({ visit, times }) {
+      const skip = visit.page.getByRole("button", { name: "Skip" });
+      await skip.waitFor({ timeout: 30_000 });
+      const tapped = await visit.tap(skip);
+      const interactive = await visit.drawn("login");
+      times.set("login interactive", interactive);
+      return [ms('login interactive after "Skip"', interactive - tapped)];
+    },
+  },
+  {
+    name: "sign in",
+    marks: { home: '[data-route="/home"] nav' },
+    async run({ visit, standin, times }) {
+      const login = visit.page.locator(loginRoute);
+      await login.locator('input:not([type="password"])').first().fill(SEEDED_SIGN_IN.username);
+      await login.locator('input[type="password"]').first().fill(SEEDED_SIGN_IN.password);
+      const tapped = await visit.tap(login.getByRole("button", { name: "Login", exact: true }));
+      const home = await visit.drawn("home");
+      const request = await visit.request(`${standin.url}login`);
+      // Let the tasks that the home shell started end before counting them.
+      await visit.page.waitForTimeout(300);
+      times.set("login tap", tapped);
+      return [
+        ms('"Login" tap to home shell', home - tapped),
+        ms("login request round trip", request.duration),
+        ...(await transferred(visit, "until login", tapped)),
+        ...longTaskFigures("navigation to login", await visit.longTasks(0, tapped)),
+        ...longTaskFigures("on sign-in", await visit.longTasks(tapped, home + 300)),
+        { label: "JavaScript heap at home shell", unit: "MiB", value: (await visit.heapUsed()) / 2 ** 20 },
+      ];
+    },
+  },
+];
+
+/** The bare page: the same server's smallest document, as a yardstick for the first paint. */
+export const BARE_PAGE = {
+  path: "/bare.html",
+  html: '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><p>bare</p></body></html>',
+};

@@ -1,0 +1,87 @@
+// Build plugins for index.html: the splash it draws before any script runs, and
+// the start-up modules it asks the browser to fetch at once.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Plugin } from "vite";
+import { SPLASH_ANIMATION_SIZE, SPLASH_BACKGROUND } from "../src/app/modules/splash_screen/splashLook.ts";
+import { relativeModule } from "./firstScreen.ts";
+
+/**
+ * The splash as index.html draws it before any script runs: the same background
+ * and animation box as the app's splash view, in the same phone frame (full
+ * window up to 480 px wide, else a centred 360 px portrait frame).
+ */
+export function splashStyle(): string {
+  const size = SPLASH_ANIMATION_SIZE;
+  return `
+      html, body { margin: 0; height: 100%; }
+      #boot-splash { position: fixed; inset: 0; z-index: 2000; display: flex; align-items: center; justify-content: center; overflow: hidden; }
+      #boot-splash > div { width: 100%; height: 100%; display: flex; align-items: center; justify-content: center; background: ${SPLASH_BACKGROUND}; }
+      #boot-splash .still { width: calc(100vw * ${size} / 360); height: calc(100vw * ${size} / 360); }
+      @media (min-width: 481px) {
+        #boot-splash > div { width: 360px; height: min(100%, 800px); box-shadow: 0 0 24px rgba(0, 0, 0, 0.25); }
+        #boot-splash .still { width: ${size}px; height: ${size}px; }
+      }`;
+}
+
+/** Writes the splash's style and the animation's first frame into index.html. */
+export function splashInIndexHtml(root: string): Plugin {
+  const firstFrame = resolve(root, "assets/animations/splash-first-frame.svg");
+  return {
+    name: "splash-in-index-html",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) =>
+        html
+          .replace(
+            "<!--splash-style-->",
+            `<style>${splashStyle()}
+    </style>`,
+          )
+          .replace("<!--splash-first-frame-->", readFileSync(firstFrame, "utf8").trim()),
+    },
+  };
+}
+
+/**
+ * Adds a module preload to index.html for each chunk built from one of `modules`
+ * (paths relative to the root) and the chunks it imports, so what start-up loads
+ * on demand is fetched alongside the entry, not one after another.
+ */
+export function startupPreloads(modules: readonly string[]): Plugin {
+  let root = "";
+  let base = "/";
+  return {
+    name: "startup-preloads",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (bundle === undefined) return html;
+        const wanted = new Set(modules);
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== "chunk" || files.has(fileName) || chunk.isEntry) return;
+          files.add(fileName);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const item of Object.values(bundle)) {
+          if (item.type === "chunk" && wanted.has(relativeModule(item.facadeModuleId ?? "", root))) {
+            add(item.fileName);
+          }
+        }
+        return [...files].map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import { action, makeObservable } from "mobx";
+import { container } from "../../../../../platform/di/Container";
+import { navigator } from "../../../../../platform/navigation/Navigator";
+import type { Club } from "../../../../data/model/Club";
+import { ClubServices } from "../../../../data/services/ClubServices";
+import { AppRoutes } from "../../../../routes/AppRoutes";
+import { ManagerProfileController } from "../../profile/manager_profile/ManagerProfileController";
+import { ManagerProfileState } from "../../profile/manager_profile/ManagerProfileState";
+import { ManagerProfileStatisticController } from "../../profile/manager_profile/tabs/manager_profile_statistic/ManagerProfileStatisticController";
+import { ExploreSearchController, ExploreViewState } from "../ExploreSearchController";
+
+export const ExploreClubViewState = ExploreViewState;
+export type ExploreClubViewState = ExploreViewState;
+
+/** Every club, searched by name or location; a chosen club opens on the manager page. */
+export class ExploreClubController extends ExploreSearchController<Club> {
+  constructor() {
+    super();
+    makeObservable(this, { gotoClubProfile: action });
+  }
+
+  /** The last full list that held a club. */
+  get allClubs(): readonly Club[] {
+    return this.allItems;
+  }
+
+  protected requestAll() {
+    return ClubServices.getClub();
+  }
+
+  protected requestQuery(text: string) {
+    return ClubServices.getClubQuery(text);
+  }
+
+  getClub(): Promise<void> {
+    return this.loadAll();
+  }
+
+  getClubQuery(text: string): Promise<void> {
+    return this.loadQuery(text);
+  }
+
+  async gotoClubProfile(club: Club): Promise<void> {
+    const manager = container.find(ManagerProfileController);
+    manager.clubFromExplore = club;
+    manager.profileState = ManagerProfileState.otherProfile;
+    manager.setManagerFromExplore();
+    void container.find(ManagerProfileStatisticController).getCurrentStatistic();
+    await navigator.push(AppRoutes.managerProfile);
+    // Left by the system or browser back instead of the page's own: the own club again.
+    if (manager.clubFromExplore === club) manager.returnToOwnClub();
+  }
+}

@@ -1,0 +1,26 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import emptyPost from "../../../../../../../assets/images/empty_post.png";
+import { h, w } from "../../../../../../platform/scaling/ScreenScale";
+import { AppColors } from "../../../../../global/const/AppColors";
+import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
+
+/** The Post tab: only its empty state. */
+export const ExploreClubPostView = observer(function ExploreClubPostView() {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: `${h(8)}px`,
+        p: `${w(16)}px`,
+      }}
+    >
+      <Box component="img" src={emptyPost} alt="" sx={{ width: "100%" }} />
+      <Box sx={{ ...TextStyleApp.headerSmMedium, color: AppColors.greyText, textAlign: "center" }}>
+        The club doesn't have any post yet
+      </Box>
+    </Box>
+  );
+});

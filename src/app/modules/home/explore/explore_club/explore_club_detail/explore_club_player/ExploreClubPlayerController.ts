@@ -1,0 +1,74 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { Controller } from "../../../../../../../platform/controller/Controller";
+import { ViewStatus } from "../../../../../../../platform/controller/ViewStatus";
+import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
+import { ClubServices } from "../../../../../../data/services/ClubServices";
+import { lineOfPosition, positionLines } from "../../../../../../global/const/positionHead";
+import { type ExploreClubDetailController, NO_CLUB_MESSAGE } from "../ExploreClubDetailController";
+
+/** The line of members whose position is missing or outside the position table. */
+export const OTHER_LINE = "Other";
+
+export interface PlayerGroup {
+  readonly line: string;
+  readonly members: readonly StatusPlayer[];
+}
+
+/**
+ * The four lines in their order, each with its members in the received order, then
+ * the members without a known position, so none of them vanishes.
+ */
+export function groupByLine(members: readonly StatusPlayer[]): PlayerGroup[] {
+  const groups: PlayerGroup[] = positionLines.map((line) => ({
+    line,
+    members: members.filter((member) => lineOfPosition(member.player.position) === line),
+  }));
+  const others = members.filter((member) => lineOfPosition(member.player.position) === undefined);
+  return others.length === 0 ? groups : [...groups, { line: OTHER_LINE, members: others }];
+}
+
+/** The club's members, by line. */
+export class ExploreClubPlayerController extends Controller {
+  status: ViewStatus = ViewStatus.loading();
+  members: StatusPlayer[] = [];
+
+  constructor(
+    private readonly detail: ExploreClubDetailController,
+    private readonly fetchClubPlayers = ClubServices.getClubPlayers,
+  ) {
+    super();
+    makeObservable(this, { status: observable, members: observableRef, getClubPlayers: action });
+  }
+
+  override onInit(): void {
+    void this.getClubPlayers();
+  }
+
+  get groups(): PlayerGroup[] {
+    return groupByLine(this.members);
+  }
+
+  async getClubPlayers(): Promise<void> {
+    this.status = ViewStatus.loading();
+    const clubId = this.detail.clubId;
+    if (clubId === undefined) {
+      this.status = ViewStatus.error(NO_CLUB_MESSAGE);
+      return;
+    }
+    const result = await this.fetchClubPlayers(clubId);
+    runInAction(() => {
+      if (!result.success) {
+        this.status = ViewStatus.error(result.message);
+        return;
+      }
+      // The list also holds requests to join, invitations and rejected players: only members count.
+      const members = (result.data ?? []).filter((entry) => entry.status === "accepted");
+      if (members.length === 0) {
+        this.status = ViewStatus.empty();
+        return;
+      }
+      this.members = members;
+      this.status = ViewStatus.success();
+    });
+  }
+}

@@ -1,0 +1,188 @@
+import { makeObservable, observableRef, runInAction } from "mobx";
+import { Controller } from "../../../../../platform/controller/Controller";
+import { FormKey } from "../../../../../platform/form/FormKey";
+import { TextController } from "../../../../../platform/form/TextController";
+import { navigator } from "../../../../../platform/navigation/Navigator";
+import type { User } from "../../../../data/model/User";
+import { AuthServices } from "../../../../data/services/AuthServices";
+import { positionCodes } from "../../../../global/const/positionHead";
+import { DateNTime } from "../../../../global/utils/DateNTime";
+import {
+  type PickedPicture,
+  pickGalleryPicture,
+  releasePicked,
+  releaseReplaced,
+  uploadPicture,
+} from "../../../../global/utils/galleryPicture";
+import { openDatePicker } from "../../../../global/widget/DatePickerDialog";
+import { DialogApps } from "../../../../global/widget/DialogApps";
+import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
+import { birthDateLimits, birthDateText } from "../../../register/birthDate";
+import { wholeNumberOf } from "../../../register/RegisterController";
+import { findOrPut } from "../findOrPut";
+import { ProfileController } from "../ProfileController";
+
+export const EditProfileTexts = {
+  imageUploadFailed: "please upload your image profile first !",
+  posterUploadFailed: "please upload your poster profile first !",
+  unreadable: "error",
+} as const;
+
+/** Digits only, at most two: a shirt number. */
+export function shirtNumberText(text: string): string {
+  return text.replace(/[^0-9]/g, "").slice(0, 2);
+}
+
+/** The stored position when it is one of the codes, else the first code. */
+export function shownPosition(position: string | undefined): string {
+  return position !== undefined && positionCodes.includes(position) ? position : positionCodes[0];
+}
+
+/** The signed-in person's own record: pictures, names, birth date, height, number and position. */
+export class EditProfileController extends Controller {
+  readonly emailText = new TextController();
+  readonly firstNameText = new TextController();
+  readonly lastNameText = new TextController();
+  readonly usernameText = new TextController();
+  /** Empty keeps the stored password; it is never filled in. */
+  readonly passwordText = new TextController();
+  readonly birthDateText = new TextController();
+  readonly heightText = new TextController();
+  readonly numberText = new TextController();
+  imageUrlText = "";
+  posterUrlText = "";
+  positionText: string = positionCodes[0];
+  readonly positions: readonly string[] = positionCodes;
+  readonly formKey = new FormKey();
+  pickedImage: PickedPicture | undefined = undefined;
+  pickedPoster: PickedPicture | undefined = undefined;
+  /** The password field's mask. */
+  obscure = true;
+
+  constructor(readonly user: User | undefined) {
+    super();
+    makeObservable(this, {
+      imageUrlText: observableRef,
+      posterUrlText: observableRef,
+      positionText: observableRef,
+      pickedImage: observableRef,
+      pickedPoster: observableRef,
+      obscure: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    const user = this.user;
+    this.emailText.setText(user?.email ?? "");
+    this.firstNameText.setText(user?.firstName ?? "");
+    this.lastNameText.setText(user?.lastName ?? "");
+    this.usernameText.setText(user?.username ?? "");
+    this.birthDateText.setText(DateNTime.formatDateTimeFull(user?.birthDate, false));
+    this.heightText.setText(user?.height === undefined ? "" : String(user.height));
+    this.numberText.setText(user?.number === undefined ? "" : String(user.number));
+    runInAction(() => {
+      this.imageUrlText = user?.imageUrl ?? "";
+      this.posterUrlText = user?.posterUrl ?? "";
+      this.positionText = shownPosition(user?.position);
+    });
+  }
+
+  obscureToggle(): void {
+    runInAction(() => {
+      this.obscure = !this.obscure;
+    });
+  }
+
+  choosePosition(code: string): void {
+    runInAction(() => {
+      this.positionText = code;
+    });
+  }
+
+  /** Closing the picker without a choice keeps the date there was: the whole record is saved. */
+  async pickBirthDate(now: Date = new Date()): Promise<void> {
+    const picked = await openDatePicker(now, birthDateLimits(now));
+    if (picked !== undefined) this.birthDateText.setText(birthDateText(picked));
+  }
+
+  async pickImageFromGallery(): Promise<void> {
+    const picked = await pickGalleryPicture();
+    if (picked !== "denied") this.holdPick("pickedImage", picked);
+  }
+
+  async pickPosterFromGallery(): Promise<void> {
+    const picked = await pickGalleryPicture();
+    if (picked !== "denied") this.holdPick("pickedPoster", picked);
+  }
+
+  /** A new pick, or a cancelled one, lets the earlier picture's data go. */
+  private holdPick(slot: "pickedImage" | "pickedPoster", picked: PickedPicture | undefined): void {
+    const before = this[slot];
+    runInAction(() => {
+      this[slot] = picked;
+    });
+    releaseReplaced(before, picked);
+  }
+
+  uploadImage(): Promise<string | undefined> {
+    return uploadPicture(this.pickedImage, this.user?.id ?? "", "player");
+  }
+
+  uploadPoster(): Promise<string | undefined> {
+    return uploadPicture(this.pickedPoster, `poster-${this.user?.id ?? ""}`, "player");
+  }
+
+  async doSave(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const loading = LoadingDialog.basic();
+    const fail = (message: string) => {
+      loading.close();
+      DialogApps.error(message);
+    };
+    if (this.pickedImage !== undefined) {
+      const address = await this.uploadImage();
+      if (address === undefined) return fail(EditProfileTexts.imageUploadFailed);
+      runInAction(() => {
+        this.imageUrlText = address;
+      });
+    }
+    if (this.pickedPoster !== undefined) {
+      const address = await this.uploadPoster();
+      if (address === undefined) return fail(EditProfileTexts.posterUploadFailed);
+      runInAction(() => {
+        this.posterUrlText = address;
+      });
+    }
+    let birthDate: string;
+    try {
+      birthDate = DateNTime.getDateOnlyFromDateString(this.birthDateText.text);
+    } catch {
+      return fail(EditProfileTexts.unreadable);
+    }
+    const height = wholeNumberOf(this.heightText.text);
+    const number = wholeNumberOf(this.numberText.text);
+    if (height === undefined || number === undefined) return fail(EditProfileTexts.unreadable);
+    const result = await AuthServices.updateUser({
+      username: this.usernameText.text,
+      email: this.emailText.text,
+      // The stored one travels back unchanged: the update's contract carries the key.
+      password: this.passwordText.text === "" ? this.user?.password : this.passwordText.text,
+      firstName: this.firstNameText.text,
+      lastName: this.lastNameText.text,
+      birthDate,
+      height,
+      imageUrl: this.imageUrlText,
+      posterUrl: this.posterUrlText,
+      number,
+      position: this.positionText,
+    });
+    if (!result.success) return fail(result.message ?? EditProfileTexts.unreadable);
+    void findOrPut(ProfileController, () => new ProfileController()).getPlayerDetail();
+    loading.close();
+    navigator.back();
+  }
+
+  override onClose(): void {
+    releasePicked(this.pickedImage, this.pickedPoster);
+  }
+}

@@ -63,6 +63,14 @@ test.describe("first screen", () => {
     const login = page.locator('[data-route="/login"]');
     await expect(login.getByRole("button", { name: "Login", exact: true })).toBeVisible();
     await app.shot("login");
+    // Skipped from the first slide: only its picture was fetched, and as WebP.
+    const pictures = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.includes("onboarding")),
+    );
+    expect(pictures).toEqual([expect.stringMatching(/\/onboarding1-[^/]+\.webp$/)]);
     await login.locator('input:not([type="password"])').first().fill(SEEDED_SIGN_IN.username);
     await login.locator('input[type="password"]').first().fill(SEEDED_SIGN_IN.password);
     await login.getByRole("button", { name: "Login", exact: true }).click();

@@ -1,11 +1,15 @@
-// Draws the three onboarding pictures (our own drawings) as PNG files by rendering
-// SVG in headless Chromium. Run once when the drawings change:
+// Draws the three onboarding pictures (our own drawings) as WebP files by rendering
+// SVG in headless Chromium and encoding the screenshot there. Run once when the
+// drawings change:
 //   npx tsx scripts/drawOnboardingPictures.ts
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { findChromium } from "../e2e/support/findChromium";
 import { repoRoot } from "./paths";
 
+/** Lossy, yet no edge of the drawings blurs at twice the pixels. */
+const WEBP_QUALITY = 0.85;
 const W = 360;
 const H = 520;
 const NAVY = "#14213D";
@@ -155,9 +159,9 @@ const club = frame(
 );
 
 const pictures: Record<string, string> = {
-  "onboarding1.png": opponents,
-  "onboarding2.png": competitions,
-  "onboarding3.png": club,
+  "onboarding1.webp": opponents,
+  "onboarding2.webp": competitions,
+  "onboarding3.webp": club,
 };
 
 const browser = await chromium.launch({ executablePath: findChromium() });
@@ -166,6 +170,20 @@ for (const [file, drawing] of Object.entries(pictures)) {
   await page.setContent(
     `<html><body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${drawing}</svg></body></html>`,
   );
-  await page.screenshot({ path: join(repoRoot, "assets/images", file) });
+  const png = (await page.screenshot()).toString("base64");
+  const webp = await page.evaluate(
+    async ([source, quality]) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${source}`;
+      await picture.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext("2d")?.drawImage(picture, 0, 0);
+      return canvas.toDataURL("image/webp", quality).replace(/^data:image\/webp;base64,/, "");
+    },
+    [png, WEBP_QUALITY] as const,
+  );
+  writeFileSync(join(repoRoot, "assets/images", file), Buffer.from(webp, "base64"));
 }
 await browser.close();

@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import type { Root } from "react-dom/client";
 import { loadConfigurationAsset } from "../platform/config/loadConfigurationAsset";
 import { deviceKeyValueBackend } from "../platform/device/KeyValueBackends";
@@ -29,7 +30,8 @@ export async function startApp(root: Root, initialRoute?: string): Promise<boole
     await lockPortrait();
     const { MyApp, prepareApp } = await app;
     prepareApp(initialRoute);
-    root.render(<MyApp />);
+    // Drawn in a transition: the first render is split into short tasks while index.html's splash shows.
+    startTransition(() => root.render(<MyApp />));
     return true;
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);

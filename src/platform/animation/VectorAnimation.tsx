@@ -64,6 +64,8 @@ export function VectorAnimation({
     let stopped = false;
     let destroy: (() => void) | undefined;
     Promise.all([loadPlayer(), load()])
+      // The player's code is set up in the task it arrived in; building the drawing gets a task of its own.
+      .then((both) => new Promise<typeof both>((resolve) => setTimeout(() => resolve(both), 0)))
       .then(([player, loaded]) => {
         const container = host.current;
         if (stopped || container === null) return;

@@ -5,6 +5,7 @@ import { useController } from "../../../platform/navigation/PageContext";
 import { AppColors } from "../../global/const/AppColors";
 import { OnboardingController } from "./OnboardingController";
 import { ONBOARDING_PAGES } from "./onboardingPages";
+import { SlidePicture } from "./SlidePicture";
 
 const PARALLAX_SPEED = 1.8;
 
@@ -15,8 +16,8 @@ export default function OnboardingView() {
   const [slider] = useState(() => (
     <OnBoardingSlider
       pageCount={ONBOARDING_PAGES.length}
-      backgrounds={ONBOARDING_PAGES.map((page) => (
-        <img key={page.picture} src={page.picture} alt="" draggable={false} />
+      backgrounds={ONBOARDING_PAGES.map((page, index) => (
+        <SlidePicture key={page.picture} slide={index + 1} src={page.picture} />
       ))}
       bodies={ONBOARDING_PAGES}
       speed={PARALLAX_SPEED}

@@ -1,4 +1,5 @@
-import { AppColors } from "../../global/const/AppColors";
+// With its extension: the build configuration reads this file too, as a plain module.
+import { AppColors } from "../../global/const/AppColors.ts";
 
 // What the splash looks like, shared by its view and by index.html, which draws
 // the same before any script runs (the build writes these into it).

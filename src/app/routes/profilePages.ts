@@ -7,8 +7,20 @@ export const profilePages: Page[] = [
     load: () => import("../modules/home/profile/ProfilePage"),
     children: [
       {
+        segment: "/create-tournament",
+        load: () => import("../modules/home/profile/create_tournament/CreateTournamentPage"),
+      },
+      {
         segment: "/edit-profile",
         load: () => import("../modules/home/profile/edit_profile/EditProfilePage"),
+      },
+      {
+        segment: "/join-club",
+        load: () => import("../modules/home/profile/join_club/JoinClubPage"),
+      },
+      {
+        segment: "/invite-player",
+        load: () => import("../modules/home/profile/invite_player/InvitePlayerPage"),
       },
       {
         segment: "/player-profile",

@@ -7,6 +7,8 @@ import { PlayerServices } from "../data/services/PlayerServices";
 import { ExploreController } from "../modules/home/explore/ExploreController";
 import { HomeController } from "../modules/home/HomeController";
 import { EditProfileController } from "../modules/home/profile/edit_profile/EditProfileController";
+import { InvitePlayerController } from "../modules/home/profile/invite_player/InvitePlayerController";
+import { JoinClubController } from "../modules/home/profile/join_club/JoinClubController";
 import { ManagerProfileController } from "../modules/home/profile/manager_profile/ManagerProfileController";
 import { ManagerProfileHistorisController } from "../modules/home/profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
 import { ManagerProfilePlayerController } from "../modules/home/profile/manager_profile/tabs/manager_profile_player/ManagerProfilePlayerController";
@@ -79,6 +81,8 @@ describe("AppPages.routes", () => {
     },
     { path: AppRoutes.profile, type: ProfileController, createdAtOnce: true },
     { path: AppRoutes.editProfile, type: EditProfileController, createdAtOnce: false },
+    { path: AppRoutes.joinClub, type: JoinClubController, createdAtOnce: false },
+    { path: AppRoutes.invitePlayer, type: InvitePlayerController, createdAtOnce: false },
     { path: AppRoutes.playerProfile, type: PlayerProfileController, createdAtOnce: true },
     { path: AppRoutes.profileStatistic, type: ProfileStatisticController, createdAtOnce: true },
     { path: AppRoutes.profileMatch, type: ProfileMatchController, createdAtOnce: true },

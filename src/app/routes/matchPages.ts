@@ -15,6 +15,10 @@ export const matchPages: Page[] = [
             segment: "/detail-match",
             load: () => import("../modules/home/match/detail_match/DetailMatchPage"),
             children: [
+              {
+                segment: "/lineup",
+                load: () => import("../modules/home/match/detail_match/lineup/LineupPage"),
+              },
               { segment: "/live", load: () => import("../modules/home/match/detail_match/live/LivePage") },
             ],
           },

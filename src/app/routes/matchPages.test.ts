@@ -39,6 +39,7 @@ describe("the match area's pages", () => {
       AppRoutes.offer,
       AppRoutes.latestMatch,
       AppRoutes.detailMatch,
+      AppRoutes.detailMatchTimeline,
       AppRoutes.detailMatchLineup,
       AppRoutes.detailMatchLive,
       AppRoutes.invitation,

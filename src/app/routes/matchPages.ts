@@ -16,6 +16,10 @@ export const matchPages: Page[] = [
             load: () => import("../modules/home/match/detail_match/DetailMatchPage"),
             children: [
               {
+                segment: "/timeline",
+                load: () => import("../modules/home/match/detail_match/timeline/TimelinePage"),
+              },
+              {
                 segment: "/lineup",
                 load: () => import("../modules/home/match/detail_match/lineup/LineupPage"),
               },

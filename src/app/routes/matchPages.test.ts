@@ -38,6 +38,7 @@ describe("the match area's pages", () => {
       AppRoutes.offer,
       AppRoutes.latestMatch,
       AppRoutes.detailMatch,
+      AppRoutes.detailMatchTimeline,
       AppRoutes.detailMatchLive,
       AppRoutes.invitation,
     ]);

@@ -22,7 +22,14 @@ test.beforeEach(async ({ page, standin }) => {
 });
 
 test("the tournament grid, a tournament's tabs and its matches", async ({ app, page }) => {
+  const listRequests: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/tournaments")) listRequests.push(request.url());
+  });
   await app.open();
+  await expect(bottomBar(page)).toBeVisible({ timeout: 5000 });
+  // The shell builds every tab at once: the list is asked for before the tab is ever shown.
+  await expect.poll(() => listRequests.length).toBe(1);
   await openTournamentTab(page);
   await expect(tournamentTab(page).getByRole("tab", { name: "Latest Tournament" })).toHaveAttribute(
     "aria-selected",
@@ -36,6 +43,7 @@ test("the tournament grid, a tournament's tabs and its matches", async ({ app, p
   await expect(tournamentTab(page)).not.toContainText(/null|undefined|NaN/);
   await page.waitForTimeout(400);
   await app.shot("tournament grid");
+  expect(listRequests).toHaveLength(1);
 
   await tournamentTab(page).getByRole("tab", { name: "Offer" }).click();
   await expect(tournamentTab(page).getByText("Coming Soon..")).toBeVisible();
@@ -49,7 +57,15 @@ test("the tournament grid, a tournament's tabs and its matches", async ({ app, p
   await expect(detail(page).getByRole("tab", { name: "Standings" })).toHaveAttribute("aria-selected", "true");
   await app.shot("detail opens on standings");
 
-  await detail(page).getByRole("tab", { name: "Match" }).click();
+  // A swipe from right to left moves to the next tab.
+  const pages = await detail(page).locator("[data-tab-pages]").boundingBox();
+  if (pages === null) throw new Error("no tab pages");
+  const y = pages.y + pages.height / 2;
+  await page.mouse.move(pages.x + pages.width - 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(pages.x + pages.width - 30 - step * 35, y);
+  await page.mouse.up();
+  await expect(detail(page).getByRole("tab", { name: "Match" })).toHaveAttribute("aria-selected", "true");
   const matchCards = shownPanel(detail(page)).locator('[data-card="match"]');
   await expect(matchCards.first()).toBeVisible();
   expect(await matchCards.count()).toBeGreaterThan(3);

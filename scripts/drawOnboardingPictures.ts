@@ -171,16 +171,19 @@ for (const [file, drawing] of Object.entries(pictures)) {
     `<html><body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${drawing}</svg></body></html>`,
   );
   const png = (await page.screenshot()).toString("base64");
-  const webp = await page.evaluate(async ([source, quality]) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${source}`;
-    await picture.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = picture.naturalWidth;
-    canvas.height = picture.naturalHeight;
-    canvas.getContext("2d")?.drawImage(picture, 0, 0);
-    return canvas.toDataURL("image/webp", quality).replace(/^data:image\/webp;base64,/, "");
-  }, [png, WEBP_QUALITY] as const);
+  const webp = await page.evaluate(
+    async ([source, quality]) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${source}`;
+      await picture.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext("2d")?.drawImage(picture, 0, 0);
+      return canvas.toDataURL("image/webp", quality).replace(/^data:image\/webp;base64,/, "");
+    },
+    [png, WEBP_QUALITY] as const,
+  );
   writeFileSync(join(repoRoot, "assets/images", file), Buffer.from(webp, "base64"));
 }
 await browser.close();

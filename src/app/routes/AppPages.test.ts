@@ -9,6 +9,8 @@ import { HomeController } from "../modules/home/HomeController";
 import { DetailOfferController } from "../modules/home/match/offer/detail_offer/DetailOfferController";
 import { DetailInvitationController } from "../modules/home/match/open_match/detail_invitation/DetailInvitationController";
 import { EditProfileController } from "../modules/home/profile/edit_profile/EditProfileController";
+import { InvitePlayerController } from "../modules/home/profile/invite_player/InvitePlayerController";
+import { JoinClubController } from "../modules/home/profile/join_club/JoinClubController";
 import { ManagerProfileController } from "../modules/home/profile/manager_profile/ManagerProfileController";
 import { ManagerProfileHistorisController } from "../modules/home/profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
 import { ManagerProfilePlayerController } from "../modules/home/profile/manager_profile/tabs/manager_profile_player/ManagerProfilePlayerController";
@@ -81,6 +83,8 @@ describe("AppPages.routes", () => {
     },
     { path: AppRoutes.profile, type: ProfileController, createdAtOnce: true },
     { path: AppRoutes.editProfile, type: EditProfileController, createdAtOnce: false },
+    { path: AppRoutes.joinClub, type: JoinClubController, createdAtOnce: false },
+    { path: AppRoutes.invitePlayer, type: InvitePlayerController, createdAtOnce: false },
     { path: AppRoutes.playerProfile, type: PlayerProfileController, createdAtOnce: true },
     { path: AppRoutes.profileStatistic, type: ProfileStatisticController, createdAtOnce: true },
     { path: AppRoutes.profileMatch, type: ProfileMatchController, createdAtOnce: true },

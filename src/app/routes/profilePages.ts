@@ -11,6 +11,14 @@ export const profilePages: Page[] = [
         load: () => import("../modules/home/profile/edit_profile/EditProfilePage"),
       },
       {
+        segment: "/join-club",
+        load: () => import("../modules/home/profile/join_club/JoinClubPage"),
+      },
+      {
+        segment: "/invite-player",
+        load: () => import("../modules/home/profile/invite_player/InvitePlayerPage"),
+      },
+      {
         segment: "/player-profile",
         load: () => import("../modules/home/profile/player_profile/PlayerProfilePage"),
         children: [

@@ -1,0 +1,81 @@
+import { Controller } from "../../../../../platform/controller/Controller";
+import { Debouncer } from "../../../../../platform/Debouncer";
+import { container } from "../../../../../platform/di/Container";
+import { navigator } from "../../../../../platform/navigation/Navigator";
+import type { Club } from "../../../../data/model/Club";
+import { ClubServices } from "../../../../data/services/ClubServices";
+import { AppController } from "../../../../global/controllers/AppController";
+import { LoadedValue } from "../../../../global/controllers/LoadedValue";
+import { DialogApps } from "../../../../global/widget/DialogApps";
+import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
+import { findOrPut } from "../findOrPut";
+import { ProfileClubController } from "../player_profile/tabs/profile_club/ProfileClubController";
+
+export const JOIN_QUESTION = "Are you sure to join to this club?";
+
+/** Every club but the player's own (an entry without an identifier matches only a club without one). */
+export function clubsToJoin(clubs: readonly Club[], ownClubs: readonly (Club | undefined)[]): Club[] {
+  const own = new Set(ownClubs.map((club) => club?.id));
+  return clubs.filter((club) => !own.has(club.id));
+}
+
+/** Lists the clubs a player can ask to join, searches all clubs, and sends the request. */
+export class JoinClubController extends Controller {
+  readonly state = new LoadedValue<Club[]>();
+  /** The clubs of the player's memberships; none when the page was opened without them. */
+  readonly ownClubs: readonly (Club | undefined)[];
+  allClubs: Club[] = [];
+  private readonly debouncer = new Debouncer(500);
+
+  constructor(argument: unknown) {
+    super();
+    this.ownClubs = Array.isArray(argument) ? (argument as (Club | undefined)[]) : [];
+  }
+
+  override onInit(): void {
+    void this.getClub();
+  }
+
+  async getClub(): Promise<void> {
+    await this.state.load(() => ClubServices.getClub(), {
+      select: (clubs) => clubsToJoin(clubs, this.ownClubs),
+      onValue: (clubs) => {
+        this.allClubs = clubs;
+      },
+    });
+  }
+
+  /** An empty text shows the clubs at once; any other waits for a pause in the typing. */
+  onSearch(text: string): void {
+    if (text === "") {
+      this.debouncer.cancel();
+      this.state.show(this.allClubs);
+      return;
+    }
+    this.debouncer.run(() => void this.getClubQuery(text));
+  }
+
+  /** Only the newest search's answer is shown; the player's own clubs stay in the results. */
+  async getClubQuery(text: string): Promise<void> {
+    await this.state.load(() => ClubServices.getClubQuery(text));
+  }
+
+  async askToJoin(club: Club): Promise<void> {
+    if (await DialogApps.confirmation(JOIN_QUESTION)) await this.playerJoinClub(club.id ?? "");
+  }
+
+  /** Sends the request for the signed-in user; a refusal is shown and the page stays. */
+  async playerJoinClub(clubId: string): Promise<void> {
+    const loading = LoadingDialog.basic();
+    const userId = container.find(AppController).currentUser?.id ?? "";
+    const result = await ClubServices.playerJoinClub(clubId, userId);
+    loading.close();
+    void findOrPut(ProfileClubController, () => new ProfileClubController()).getCurrentClub();
+    if (result.success) navigator.back();
+    else DialogApps.error(result.message);
+  }
+
+  override onClose(): void {
+    this.debouncer.cancel();
+  }
+}

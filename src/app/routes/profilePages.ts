@@ -7,6 +7,10 @@ export const profilePages: Page[] = [
     load: () => import("../modules/home/profile/ProfilePage"),
     children: [
       {
+        segment: "/create-tournament",
+        load: () => import("../modules/home/profile/create_tournament/CreateTournamentPage"),
+      },
+      {
         segment: "/edit-profile",
         load: () => import("../modules/home/profile/edit_profile/EditProfilePage"),
       },

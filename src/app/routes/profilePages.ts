@@ -7,6 +7,10 @@ export const profilePages: Page[] = [
     load: () => import("../modules/home/profile/ProfilePage"),
     children: [
       {
+        segment: "/create-club",
+        load: () => import("../modules/home/profile/create_club/CreateClubPage"),
+      },
+      {
         segment: "/create-tournament",
         load: () => import("../modules/home/profile/create_tournament/CreateTournamentPage"),
       },

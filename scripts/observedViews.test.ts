@@ -52,6 +52,8 @@ describe("unobservedScaleReaders", () => {
 
 describe("the app's views", () => {
   it("all observe the scale and the text styles they read", () => {
-    expect(unobservedViews(join(import.meta.dirname, "..", "src"))).toEqual([]);
+    const found = unobservedViews(join(import.meta.dirname, "..", "src"));
+    // Under a memoised page such a view keeps its old sizes when the window changes.
+    expect(found, "wrap each of these in observer() from mobx-react-lite").toEqual([]);
   });
 });

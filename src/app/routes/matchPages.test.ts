@@ -36,10 +36,13 @@ describe("the match area's pages", () => {
     expect([...pages.keys()].filter((path) => path.startsWith(AppRoutes.match))).toEqual([
       AppRoutes.match,
       AppRoutes.offer,
+      AppRoutes.detailOffer,
       AppRoutes.latestMatch,
       AppRoutes.detailMatch,
+      AppRoutes.detailMatchTimeline,
       AppRoutes.detailMatchLive,
       AppRoutes.invitation,
+      AppRoutes.detailInvitation,
     ]);
   });
 

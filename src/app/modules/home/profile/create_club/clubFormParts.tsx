@@ -22,7 +22,15 @@ export interface ClubFormSteps {
   onSection1Submit(): void;
 }
 
-function Marker({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+const Marker = observer(function Marker({
+  label,
+  on,
+  onTap,
+}: {
+  label: string;
+  on: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -39,7 +47,7 @@ function Marker({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
       {label}
     </ButtonBase>
   );
-}
+});
 
 export const StepHeader = observer(function StepHeader({ controller }: { controller: ClubFormSteps }) {
   return (
@@ -83,7 +91,15 @@ export const PicturePreview = observer(function PicturePreview({
   );
 });
 
-export function ModeBox({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+export const ModeBox = observer(function ModeBox({
+  label,
+  on,
+  onTap,
+}: {
+  label: string;
+  on: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       aria-pressed={on}
@@ -99,10 +115,10 @@ export function ModeBox({ label, on, onTap }: { label: string; on: boolean; onTa
       {label}
     </ButtonBase>
   );
-}
+});
 
 /** The form page: the picture and title bar, the step header, the section, the bottom button. */
-export function ClubFormPage({
+export const ClubFormPage = observer(function ClubFormPage({
   controller,
   title,
   submitLabel,
@@ -164,4 +180,4 @@ export function ClubFormPage({
       </Box>
     </Box>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Controller } from "../../../../../platform/controller/Controller";
+import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Match } from "../../../../data/model/Match";
 import type { DetailStatisticOverview, MatchTimeLineItem } from "../../../../data/model/MatchTimeLine";
@@ -8,6 +9,7 @@ import { StatisticServices } from "../../../../data/services/StatisticServices";
 import type { Clock } from "../../../../global/widget/FormInputType";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { type DetailStatusLabel, detailStatusLabel } from "./detailMatchTimes";
+import { LineupController } from "./lineup/LineupController";
 import { byMinute } from "./timeline/timelineRules";
 
 /** 0 "Timeline", 1 "Line Up", 2 "Statistics", 3 "Live". */
@@ -111,6 +113,9 @@ export class DetailMatchController extends Controller {
     void this.getMatchDetail();
     void this.getTimeLine();
     if (this.tabIndex === DetailMatchTab.timeline) void this.getTimeLine();
+    // The line-up tab's controller exists once the tab has been drawn.
+    if (this.tabIndex === DetailMatchTab.lineUp && container.isCreated(LineupController))
+      void container.find(LineupController).getLineUp();
   }
 
   /** "Edit Match", offered to everyone; the back end decides who may change the match. */

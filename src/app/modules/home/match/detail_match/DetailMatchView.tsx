@@ -13,6 +13,7 @@ import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
 import { scoreBoard } from "../../../../global/widget/score_board/scoreBoard";
 import { DetailMatchController, DetailMatchTab } from "./DetailMatchController";
 import { DetailMatchOverview } from "./DetailMatchOverview";
+import LineupView from "./lineup/LineupView";
 import LiveView from "./live/LiveView";
 import TimelineView from "./timeline/TimelineView";
 
@@ -110,6 +111,7 @@ const DetailTabBody = observer(function DetailTabBody({ controller }: { controll
   return (
     <Box data-tab-body={TAB_LABELS[controller.tabIndex] ?? "Live"}>
       {controller.tabIndex === DetailMatchTab.timeline ? <TimelineView /> : null}
+      {controller.tabIndex === DetailMatchTab.lineUp ? <LineupView /> : null}
       {controller.tabIndex >= DetailMatchTab.live ? <LiveView /> : null}
     </Box>
   );

@@ -147,6 +147,37 @@ export class LineupController extends Controller {
     this.select(this.awaySelection, pick, " was selected away switch and reset");
   }
 
+  /** Whether a marker or row of this side can be picked now. */
+  isEditable(side: "home" | "away"): boolean {
+    return this.isEditing && (side === "home" ? this.isHomeManaged : this.isAwayManaged);
+  }
+
+  /**
+   * A tap on a player of the pitch or of a substitute list. Outside editing it asks for the
+   * player's statistics dialog (not for an empty slot, which has no player to show); while
+   * editing it picks the player for a switch, never an empty slot.
+   */
+  tapPlayer(player: LinePlayer, type: TypeLineUp, editable: boolean): "statistics" | "picked" | "none" {
+    if (!editable) {
+      devLog("you dont have permission to edit player");
+      return player.id === undefined || player.id === "" ? "none" : "statistics";
+    }
+    if (player.first_name === undefined) return "none";
+    const home = type === TypeLineUp.clubHomeStartXI || type === TypeLineUp.clubHomeSubstitutes;
+    if (home && this.isHomeManaged) this.doSelectPlayerHome({ player, type });
+    else if (!home && this.isAwayManaged) this.doSelectPlayerAway({ player, type });
+    else {
+      devLog("youre not manager");
+      return "none";
+    }
+    return "picked";
+  }
+
+  /** The two club names the statistics dialog shows. */
+  get clubNames(): [string, string] {
+    return [this.match.clubHome?.name ?? "", this.match.clubAway?.name ?? ""];
+  }
+
   private select(selection: PickLineUp[], pick: PickLineUp, switchText: string): void {
     if (selection.length === 0) {
       notice(`${pick.player.first_name ?? ""} was selected`);

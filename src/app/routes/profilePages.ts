@@ -7,6 +7,20 @@ export const profilePages: Page[] = [
     load: () => import("../modules/home/profile/ProfilePage"),
     children: [
       {
+        segment: "/create-match",
+        load: () => import("../modules/home/profile/create_match/CreateMatchPage"),
+        children: [
+          {
+            segment: "/invite-club",
+            load: () => import("../modules/home/profile/create_match/invite_club/InviteClubPage"),
+          },
+        ],
+      },
+      {
+        segment: "/edit-match",
+        load: () => import("../modules/home/profile/edit_match/EditMatchPage"),
+      },
+      {
         segment: "/edit-profile",
         load: () => import("../modules/home/profile/edit_profile/EditProfilePage"),
       },

@@ -70,9 +70,13 @@ function DatePickerPanel({ now, onAccept, onCancel }: DatePickerPanelProps) {
 
 /**
  * Opens the date picker as a dialog. Confirming writes the long date into the controller;
- * cancelling or dismissing it empties the controller.
+ * cancelling or dismissing it empties the controller, or leaves it with `keepOnDismiss`.
  */
-export async function pickDateInto(controller: TextController, clock: Clock = systemClock): Promise<void> {
+export async function pickDateInto(
+  controller: TextController,
+  clock: Clock = systemClock,
+  options: { keepOnDismiss?: boolean } = {},
+): Promise<void> {
   const now = clock();
   const opened = navigator.openDialog<Date | null>(
     (close) => <DatePickerPanel now={now} onAccept={(date) => close(date)} onCancel={() => close(null)} />,
@@ -80,7 +84,8 @@ export async function pickDateInto(controller: TextController, clock: Clock = sy
     { paperSx: { m: "8px", maxWidth: "calc(100% - 16px)" } },
   );
   const picked = await opened.result;
-  controller.setText(picked instanceof Date ? pickedDateText(picked) : "");
+  if (picked instanceof Date) controller.setText(pickedDateText(picked));
+  else if (options.keepOnDismiss !== true) controller.setText("");
 }
 
 interface StringFormProps {

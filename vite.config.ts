@@ -4,7 +4,7 @@ import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { firstScreenCheck } from "./scripts/firstScreen.ts";
-import { splashInIndexHtml, startupPreloads } from "./scripts/indexHtml.ts";
+import { entryAfterFirstPaint, splashInIndexHtml, startupPreloads } from "./scripts/indexHtml.ts";
 
 // The configuration asset is a dot-file, which Vite keeps for its own settings and
 // refuses to serve, so the app loads it from this address instead.
@@ -51,6 +51,7 @@ export default defineConfig({
     configurationAsset(),
     firstScreenCheck(),
     splashInIndexHtml(import.meta.dirname),
+    entryAfterFirstPaint(),
     // What start-up loads on demand: the app, the date formats, the first page and the device plugins.
     startupPreloads([
       "src/app/MyApp.tsx",

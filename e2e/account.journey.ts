@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { Locator, Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { signIn } from "../standin/testRequests";
+import { openLogin } from "./support/accountScreens";
 import { expect, test } from "./support/fixtures";
 
 // The preferences plugin's web store: its group prefix, the app's key prefix, a type tag.
@@ -19,16 +20,6 @@ async function dialogShown(page: Page): Promise<void> {
 async function drawn(page: Page, route: string): Promise<void> {
   await expect(onPage(page, route)).toBeAttached();
   await expect(onPage(page, route).locator(".MuiCircularProgress-root")).toHaveCount(0);
-}
-
-/** Every start goes through the splash screen; a first start then shows the slides, and Skip opens the login. */
-async function startAtLogin(page: Page, open: () => Promise<void>): Promise<Locator> {
-  await open();
-  await expect(onPage(page, "/onboarding")).toBeVisible({ timeout: 10_000 });
-  await page.getByRole("button", { name: "Skip" }).click();
-  const login = onPage(page, "/login");
-  await expect(login.getByRole("heading", { name: "Login" })).toBeVisible();
-  return login;
 }
 
 async function signInThroughForm(login: Locator, identifier: string, password: string): Promise<void> {
@@ -100,7 +91,7 @@ test.describe("registration", () => {
     page,
     standin,
   }) => {
-    const login = await startAtLogin(page, () => app.open());
+    const login = await openLogin(() => app.open(), page);
     await app.shot("login");
     await login.getByRole("button", { name: "Register" }).click();
     const form = onPage(page, "/register");
@@ -157,7 +148,7 @@ test.describe("registration", () => {
   });
 
   test("reopens the code screen when the app restarts while a code is awaited", async ({ app, page }) => {
-    const login = await startAtLogin(page, () => app.open());
+    const login = await openLogin(() => app.open(), page);
     await login.getByRole("button", { name: "Register" }).click();
     const form = onPage(page, "/register");
     await fillRegistration(page, form, RINA, false);
@@ -191,7 +182,7 @@ test.describe("sign-in", () => {
     ["e-mail address", SEEDED_SIGN_IN.email],
   ] as const) {
     test(`signs the seeded player in by ${by} and opens the home shell`, async ({ app, page }) => {
-      const login = await startAtLogin(page, () => app.open());
+      const login = await openLogin(() => app.open(), page);
       await signInThroughForm(login, identifier, SEEDED_SIGN_IN.password);
       await drawn(page, "/home");
       await expect(login).toHaveCount(0);
@@ -203,7 +194,7 @@ test.describe("sign-in", () => {
   }
 
   test("shows the back end's refusal of a wrong password and keeps the form", async ({ app, page }) => {
-    const login = await startAtLogin(page, () => app.open());
+    const login = await openLogin(() => app.open(), page);
     await signInThroughForm(login, SEEDED_SIGN_IN.username, "not-the-password");
     const refusal = page.getByRole("dialog");
     await expect(refusal.getByText("Oops!")).toBeVisible();
@@ -219,7 +210,7 @@ test.describe("sign-in", () => {
   });
 
   test("asks for both fields on submit only", async ({ app, page }) => {
-    const login = await startAtLogin(page, () => app.open());
+    const login = await openLogin(() => app.open(), page);
     await expect(login.getByText("Username or Email can't Empty")).toHaveCount(0);
     await login.getByRole("button", { name: "Login" }).click();
     await expect(login.getByText("Username or Email can't Empty")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { expect, test } from "./support/fixtures";
+import { bottomBar } from "./support/signedIn";
 
 /**
  * Watches every frame from the start of the page for a white one: a frame where a
@@ -74,7 +75,7 @@ test.describe("first screen", () => {
     await login.locator('input:not([type="password"])').first().fill(SEEDED_SIGN_IN.username);
     await login.locator('input[type="password"]').first().fill(SEEDED_SIGN_IN.password);
     await login.getByRole("button", { name: "Login", exact: true }).click();
-    await expect(page.locator('[data-route="/home"] nav')).toBeVisible();
+    await expect(bottomBar(page)).toBeVisible();
     await app.shot("home shell");
     expect(await whiteFrames(page)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
+import { onPage, openCodeScreen, openLogin, openRegistration } from "./support/accountScreens";
 import { expect, test } from "./support/fixtures";
 import { storeSignIn } from "./support/signedIn";
 
@@ -7,7 +8,6 @@ import { storeSignIn } from "./support/signedIn";
 const LARGER = { width: 412, height: 915 };
 const GROWTH = Math.min(LARGER.width / 360, LARGER.height / 800);
 
-const onPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const fontSize = async (element: Locator) =>
   Number.parseFloat(await element.evaluate((node) => getComputedStyle(node).fontSize));
 
@@ -21,14 +21,6 @@ async function followsTheFrame(page: Page, texts: Locator[], shot: () => Promise
   await shot();
 }
 
-async function toLogin(page: Page): Promise<Locator> {
-  await expect(onPage(page, "/onboarding")).toBeVisible({ timeout: 10_000 });
-  await page.getByRole("button", { name: "Skip" }).click();
-  const login = onPage(page, "/login");
-  await expect(login.getByRole("heading", { name: "Login" })).toBeVisible();
-  return login;
-}
-
 test.describe("rescaling when the window changes size", () => {
   test("the onboarding slides", async ({ app, page }) => {
     await app.open();
@@ -38,8 +30,7 @@ test.describe("rescaling when the window changes size", () => {
   });
 
   test("the login", async ({ app, page }) => {
-    await app.open();
-    const login = await toLogin(page);
+    const login = await openLogin(() => app.open(), page);
     await followsTheFrame(
       page,
       [
@@ -51,11 +42,7 @@ test.describe("rescaling when the window changes size", () => {
   });
 
   test("the registration", async ({ app, page }) => {
-    await app.open();
-    const login = await toLogin(page);
-    await login.getByRole("button", { name: "Register" }).click();
-    const form = onPage(page, "/register");
-    await expect(form.getByRole("heading", { name: "Sign Up" })).toBeVisible();
+    const form = await openRegistration(() => app.open(), page);
     await followsTheFrame(
       page,
       [form.getByRole("heading", { name: "Sign Up" }), form.getByRole("button", { name: "Sign up" })],
@@ -64,16 +51,10 @@ test.describe("rescaling when the window changes size", () => {
   });
 
   test("the code screen", async ({ app, page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem("CapacitorStorage.football-community.otpMode", "b:true");
-      localStorage.setItem("CapacitorStorage.football-community.otpEmail", "s:rina.putri@example.com");
-    });
-    await app.open();
-    const otp = onPage(page, "/otp");
-    await expect(otp.getByRole("button", { name: "SUBMIT" })).toBeVisible({ timeout: 10_000 });
+    const otp = await openCodeScreen(() => app.open(), page);
     await followsTheFrame(
       page,
-      [otp.getByTestId("service-address"), otp.getByRole("button", { name: "SUBMIT" })],
+      [otp.getByTestId("countdown"), otp.getByRole("button", { name: "SUBMIT" })],
       () => app.shot("code screen at 412"),
     );
   });

@@ -85,3 +85,30 @@ export function startupPreloads(modules: readonly string[]): Plugin {
     },
   };
 }
+
+/**
+ * Runs the app's entry only after index.html's first frame is painted: the entry is
+ * fetched at once (a module preload) but set up, a long task, once the splash is on
+ * screen. A hidden page paints no frame, so it starts after a second all the same.
+ */
+export function entryAfterFirstPaint(): Plugin {
+  return {
+    name: "entry-after-first-paint",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const entry = html.match(/<script type="module" crossorigin src="([^"]+)"><\/script>\n?/);
+        if (entry === null) return html;
+        const address = JSON.stringify(entry[1]);
+        const starter =
+          "<script>(() => { let started = false; const start = () => { if (started) return; started = true; " +
+          `const entry = document.createElement("script"); entry.type = "module"; entry.crossOrigin = ""; entry.src = ${address}; ` +
+          "document.head.append(entry); }; requestAnimationFrame(() => setTimeout(start, 0)); setTimeout(start, 1000); })();</script>";
+        return html
+          .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">\n`)
+          .replace("</body>", `  ${starter}\n  </body>`);
+      },
+    },
+  };
+}

@@ -3,6 +3,7 @@
 // its own step at the end of APP_STEPS (see the README, "Benchmark").
 
 import { SEEDED_SIGN_IN } from "../../standin/seed/accounts";
+import { addExtraPlayedMatches } from "../../standin/seed/matchCases";
 import type { RunningStandin } from "../../standin/server";
 import { bytesByKind, type LongTaskSummary, RESOURCE_KINDS } from "./figures";
 import type { Marks, Visit } from "./visit";
@@ -102,6 +103,42 @@ export const APP_STEPS: BenchmarkStep[] = [
         ...longTaskFigures("on sign-in", await visit.longTasks(tapped, home + 300)),
         { label: "JavaScript heap at home shell", unit: "MiB", value: (await visit.heapUsed()) / 2 ** 20 },
       ];
+    },
+  },
+  {
+    name: '"Latest Match" with 500 extra matches, scrolled to its end',
+    async run({ visit, standin }) {
+      // Only for this step: the steps before it meet the plain community.
+      const takeOut = addExtraPlayedMatches(standin.store.matches, 500);
+      try {
+        const home = visit.page.locator('[data-route="/home"]');
+        await visit.tap(home.getByRole("navigation").getByRole("button", { name: "Match" }));
+        const matchTab = home.locator('[data-tab="Match"]');
+        const tapped = await visit.tap(matchTab.getByRole("tab", { name: "Latest Match" }));
+        const list = matchTab.locator('[data-screen="latest-match"]');
+        await list.locator('[data-card="match"]').first().waitFor({ timeout: 60_000 });
+        const listed = await visit.page.evaluate(() => performance.now());
+        // A screen further at every frame, as a quick flick through the list would, until
+        // the last card is drawn and reached.
+        const scrolled = await matchTab.locator("[data-pull-refresh]").evaluate(async (area) => {
+          const atEnd = () => area.scrollTop + area.clientHeight >= area.scrollHeight - 1;
+          while (!(atEnd() && area.querySelector('[data-list-end="all"]') !== null)) {
+            area.scrollBy(0, area.clientHeight);
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          }
+          return performance.now();
+        });
+        const cards = await list.locator('[data-card="match"]').count();
+        if (cards < 500) throw new Error(`only ${cards} cards at the end of the list`);
+        await visit.page.waitForTimeout(300);
+        return [
+          ms('"Latest Match" tap to its first cards', listed - tapped),
+          ms("scroll to the end", scrolled - listed),
+          ...longTaskFigures("opening and scrolling the list", await visit.longTasks(tapped, scrolled + 300)),
+        ];
+      } finally {
+        takeOut();
+      }
     },
   },
 ];

@@ -43,12 +43,22 @@ export const BackgroundBody = observer(function BackgroundBody({ viewportRef, bo
               boxSizing: "border-box",
             }}
           >
-            <Box component="h2" sx={{ ...TextStyleApp.textLgBold, color: SliderColors.black, m: 0 }}>
+            {/* The texts are drawn as written: a double space stays double. */}
+            <Box
+              component="h2"
+              sx={{ ...TextStyleApp.textLgBold, color: SliderColors.black, m: 0, whiteSpace: "pre-wrap" }}
+            >
               {body.title}
             </Box>
             <Box
               component="p"
-              sx={{ ...TextStyleApp.headerSmRegular, color: SliderColors.subtitle, m: 0, mt: "8px" }}
+              sx={{
+                ...TextStyleApp.headerSmRegular,
+                color: SliderColors.subtitle,
+                m: 0,
+                mt: "8px",
+                whiteSpace: "pre-wrap",
+              }}
             >
               {body.subtitle}
             </Box>

@@ -114,22 +114,23 @@ export const OnBoardingSlider = observer(function OnBoardingSlider({
                 pb: "16px",
               }}
             >
-              {lastPage ? (
-                <Box sx={{ width: BUTTON_WIDTH }} />
-              ) : (
-                <Button
-                  variant="text"
-                  onClick={onProceed}
-                  sx={{
-                    width: BUTTON_WIDTH,
-                    ...TextStyleApp.textSmRegular,
-                    color: indicatorColor,
-                    textTransform: "none",
-                  }}
-                >
-                  Skip
-                </Button>
-              )}
+              {/* On the last page an empty box as large as "Skip" stands in its place, so nothing moves. */}
+              <Button
+                variant="text"
+                onClick={onProceed}
+                disabled={lastPage}
+                aria-hidden={lastPage ? true : undefined}
+                tabIndex={lastPage ? -1 : undefined}
+                sx={{
+                  width: BUTTON_WIDTH,
+                  ...TextStyleApp.textSmRegular,
+                  color: indicatorColor,
+                  textTransform: "none",
+                  visibility: lastPage ? "hidden" : "visible",
+                }}
+              >
+                Skip
+              </Button>
               <Button
                 variant="contained"
                 disableElevation

@@ -77,3 +77,14 @@ export function extraPlayedMatches(count: number, firstNumber: number): StoredMa
     return friendlyBetween(id, home, away, start, [i % 4, (i * 7) % 3]);
   });
 }
+
+/** Adds `count` extra played matches to a running store; gives back a function that takes them out again. */
+export function addExtraPlayedMatches(matches: Map<string, StoredMatch>, count: number): () => void {
+  let first = matches.size + 1;
+  while (matches.has(`match-${String(first).padStart(3, "0")}`)) first += 1;
+  const added = extraPlayedMatches(count, first);
+  for (const match of added) matches.set(match.id, match);
+  return () => {
+    for (const match of added) matches.delete(match.id);
+  };
+}

@@ -8,6 +8,7 @@ import { ExploreController } from "../modules/home/explore/ExploreController";
 import { HomeController } from "../modules/home/HomeController";
 import { DetailOfferController } from "../modules/home/match/offer/detail_offer/DetailOfferController";
 import { DetailInvitationController } from "../modules/home/match/open_match/detail_invitation/DetailInvitationController";
+import { CreateClubController } from "../modules/home/profile/create_club/CreateClubController";
 import { EditProfileController } from "../modules/home/profile/edit_profile/EditProfileController";
 import { InvitePlayerController } from "../modules/home/profile/invite_player/InvitePlayerController";
 import { JoinClubController } from "../modules/home/profile/join_club/JoinClubController";
@@ -82,6 +83,7 @@ describe("AppPages.routes", () => {
       createdAtOnce: false,
     },
     { path: AppRoutes.profile, type: ProfileController, createdAtOnce: true },
+    { path: AppRoutes.createClub, type: CreateClubController, createdAtOnce: false },
     { path: AppRoutes.editProfile, type: EditProfileController, createdAtOnce: false },
     { path: AppRoutes.joinClub, type: JoinClubController, createdAtOnce: false },
     { path: AppRoutes.invitePlayer, type: InvitePlayerController, createdAtOnce: false },

@@ -39,6 +39,7 @@ describe("the match area's pages", () => {
       AppRoutes.detailOffer,
       AppRoutes.latestMatch,
       AppRoutes.detailMatch,
+      AppRoutes.detailMatchTimeline,
       AppRoutes.detailMatchLive,
       AppRoutes.invitation,
       AppRoutes.detailInvitation,

@@ -24,6 +24,10 @@ export const matchPages: Page[] = [
             segment: "/detail-match",
             load: () => import("../modules/home/match/detail_match/DetailMatchPage"),
             children: [
+              {
+                segment: "/timeline",
+                load: () => import("../modules/home/match/detail_match/timeline/TimelinePage"),
+              },
               { segment: "/live", load: () => import("../modules/home/match/detail_match/live/LivePage") },
             ],
           },

@@ -7,6 +7,10 @@ export const profilePages: Page[] = [
     load: () => import("../modules/home/profile/ProfilePage"),
     children: [
       {
+        segment: "/create-club",
+        load: () => import("../modules/home/profile/create_club/CreateClubPage"),
+      },
+      {
         segment: "/create-match",
         load: () => import("../modules/home/profile/create_match/CreateMatchPage"),
         children: [
@@ -19,6 +23,10 @@ export const profilePages: Page[] = [
       {
         segment: "/edit-match",
         load: () => import("../modules/home/profile/edit_match/EditMatchPage"),
+      },
+      {
+        segment: "/create-tournament",
+        load: () => import("../modules/home/profile/create_tournament/CreateTournamentPage"),
       },
       {
         segment: "/edit-profile",

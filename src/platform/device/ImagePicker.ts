@@ -62,12 +62,15 @@ export async function pickImageFromGallery(): Promise<PickedFile | undefined> {
   }
 }
 
-/** A hidden file input, removed again once the person has chosen or cancelled. */
-export function chooseFileInBrowser(): Promise<PickedFile | undefined> {
+/**
+ * A hidden file input for the kinds of file `accept` names, removed again once the
+ * person has chosen or cancelled.
+ */
+export function chooseFileInBrowser(accept = "image/*"): Promise<PickedFile | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement("input");
     input.type = "file";
-    input.accept = "image/*";
+    input.accept = accept;
     input.style.display = "none";
     let done = false;
     const finish = (file: File | undefined) => {

@@ -1,26 +1,9 @@
-import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  memo,
-  Suspense,
-  startTransition,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type KeyboardEvent, memo, Suspense, useEffect, useMemo, useRef } from "react";
 import { webToasts } from "../device/ToastMessage";
 import { lazyPart } from "../lazyPart";
 import { MountedSlot } from "./MountedSlot";
-import {
-  navigator as appNavigator,
-  type ModalEntry,
-  type Navigator,
-  type NavigatorEntry,
-  type PageEntry,
-} from "./Navigator";
+import { navigator as appNavigator, type ModalEntry, type Navigator, type PageEntry } from "./Navigator";
 import { PageContext } from "./PageContext";
 import { Spinner } from "./Spinner";
 
@@ -115,25 +98,6 @@ const LightModalSlot = observer(function LightModalSlot({
   );
 });
 
-/**
- * The stack as drawn: it follows the navigator's entries in a transition, so
- * drawing a newly opened page is split into short tasks (the screen beneath
- * stays until the new one is ready) instead of one long task after the tap.
- */
-function useEntriesInTransition(navigator: Navigator): readonly NavigatorEntry[] {
-  const [entries, setEntries] = useState<readonly NavigatorEntry[]>(() => [...navigator.entries]);
-  useEffect(
-    () =>
-      reaction(
-        () => [...navigator.entries],
-        (next) => startTransition(() => setEntries(next)),
-        { fireImmediately: true },
-      ),
-    [navigator],
-  );
-  return entries;
-}
-
 const NoScreen = () => (
   <div style={{ ...FILL, display: "flex", alignItems: "center", justifyContent: "center" }}>
     <p style={{ margin: 0 }}>No screen provided</p>
@@ -149,7 +113,7 @@ export const NavigatorView = observer(function NavigatorView({
 }: {
   navigator?: Navigator;
 }) {
-  const entries = useEntriesInTransition(navigator);
+  const entries = navigator.entries;
   let lastPageIndex = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === "page") lastPageIndex = index;

@@ -43,6 +43,8 @@ export function buildAppTheme(textFactor: number): Theme {
             backgroundColor: AppColors.white,
             color: AppColors.dark,
             "& .MuiToolbar-root": { justifyContent: "center" },
+            // The bar's buttons (the back arrow) in the bar's own foreground, not the icons' grey.
+            "& .MuiIconButton-root": { color: AppColors.dark },
             "& .MuiToolbar-root > .MuiTypography-root": {
               fontFamily: APP_BAR_TITLE_FAMILY,
               fontSize: 18 * textFactor,

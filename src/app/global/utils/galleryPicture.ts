@@ -29,6 +29,19 @@ export async function pickGalleryPicture(): Promise<PickedPicture | undefined | 
   return { file, path: LocalFiles.register(file.blob, file.name) };
 }
 
+/**
+ * A pick replaced by a new one or by a cancel (undefined) lets its data go; the
+ * controller holding it calls this after it has taken the new pick.
+ */
+export function releaseReplaced(before: PickedPicture | undefined, now: PickedPicture | undefined): void {
+  if (before !== undefined && before.path !== now?.path) LocalFiles.release(before.path);
+}
+
+/** A closing controller lets go of the data of the picks it still holds. */
+export function releasePicked(...pictures: (PickedPicture | undefined)[]): void {
+  for (const picture of pictures) if (picture !== undefined) LocalFiles.release(picture.path);
+}
+
 /** Uploads a picked picture; its address, or undefined when nothing was picked or the upload failed. */
 export async function uploadPicture(
   picture: PickedPicture | undefined,

@@ -40,10 +40,13 @@ function clubName(club: Club | undefined): string {
   return club?.name ?? "-";
 }
 
+// The match card is drawn many times in long lists: plain elements with inline styles
+// cost far less to draw than styled boxes.
+
 const TeamName = observer(function TeamName({ name }: { name: string }) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         flex: 1,
         minWidth: 0,
         textAlign: "center",
@@ -54,67 +57,69 @@ const TeamName = observer(function TeamName({ name }: { name: string }) {
       }}
     >
       {name}
-    </Box>
+    </div>
   );
 });
 
 const CentreCell = observer(function CentreCell({ centre }: { centre: MatchCentre }) {
-  const box = { minWidth: w(56), px: `${w(8)}px`, textAlign: "center" } as const;
+  const box = { minWidth: w(56), paddingLeft: w(8), paddingRight: w(8), textAlign: "center" } as const;
   if (centre.kind === "score") {
     return (
-      <Box data-centre="score" sx={{ ...box, ...TextStyleApp.poppinsSmBold }}>
+      <div data-centre="score" style={{ ...box, ...TextStyleApp.poppinsSmBold }}>
         {centre.text}
-      </Box>
+      </div>
     );
   }
   if (centre.kind === "live") {
     return (
-      <Box data-centre="live" sx={{ ...box, display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div
+        data-centre="live"
+        style={{ ...box, display: "flex", flexDirection: "column", alignItems: "center" }}
+      >
         <BlinkingCircle color={AppColors.yellow} />
-        <Box sx={TextStyleApp.poppinsSmMedium}>-</Box>
-      </Box>
+        <div style={TextStyleApp.poppinsSmMedium}>-</div>
+      </div>
     );
   }
   return (
-    <Box data-centre="kickOff" sx={{ ...box, ...TextStyleApp.poppinsSmMedium, minHeight: sp(24) }}>
+    <div data-centre="kickOff" style={{ ...box, ...TextStyleApp.poppinsSmMedium, minHeight: sp(24) }}>
       {centre.text}
-    </Box>
+    </div>
   );
 });
 
 const MatchBox = observer(function MatchBox({ match, now }: { match: Match | undefined; now: Date }) {
   const logo = w(23);
   return (
-    <Box
+    <div
       data-card="match"
-      sx={{
+      style={{
         width: "100%",
         boxSizing: "border-box",
-        bgcolor: AppColors.primary,
+        backgroundColor: AppColors.primary,
         color: white,
-        borderRadius: `${r(12)}px`,
-        px: `${w(12)}px`,
-        py: `${h(10)}px`,
+        borderRadius: r(12),
+        padding: `${h(10)}px ${w(12)}px`,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: `${h(6)}px`,
+        gap: h(6),
       }}
     >
-      <Box data-line="date" sx={{ fontSize: sp(8), whiteSpace: "pre" }}>
+      <div data-line="date" style={{ fontSize: sp(8), whiteSpace: "pre" }}>
         {` ${DateNTime.formatDateTimeFull(match?.timeStart, false)}`}
-      </Box>
-      <Box sx={{ width: "100%", display: "flex", alignItems: "center", gap: `${w(6)}px` }}>
+      </div>
+      <div style={{ width: "100%", display: "flex", alignItems: "center", gap: w(6) }}>
         <TeamName name={clubName(match?.clubHome)} />
         <CirclePicture url={match?.clubHome?.logoUrl} size={logo} />
         <CentreCell centre={matchCentre(match, now)} />
         <CirclePicture url={match?.clubAway?.logoUrl} size={logo} />
         <TeamName name={clubName(match?.clubAway)} />
-      </Box>
-      <Box data-line="location" sx={{ ...TextStyleApp.headerBaseRegular, fontSize: sp(10) }}>
+      </div>
+      <div data-line="location" style={{ ...TextStyleApp.headerBaseRegular, fontSize: sp(10) }}>
         {match?.locationDetail?.name ?? "-"}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -129,18 +134,24 @@ function MatchCard({ match, onTap, isWaitingMatch, clock = systemClock }: MatchC
   // One reading of the clock decides the whole card.
   const now = clock();
   return (
-    <Box
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is given whenever it can be tapped
+    <div
       role={onTap === undefined ? undefined : "button"}
       tabIndex={onTap === undefined ? undefined : 0}
       onClick={onTap}
       onKeyDown={(event) => {
         if (onTap !== undefined && (event.key === "Enter" || event.key === " ")) onTap();
       }}
-      sx={{ display: "flex", flexDirection: "column", width: "100%", cursor: onTap ? "pointer" : "default" }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        cursor: onTap ? "pointer" : "default",
+      }}
     >
       {isWaitingMatch ?? null}
       <MatchBox match={match} now={now} />
-    </Box>
+    </div>
   );
 }
 

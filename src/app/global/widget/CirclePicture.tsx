@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { useState } from "react";
 import { AppColors } from "../const/AppColors";
 
@@ -27,13 +26,14 @@ export function CirclePicture({
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const shown = isPictureAddress(url) && failedUrl !== url;
   return (
-    <Box
+    // Plain elements: the picture is drawn many times in long lists.
+    <div
       data-picture="circle"
-      sx={{
+      style={{
         width: size,
         height: size,
         borderRadius: "50%",
-        bgcolor: background,
+        backgroundColor: background,
         overflow: "hidden",
         flexShrink: 0,
         position: "relative",
@@ -43,14 +43,13 @@ export function CirclePicture({
       }}
     >
       {shown ? (
-        <Box
-          component="img"
+        <img
           src={url}
           alt=""
           onError={() => setFailedUrl(url)}
-          sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
         />
       ) : null}
-    </Box>
+    </div>
   );
 }

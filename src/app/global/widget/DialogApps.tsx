@@ -41,7 +41,7 @@ const AnswerButton = observer(function AnswerButton({
       disableElevation
       onClick={onPress}
       sx={{
-        flex: 1,
+        width: "100%",
         minWidth: 0,
         height: h(40),
         px: `${w(8)}px`,
@@ -64,6 +64,11 @@ const AnswerRow = observer(function AnswerRow({ children }: { children: ReactNod
   return (
     <DialogActions
       sx={{
+        // Columns of equal width whatever the labels, padding and borders: a flex row would
+        // share out only the space left beside them.
+        display: "grid",
+        gridAutoFlow: "column",
+        gridAutoColumns: "minmax(0, 1fr)",
         px: `${w(24)}px`,
         pb: `${h(16)}px`,
         gap: `${w(8)}px`,

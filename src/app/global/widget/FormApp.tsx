@@ -98,6 +98,22 @@ const CardDropdown = observer(function CardDropdown({ item, items, useValidator 
 });
 
 const MENU_MAX_HEIGHT = 350;
+/** Below this the menu does not shrink further, however little room is left under the field. */
+const MENU_MIN_HEIGHT = 160;
+const SEARCH_BOX_HEIGHT = 64;
+
+/**
+ * The menu opens below its field: at most 350 high, and no lower than the page
+ * it is on, so its last entries can be scrolled to rather than drawn off screen.
+ */
+export function menuHeightBelow(field: Element | null): number {
+  const page = field?.closest("[data-route]");
+  if (field === null || field === undefined || page === null || page === undefined) return MENU_MAX_HEIGHT;
+  const room = page.getBoundingClientRect().bottom - field.getBoundingClientRect().bottom - 8;
+  // Without a layout (tests) there is no room to measure.
+  if (!(room > 0)) return MENU_MAX_HEIGHT;
+  return Math.min(MENU_MAX_HEIGHT, Math.max(MENU_MIN_HEIGHT, room));
+}
 
 interface DropdownSearchProps<T> {
   items: (filter: string) => Promise<readonly T[]>;
@@ -129,8 +145,10 @@ function DropdownSearchField<T>(props: DropdownSearchProps<T>) {
   const [loading, setLoading] = useState(false);
   const request = useRef(0);
 
+  const [menuHeight, setMenuHeight] = useState(MENU_MAX_HEIGHT);
   const openMenu = () => {
     if (open) return;
+    setMenuHeight(menuHeightBelow(fieldRef.current));
     setOpen(true);
     setOptions([]);
     setLoading(true);
@@ -183,12 +201,14 @@ function DropdownSearchField<T>(props: DropdownSearchProps<T>) {
         open={open}
         anchorEl={fieldRef.current}
         placement="bottom-start"
+        // Always below the field, also when the page is not scrolled: flipped above, it covers the form.
+        modifiers={[{ name: "flip", enabled: false }]}
         sx={{ zIndex: 1500, width: fieldRef.current?.clientWidth }}
       >
         <ClickAwayListener onClickAway={closeMenu}>
           <Paper
             elevation={8}
-            sx={{ maxHeight: MENU_MAX_HEIGHT, display: "flex", flexDirection: "column", overflow: "hidden" }}
+            sx={{ maxHeight: menuHeight, display: "flex", flexDirection: "column", overflow: "hidden" }}
           >
             <Autocomplete<T, false, false, false>
               open
@@ -211,7 +231,7 @@ function DropdownSearchField<T>(props: DropdownSearchProps<T>) {
               slotProps={{
                 popper: { sx: { position: "static !important", transform: "none !important" } },
                 paper: { elevation: 0 },
-                listbox: { sx: { maxHeight: MENU_MAX_HEIGHT - 64 } },
+                listbox: { sx: { maxHeight: menuHeight - SEARCH_BOX_HEIGHT } },
               }}
               renderInput={(params) => (
                 <TextField

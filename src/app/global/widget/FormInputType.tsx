@@ -1,19 +1,16 @@
 import { Box, Button, IconButton, InputAdornment, MenuItem, Select, TextField } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { Validator } from "../../../platform/form/FormKey";
 import type { TextController } from "../../../platform/form/TextController";
 import { useBoundText } from "../../../platform/form/useBoundText";
-import { navigator } from "../../../platform/navigation/Navigator";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { AppIcon } from "../const/AppIcons";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 import { DateNTime } from "../utils/DateNTime";
+import { openDatePicker } from "./DatePickerDialog";
 import { lineProps, outlinedFieldSx } from "./outlinedField";
 
 /** The current time; tests hand in a fixed one. */
@@ -46,28 +43,6 @@ function readsAsLongDate(text: string): boolean {
   }
 }
 
-interface DatePickerPanelProps {
-  now: Date;
-  onAccept: (date: Date | null) => void;
-  onCancel: () => void;
-}
-
-function DatePickerPanel({ now, onAccept, onCancel }: DatePickerPanelProps) {
-  const { first, last } = datePickerLimits(now);
-  return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
-      <StaticDatePicker
-        defaultValue={now}
-        minDate={first}
-        maxDate={last}
-        onAccept={(value) => onAccept(value)}
-        onCancel={onCancel}
-        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-      />
-    </LocalizationProvider>
-  );
-}
-
 /**
  * Opens the date picker as a dialog. Confirming writes the long date into the controller;
  * cancelling or dismissing it empties the controller, or leaves it with `keepOnDismiss`.
@@ -78,6 +53,7 @@ export async function pickDateInto(
   options: { keepOnDismiss?: boolean } = {},
 ): Promise<void> {
   const now = clock();
+<<<<<<< HEAD
   const opened = navigator.openDialog<Date | null>(
     (close) => <DatePickerPanel now={now} onAccept={(date) => close(date)} onCancel={() => close(null)} />,
     // The calendar is 320 px wide: narrow margins keep it whole on a 360-wide screen.
@@ -86,6 +62,10 @@ export async function pickDateInto(
   const picked = await opened.result;
   if (picked instanceof Date) controller.setText(pickedDateText(picked));
   else if (options.keepOnDismiss !== true) controller.setText("");
+=======
+  const picked = await openDatePicker(now, datePickerLimits(now));
+  controller.setText(picked === undefined ? "" : pickedDateText(picked));
+>>>>>>> main
 }
 
 interface StringFormProps {

@@ -6,9 +6,9 @@ import { useController } from "../../../platform/navigation/PageContext";
 import { h, screenScale, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../global/const/AppColors";
 import { AppIcon } from "../../global/const/AppIcons";
-import { AppSettings } from "../../global/const/AppSettings";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
+import { WebAddressText } from "../../global/widget/WebAddressText";
 import { countdownLabel, OtpController } from "./OtpController";
 
 interface DigitBoxProps {
@@ -52,7 +52,16 @@ const DigitBox = observer(function DigitBox({ controller, index, autoFocus }: Di
 
 const CountdownLabel = observer(function CountdownLabel({ controller }: { controller: OtpController }) {
   return (
-    <Box component="span" sx={{ ...TextStyleApp.poppinsBaseSemiBold, color: AppColors.red }}>
+    <Box
+      component="span"
+      data-testid="countdown"
+      sx={{
+        ...TextStyleApp.poppinsBaseSemiBold,
+        color: AppColors.red,
+        flex: "0 0 auto",
+        whiteSpace: "nowrap",
+      }}
+    >
       {countdownLabel(controller.countdown)}
     </Box>
   );
@@ -87,20 +96,19 @@ const OtpView = observer(function OtpView() {
             gap: `${h(16)}px`,
           }}
         >
-          <Box
-            data-testid="service-address"
-            sx={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, overflowWrap: "anywhere" }}
-          >
-            {AppSettings.serviceWebAddress}
-          </Box>
+          <WebAddressText style={TextStyleApp.poppins2XlSemiBold} color={AppColors.dark} />
           <Box sx={{ display: "flex", justifyContent: "space-between" }}>
             {controller.digitInputs.map((_input, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are a fixed row
               <DigitBox key={index} controller={controller} index={index} autoFocus={index === 0} />
             ))}
           </Box>
-          <Box>
-            <Box component="span" sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
+          {/* The countdown stands beside its text; only the text wraps. */}
+          <Box sx={{ display: "flex", alignItems: "center" }}>
+            <Box
+              component="span"
+              sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark, flex: "1 1 auto", minWidth: 0 }}
+            >
               {"Please check your email and input your 6 digits OTP "}
             </Box>
             <CountdownLabel controller={controller} />

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Controller } from "../../../platform/controller/Controller";
-import { LocalFiles } from "../../../platform/files/LocalFiles";
 import { FormKey } from "../../../platform/form/FormKey";
 import { TextController } from "../../../platform/form/TextController";
 import { navigator } from "../../../platform/navigation/Navigator";
@@ -12,14 +11,20 @@ import { OtpServices } from "../../data/services/OtpServices";
 import { positionCodes } from "../../global/const/positionHead";
 import { DateNTime } from "../../global/utils/DateNTime";
 import { ExtString } from "../../global/utils/ExtString";
-import { type PickedPicture, pickGalleryPicture, uploadPicture } from "../../global/utils/galleryPicture";
+import {
+  type PickedPicture,
+  pickGalleryPicture,
+  releasePicked,
+  releaseReplaced,
+  uploadPicture,
+} from "../../global/utils/galleryPicture";
+import { openDatePicker } from "../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../global/widget/DialogApps";
 import { LoadingDialog } from "../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../routes/AppRoutes";
 
 export type { PickedPicture };
 
-import { openBirthDatePicker } from "./BirthDatePicker";
 import { birthDateLimits, birthDateText } from "./birthDate";
 
 export const RegisterTexts = {
@@ -142,7 +147,7 @@ export class RegisterController extends Controller {
 
   /** Opens at today; a chosen day fills the field, closing without a choice empties it. */
   async pickBirthDate(now: Date = new Date()): Promise<void> {
-    const picked = await openBirthDatePicker(now, birthDateLimits(now));
+    const picked = await openDatePicker(now, birthDateLimits(now));
     this.birthDateText.setText(picked === undefined ? "" : birthDateText(picked));
   }
 
@@ -160,13 +165,11 @@ export class RegisterController extends Controller {
   private holdPick(slot: "pickedImage" | "pickedPoster", picked: PickedPicture | undefined): void {
     const before = this[slot];
     runInAction(() => (this[slot] = picked));
-    if (before !== undefined && before.path !== picked?.path) LocalFiles.release(before.path);
+    releaseReplaced(before, picked);
   }
 
   override onClose(): void {
-    for (const picked of [this.pickedImage, this.pickedPoster]) {
-      if (picked !== undefined) LocalFiles.release(picked.path);
-    }
+    releasePicked(this.pickedImage, this.pickedPoster);
   }
 
   /** Without gallery access it only asks for it; cancelling the gallery clears an earlier pick. */

@@ -104,13 +104,13 @@ describe('DashboardController "See All"', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
-  it("creates the latest-match controller when its tab was never shown; its start loads too", () => {
+  it("creates the latest-match controller when its tab was never shown; its start's load is the one asked for", () => {
     const spy = vi.spyOn(MatchServices, "getAllMatch").mockResolvedValue(ResponseApi.ok([]));
     bindHome();
     expect(container.isCreated(LatestMatchController)).toBe(false);
     new DashboardController().seeAll();
     expect(container.isCreated(LatestMatchController)).toBe(true);
-    expect(spy.mock.calls.map(([filter]) => filter?.date)).toEqual(["past", "past"]);
+    expect(spy.mock.calls.map(([filter]) => filter?.date)).toEqual(["past"]);
   });
 
   it("the bell opens the notifications page", () => {

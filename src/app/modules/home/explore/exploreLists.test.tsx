@@ -258,9 +258,11 @@ describe("the player list", () => {
     await openList(AppRoutes.explorePlayer);
     const profile = container.find(PlayerProfileController);
     act(() => profile.setViewedPlayer(RIZKY));
+    playerStatistic.mockClear();
     act(() => navigator.back());
     await settle();
     expect(navigator.currentPath).toBe(AppRoutes.home);
     expect(profile.viewedPlayer).toBeUndefined();
+    expect(playerStatistic).toHaveBeenCalledWith("user-003", null);
   });
 });

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { memo, useEffect, useRef, useState } from "react";
 import { navigator } from "../../../../platform/navigation/Navigator";
 import { SinglePush } from "../../../../platform/navigation/SinglePush";
 import { h } from "../../../../platform/scaling/ScreenScale";
@@ -14,14 +15,96 @@ export function openMatchDetail(match: Match): void {
   detailPage.open(AppRoutes.detailMatch, match);
 }
 
-/** One match card per line, each opening its match. */
-export function MatchCardList({ matches }: { matches: readonly Match[] }) {
+/** A match card's height and the gap under it in design units, a stand-in size until laid out. */
+const CARD_HEIGHT = 93;
+const CARD_GAP = 10;
+/** Cards per group; a group out of view skips layout and paint as a whole. */
+const GROUP_SIZE = 20;
+/** Cards drawn at first: more than a screen holds. */
+export const FIRST_CARDS = 10;
+/** Cards added each time the end of the drawn ones comes near; few, so each frame stays short. */
+export const CARD_BATCH = 5;
+/** How near, in px below the scroll area's bottom edge. */
+const AHEAD_PX = 800;
+
+/**
+ * Cards `from` to `to` of the list, drawn again only when its own part changes: a batch
+ * added below leaves the groups above as they are.
+ */
+const CardGroup = memo(function CardGroup({
+  matches,
+  from,
+  to,
+}: {
+  matches: readonly Match[];
+  from: number;
+  to: number;
+}) {
+  const full = GROUP_SIZE * (h(CARD_HEIGHT) + h(CARD_GAP));
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(10)}px` }}>
-      {matches.map((match, index) => (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: `${h(CARD_GAP)}px`,
+        contentVisibility: "auto",
+        containIntrinsicSize: `auto ${full}px`,
+      }}
+    >
+      {matches.slice(from, to).map((match, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a match without id still needs a key; the cards keep no state
-        <Box key={`${index}-${match.id ?? ""}`}>{CardApp.match(match, () => openMatchDetail(match))}</Box>
+        <div key={`${from + index}-${match.id ?? ""}`}>
+          {CardApp.match(match, () => openMatchDetail(match))}
+        </div>
       ))}
+    </Box>
+  );
+});
+
+/**
+ * One match card per line, each opening its match. A long list is drawn a batch at a
+ * time as its end comes near, so no single frame has to draw hundreds of cards.
+ */
+export function MatchCardList({ matches }: { matches: readonly Match[] }) {
+  const [drawn, setDrawn] = useState({ matches, count: FIRST_CARDS });
+  // A new list starts again with its first cards.
+  const count = drawn.matches === matches ? drawn.count : FIRST_CARDS;
+  const end = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const marker = end.current;
+    if (marker === null || count >= matches.length) return undefined;
+    let frame = 0;
+    // Observed anew after every batch, so a marker still near after one brings the next.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        frame = requestAnimationFrame(() => setDrawn({ matches, count: count + CARD_BATCH }));
+      },
+      { root: marker.closest("[data-pull-refresh]"), rootMargin: `0px 0px ${AHEAD_PX}px 0px` },
+    );
+    observer.observe(marker);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [matches, count]);
+
+  const shown = Math.min(count, matches.length);
+  const groups = Math.ceil(shown / GROUP_SIZE);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(CARD_GAP)}px` }}>
+      {Array.from({ length: groups }, (_, group) => (
+        <CardGroup
+          // biome-ignore lint/suspicious/noArrayIndexKey: a group is its place in the list
+          key={group}
+          matches={matches}
+          from={group * GROUP_SIZE}
+          to={Math.min(shown, (group + 1) * GROUP_SIZE)}
+        />
+      ))}
+      <div ref={end} data-list-end={count >= matches.length ? "all" : "more"} />
     </Box>
   );
 }

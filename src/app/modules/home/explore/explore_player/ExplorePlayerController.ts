@@ -48,9 +48,10 @@ export class ExplorePlayerController extends ExploreSearchController<Player> {
     if (profile.viewedPlayer === player) profile.returnToOwnProfile();
   }
 
-  /** Leaving the list: the player page shows the signed-in user again. */
+  /** Leaving the list: the player page shows the signed-in user again, with the user's figures. */
   override onClose(): void {
     super.onClose();
-    container.tryFind(PlayerProfileController)?.setViewedPlayer(undefined);
+    const profile = container.tryFind(PlayerProfileController);
+    if (profile?.viewedPlayer !== undefined) profile.returnToOwnProfile();
   }
 }

@@ -2,7 +2,7 @@ import type { Match } from "../../../../data/model/Match";
 import { ResponseApi } from "../../../../data/response/ResponseApi";
 import { MatchServices } from "../../../../data/services/MatchServices";
 import { LatestMatchController, LatestMatchFilter } from "./LatestMatchController";
-import { acceptedOnly } from "./matchFilters";
+import { acceptedOnly, pastMatchFilter, upcomingMatchFilter } from "./matchFilters";
 
 const played = (id: string, status?: string): Match => ({ id, status });
 
@@ -33,14 +33,15 @@ describe("LatestMatchController filters", () => {
       sent: [PAST, UPCOMING],
       index: 1,
     },
-    { name: '"Done"', act: (c: LatestMatchController) => c.chooseDone(), sent: [PAST, PAST], index: 0 },
+    // The same list asked for again while it is on its way is not asked for twice.
+    { name: '"Done"', act: (c: LatestMatchController) => c.chooseDone(), sent: [PAST], index: 0 },
     {
       name: "a pull-down after Upcoming",
       act: (c: LatestMatchController) => {
         c.chooseUpcoming();
         c.onRefresh();
       },
-      sent: [PAST, UPCOMING, UPCOMING],
+      sent: [PAST, UPCOMING],
       index: 1,
     },
     {
@@ -109,8 +110,8 @@ describe("LatestMatchController answers", () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const controller = new LatestMatchController();
-    const upcoming = controller.getLatestMatch();
-    const past = controller.getLatestMatch();
+    const upcoming = controller.getLatestMatch(upcomingMatchFilter);
+    const past = controller.getLatestMatch(pastMatchFilter);
     second.resolve(ResponseApi.ok([played("past", "ACCEPTED")]));
     await past;
     first.resolve(ResponseApi.ok([played("upcoming", "ACCEPTED")]));
@@ -130,14 +131,25 @@ describe("LatestMatchController answers", () => {
 });
 
 describe("LatestMatchController showings of its tab", () => {
-  it("loads once for one showing drawn twice, and again for the next one", () => {
+  it("loads once for one showing drawn twice, and again for the next one", async () => {
     const spy = vi.spyOn(MatchServices, "getAllMatch").mockResolvedValue(ResponseApi.ok([]));
     const controller = new LatestMatchController();
     const showing = {};
     controller.onShown(showing, true);
     controller.onShown(showing, true);
     expect(spy).toHaveBeenCalledTimes(1);
+    await controller.getLatestMatch();
     controller.onShown({}, true);
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks again for a list once the earlier answer for it has come", async () => {
+    const spy = vi.spyOn(MatchServices, "getAllMatch").mockResolvedValue(ResponseApi.ok([]));
+    const controller = new LatestMatchController();
+    const first = controller.getLatestMatch(pastMatchFilter);
+    expect(controller.getLatestMatch(pastMatchFilter)).toBe(first);
+    await first;
+    await controller.getLatestMatch(pastMatchFilter);
     expect(spy).toHaveBeenCalledTimes(2);
   });
 

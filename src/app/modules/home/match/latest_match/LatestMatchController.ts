@@ -23,6 +23,8 @@ export class LatestMatchController extends Controller {
 
   /** Only the newest load's answer counts. */
   private requests = 0;
+  /** The newest load while its answer is on the way. */
+  private pending: { filter: string; done: Promise<void> } | undefined;
   /** The showing of the tab that last started a load, so a double mount loads once. */
   private shownBy: object | undefined;
 
@@ -44,14 +46,24 @@ export class LatestMatchController extends Controller {
     void this.getLatestMatch();
   }
 
-  /** Without a filter, the one of `filterIndex`. */
-  async getLatestMatch(filter?: MatchListFilter): Promise<void> {
+  /**
+   * Without a filter, the one of `filterIndex`. The same list asked for again while the
+   * newest load of it is on the way waits for that answer rather than asking twice (the
+   * tab's start and its first showing come together).
+   */
+  getLatestMatch(filter?: MatchListFilter): Promise<void> {
     const chosen = filter ?? filterFor(this.filterIndex);
+    const key = JSON.stringify(chosen);
+    if (this.pending?.filter === key) return this.pending.done;
     const request = ++this.requests;
     this.status = ViewStatus.loading();
-    const result = await MatchServices.getAllMatch(chosen);
-    if (request !== this.requests) return;
-    runInAction(() => this.applyAnswer(result.success, result.data, result.message));
+    const done = MatchServices.getAllMatch(chosen).then((result) => {
+      if (request !== this.requests) return;
+      this.pending = undefined;
+      runInAction(() => this.applyAnswer(result.success, result.data, result.message));
+    });
+    this.pending = { filter: key, done };
+    return done;
   }
 
   private applyAnswer(

@@ -5,8 +5,8 @@ import type { User } from "../../../../data/model/User";
 import { ResponseApi } from "../../../../data/response/ResponseApi";
 import { AuthServices } from "../../../../data/services/AuthServices";
 import * as gallery from "../../../../global/utils/galleryPicture";
+import * as picker from "../../../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../../../global/widget/DialogApps";
-import * as picker from "../../../register/BirthDatePicker";
 import { ProfileController } from "../ProfileController";
 import { EditProfileController, shirtNumberText, shownPosition } from "./EditProfileController";
 
@@ -70,7 +70,7 @@ describe("the profile form's fields", () => {
 
   it("keeps the birth date when the picker closes without a choice", async () => {
     const form = openForm();
-    vi.spyOn(picker, "openBirthDatePicker").mockResolvedValue(undefined);
+    vi.spyOn(picker, "openDatePicker").mockResolvedValue(undefined);
     await form.pickBirthDate();
     expect(form.birthDateText.text).toBe("Kamis, 9 September 1999 ");
   });

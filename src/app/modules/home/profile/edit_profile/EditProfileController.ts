@@ -1,6 +1,5 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Controller } from "../../../../../platform/controller/Controller";
-import { LocalFiles } from "../../../../../platform/files/LocalFiles";
 import { FormKey } from "../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../platform/form/TextController";
 import { navigator } from "../../../../../platform/navigation/Navigator";
@@ -11,11 +10,13 @@ import { DateNTime } from "../../../../global/utils/DateNTime";
 import {
   type PickedPicture,
   pickGalleryPicture,
+  releasePicked,
+  releaseReplaced,
   uploadPicture,
 } from "../../../../global/utils/galleryPicture";
+import { openDatePicker } from "../../../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
-import { openBirthDatePicker } from "../../../register/BirthDatePicker";
 import { birthDateLimits, birthDateText } from "../../../register/birthDate";
 import { wholeNumberOf } from "../../../register/RegisterController";
 import { findOrPut } from "../findOrPut";
@@ -100,7 +101,7 @@ export class EditProfileController extends Controller {
 
   /** Closing the picker without a choice keeps the date there was: the whole record is saved. */
   async pickBirthDate(now: Date = new Date()): Promise<void> {
-    const picked = await openBirthDatePicker(now, birthDateLimits(now));
+    const picked = await openDatePicker(now, birthDateLimits(now));
     if (picked !== undefined) this.birthDateText.setText(birthDateText(picked));
   }
 
@@ -120,7 +121,7 @@ export class EditProfileController extends Controller {
     runInAction(() => {
       this[slot] = picked;
     });
-    if (before !== undefined && before.path !== picked?.path) LocalFiles.release(before.path);
+    releaseReplaced(before, picked);
   }
 
   uploadImage(): Promise<string | undefined> {
@@ -182,8 +183,6 @@ export class EditProfileController extends Controller {
   }
 
   override onClose(): void {
-    for (const picked of [this.pickedImage, this.pickedPoster]) {
-      if (picked !== undefined) LocalFiles.release(picked.path);
-    }
+    releasePicked(this.pickedImage, this.pickedPoster);
   }
 }

@@ -1,6 +1,6 @@
 import { AppBar, Box, Divider, IconButton, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import background from "../../../../../../assets/images/bg.png";
 import bigClubLogo from "../../../../../../assets/images/Logo Klub Besar_0.png";
 import { navigator } from "../../../../../platform/navigation/Navigator";
@@ -20,6 +20,8 @@ interface TournamentPageFrameProps {
   /** The picture across the top is this tall (design units). */
   pictureHeight?: number;
   bottomBar?: ReactNode;
+  /** The body scrolls back to its top whenever this changes (a wizard's step). */
+  scrollKey?: unknown;
   children: ReactNode;
 }
 
@@ -32,8 +34,14 @@ export const TournamentPageFrame = observer(function TournamentPageFrame({
   transparentBar = false,
   pictureHeight = 240,
   bottomBar,
+  scrollKey,
   children,
 }: TournamentPageFrameProps) {
+  const body = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is what the scroll follows
+  useEffect(() => {
+    body.current?.scrollTo?.(0, 0);
+  }, [scrollKey]);
   const picture = (
     <Box
       component="img"
@@ -89,12 +97,19 @@ export const TournamentPageFrame = observer(function TournamentPageFrame({
           </Box>
         </Toolbar>
       </AppBar>
-      <Box data-scroll-body sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}>
+      <Box
+        ref={body}
+        data-scroll-body
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}
+      >
         {transparentBar ? null : picture}
         <Box sx={{ position: "relative", px: `${w(16)}px`, pb: `${h(16)}px` }}>{children}</Box>
       </Box>
       {bottomBar === undefined ? null : (
-        <Box sx={{ px: `${w(16)}px`, py: `${h(10)}px`, bgcolor: AppColors.white, position: "relative" }}>
+        <Box
+          data-bottom-bar
+          sx={{ px: `${w(16)}px`, py: `${h(10)}px`, bgcolor: AppColors.white, position: "relative" }}
+        >
           {bottomBar}
         </Box>
       )}

@@ -53,19 +53,9 @@ export async function pickDateInto(
   options: { keepOnDismiss?: boolean } = {},
 ): Promise<void> {
   const now = clock();
-<<<<<<< HEAD
-  const opened = navigator.openDialog<Date | null>(
-    (close) => <DatePickerPanel now={now} onAccept={(date) => close(date)} onCancel={() => close(null)} />,
-    // The calendar is 320 px wide: narrow margins keep it whole on a 360-wide screen.
-    { paperSx: { m: "8px", maxWidth: "calc(100% - 16px)" } },
-  );
-  const picked = await opened.result;
-  if (picked instanceof Date) controller.setText(pickedDateText(picked));
-  else if (options.keepOnDismiss !== true) controller.setText("");
-=======
   const picked = await openDatePicker(now, datePickerLimits(now));
-  controller.setText(picked === undefined ? "" : pickedDateText(picked));
->>>>>>> main
+  if (picked !== undefined) controller.setText(pickedDateText(picked));
+  else if (options.keepOnDismiss !== true) controller.setText("");
 }
 
 interface StringFormProps {

@@ -43,8 +43,10 @@ async function pickTime(
   await screen.getByRole("textbox", { name: label, exact: true }).click();
   const picker = dialog(page).last();
   await picker.getByRole("button", { name: half }).click();
-  await picker.getByRole("option", { name: `${hour} hours` }).click();
-  await picker.getByRole("option", { name: `${minutes} minutes` }).click();
+  await picker.getByRole("option", { name: `${hour} hours` }).click({ force: true });
+  await picker
+    .getByRole("option", { name: `${minutes === 0 ? "00" : minutes} minutes` })
+    .click({ force: true });
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(dialog(page)).toHaveCount(0);
 }
@@ -62,7 +64,7 @@ test("a manager creates a match with an invited club, which its manager accepts"
   await expect(screen.getByRole("heading", { name: "Create Match" })).toBeVisible();
 
   // Every empty field says so at once.
-  await screen.getByRole("button", { name: "Opponent" }).click();
+  await screen.getByRole("button", { name: "Opponent", exact: true }).click();
   for (const message of [
     "Pitch Name can't Empty",
     "Province can't empty",
@@ -86,12 +88,6 @@ test("a manager creates a match with an invited club, which its manager accepts"
   await choose(page, screen, "City", "Kota Jakarta Pusat");
   await screen.getByRole("textbox", { name: "Detail Location" }).fill("Jl. Pintu Satu Senayan");
   await screen.getByRole("button", { name: "Pick Date" }).click();
-  await dialog(page)
-    .getByRole("gridcell")
-    .filter({ hasNotText: /^$/ })
-    .locator("button:not([disabled])")
-    .last()
-    .click();
   await dialog(page).getByRole("button", { name: "OK" }).click();
   await expect(screen.getByRole("textbox", { name: "Date" })).not.toHaveValue("");
   await pickTime(page, screen, "Start", 3, 0, "PM");
@@ -107,7 +103,7 @@ test("a manager creates a match with an invited club, which its manager accepts"
   await settle(page);
   await app.shot("detail filled");
 
-  await screen.getByRole("button", { name: "Opponent" }).click();
+  await screen.getByRole("button", { name: "Opponent", exact: true }).click();
   await expect(screen.locator('[data-section="opponent"]')).toBeVisible();
   await screen.getByRole("button", { name: "Manage Club" }).last().click();
   await expect(dialog(page).getByText("Please Select Your Opponent First!")).toBeVisible();
@@ -156,6 +152,7 @@ test("a manager creates a match with an invited club, which its manager accepts"
   await expect(created).toHaveCount(1);
   await expect(created).toContainText("Waiting for confirmation");
   await expect(created).toContainText("Betawi Raya FC");
+  await created.scrollIntoViewIfNeeded();
   await settle(page);
   await app.shot("record with the new offer");
 

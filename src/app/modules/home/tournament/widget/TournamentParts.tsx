@@ -78,6 +78,8 @@ export const TournamentPageFrame = observer(function TournamentPageFrame({
           color: AppColors.white,
           // These pages' titles stand at the start, not centred as the theme's bars.
           "& .MuiToolbar-root": { justifyContent: "flex-start" },
+          // Over the theme's dark arrow of light bars.
+          "& .MuiIconButton-root": { color: AppColors.white },
         }}
       >
         <Toolbar

@@ -28,6 +28,10 @@ export const matchPages: Page[] = [
                 segment: "/timeline",
                 load: () => import("../modules/home/match/detail_match/timeline/TimelinePage"),
               },
+              {
+                segment: "/lineup",
+                load: () => import("../modules/home/match/detail_match/lineup/LineupPage"),
+              },
               { segment: "/live", load: () => import("../modules/home/match/detail_match/live/LivePage") },
             ],
           },

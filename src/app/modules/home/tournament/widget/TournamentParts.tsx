@@ -134,7 +134,7 @@ interface LogoProps {
 }
 
 /** A round white badge with the picture; a grey circle with a red mark when it cannot be drawn. */
-export function TournamentLogo({ src, size }: LogoProps) {
+export const TournamentLogo = observer(function TournamentLogo({ src, size }: LogoProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const drawable = src !== undefined && src !== "" && failed !== src;
   return (
@@ -166,7 +166,7 @@ export function TournamentLogo({ src, size }: LogoProps) {
       )}
     </Box>
   );
-}
+});
 
 /** Only web addresses from the back end are loaded as a logo. */
 export function remoteLogo(url: string | undefined): string | undefined {
@@ -174,7 +174,15 @@ export function remoteLogo(url: string | undefined): string | undefined {
 }
 
 /** The header: the logo, the title in capitals, then "Football" and the place. */
-export function TournamentHeader({ logo, title, place }: { logo: ReactNode; title: string; place: string }) {
+export const TournamentHeader = observer(function TournamentHeader({
+  logo,
+  title,
+  place,
+}: {
+  logo: ReactNode;
+  title: string;
+  place: string;
+}) {
   return (
     <Box
       data-header
@@ -217,7 +225,7 @@ export function TournamentHeader({ logo, title, place }: { logo: ReactNode; titl
       </Box>
     </Box>
   );
-}
+});
 
 interface FactRowProps {
   icon?: NamedIcon;
@@ -226,7 +234,7 @@ interface FactRowProps {
 }
 
 /** One fact: an icon beside a bold title over its value lines. */
-export function FactRow({ icon, label, children }: FactRowProps) {
+export const FactRow = observer(function FactRow({ icon, label, children }: FactRowProps) {
   return (
     <Box data-fact={label} sx={{ display: "flex", gap: `${w(12)}px`, alignItems: "flex-start" }}>
       {icon === undefined ? null : (
@@ -240,7 +248,7 @@ export function FactRow({ icon, label, children }: FactRowProps) {
       </Box>
     </Box>
   );
-}
+});
 
 /** A value of several lines, each its own line. */
 export function Lines({ lines }: { lines: readonly string[] }) {
@@ -255,7 +263,13 @@ export function Lines({ lines }: { lines: readonly string[] }) {
 }
 
 /** The facts card: its rows with gaps, then the grey description. */
-export function FactsCard({ children, description }: { children: ReactNode; description: ReactNode }) {
+export const FactsCard = observer(function FactsCard({
+  children,
+  description,
+}: {
+  children: ReactNode;
+  description: ReactNode;
+}) {
   return (
     <WhiteCard>
       <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(14)}px` }}>
@@ -266,10 +280,10 @@ export function FactsCard({ children, description }: { children: ReactNode; desc
       </Box>
     </WhiteCard>
   );
-}
+});
 
 /** The location card with a grey box standing for the map. */
-export function LocationCard({ address }: { address: string }) {
+export const LocationCard = observer(function LocationCard({ address }: { address: string }) {
   return (
     <WhiteCard>
       <Box sx={{ ...TextStyleApp.headerXsBold, mb: `${h(6)}px` }}>Location</Box>
@@ -292,10 +306,10 @@ export function LocationCard({ address }: { address: string }) {
       </Box>
     </WhiteCard>
   );
-}
+});
 
 /** The initiator's banner over the participant list. */
-export function InitiatorBanner({ clubName }: { clubName: string }) {
+export const InitiatorBanner = observer(function InitiatorBanner({ clubName }: { clubName: string }) {
   return (
     <Box
       data-initiator
@@ -332,10 +346,10 @@ export function InitiatorBanner({ clubName }: { clubName: string }) {
       />
     </Box>
   );
-}
+});
 
 /** One participant: its number, the club picture, its name and what stands at the right. */
-export function ParticipantRow({
+export const ParticipantRow = observer(function ParticipantRow({
   number,
   name,
   trailing,
@@ -362,4 +376,4 @@ export function ParticipantRow({
       <Divider />
     </Box>
   );
-}
+});

@@ -141,6 +141,47 @@ export const APP_STEPS: BenchmarkStep[] = [
       }
     },
   },
+  {
+    name: "Line Up of a played match, two jerseys switched",
+    async run({ visit, standin }) {
+      // Only for this step: the signed-in player runs his club, so one side can be edited.
+      const club = standin.store.clubs.get("garuda-muda-fc")!;
+      const manager = club.managerId;
+      const signedIn = [...standin.store.users.values()].find((u) => u.username === SEEDED_SIGN_IN.username)!;
+      club.managerId = signedIn.id;
+      try {
+        const home = visit.page.locator('[data-route="/home"]');
+        const matchTab = home.locator('[data-tab="Match"]');
+        await visit.tap(matchTab.getByRole("tab", { name: "Done" }));
+        const card = matchTab.locator('[data-card="match"]').filter({ hasText: club.name }).first();
+        await visit.tap(card);
+        const detail = visit.page.locator('[data-route="/home/match/latest-match/detail-match"]');
+        await visit.tap(detail.getByRole("tab", { name: "Line Up" }));
+        const tab = detail.locator('[data-screen="lineup"]');
+        await tab.locator("[data-rating]").first().waitFor({ timeout: 30_000 });
+        await visit.tap(tab.getByRole("button", { name: "Edit" }));
+        const markers = tab.locator("[data-half]:not([data-shade]) [data-marker]");
+        const numbers = markers.locator("[data-jersey-number]");
+        const [first, second] = [await numbers.nth(1).textContent(), await numbers.nth(4).textContent()];
+        await visit.tap(markers.nth(1));
+        await visit.page.waitForTimeout(300);
+        const tapped = await visit.tap(markers.nth(4));
+        const redrawn = await numbers.nth(1).evaluate(async (node, expected) => {
+          while (node.textContent !== expected)
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          return performance.now();
+        }, second);
+        if ((await numbers.nth(4).textContent()) !== first) throw new Error("the two jerseys did not switch");
+        await visit.page.waitForTimeout(300);
+        return [
+          ms("second tap to the switched pitch", redrawn - tapped),
+          ...longTaskFigures("on the switch", await visit.longTasks(tapped, redrawn + 300)),
+        ];
+      } finally {
+        club.managerId = manager;
+      }
+    },
+  },
 ];
 
 /** The bare page: the same server's smallest document, as a yardstick for the first paint. */

@@ -138,7 +138,7 @@ function Icons({ player, order }: { player: LinePlayer; order: "home" | "away" }
   return <>{order === "home" ? icons : icons.reverse()}</>;
 }
 
-function SubstituteRow({
+const SubstituteRow = observer(function SubstituteRow({
   player,
   side,
   editable,
@@ -207,7 +207,7 @@ function SubstituteRow({
       ))}
     </Box>
   );
-}
+});
 
 const Substitutes = observer(function Substitutes({ onTap }: { onTap: Tap }) {
   const controller = useController(LineupController);

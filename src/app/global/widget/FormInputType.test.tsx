@@ -136,7 +136,8 @@ describe("FormInputType.dateForm", () => {
     },
     {
       change: "a typed date",
-      act: () => userEvent.type(screen.getByRole("textbox", { name: "Start Date" }), "Senin, 5 Februari 2024"),
+      act: () =>
+        userEvent.type(screen.getByRole("textbox", { name: "Start Date" }), "Senin, 5 Februari 2024"),
       message: null,
     },
     {

@@ -139,11 +139,7 @@ const DateForm = observer(function DateForm({ controller, hint, validator, clock
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton
-                aria-label="Open calendar"
-                edge="end"
-                onClick={pick}
-              >
+              <IconButton aria-label="Open calendar" edge="end" onClick={pick}>
                 <AppIcon set="bold" glyph={0xe91a} />
               </IconButton>
             </InputAdornment>

@@ -6,6 +6,7 @@ import { homeExtraBindings } from "../modules/home/HomePage";
 import { DetailMatchBinding } from "../modules/home/match/detail_match/DetailMatchBinding";
 import { DetailMatchController } from "../modules/home/match/detail_match/DetailMatchController";
 import { LiveBinding } from "../modules/home/match/detail_match/live/LiveBinding";
+import { StatistikBinding } from "../modules/home/match/detail_match/statistik/StatistikBinding";
 import { TimelineBinding } from "../modules/home/match/detail_match/timeline/TimelineBinding";
 import { LatestMatchBinding } from "../modules/home/match/latest_match/LatestMatchBinding";
 import { LatestMatchController } from "../modules/home/match/latest_match/LatestMatchController";
@@ -39,6 +40,7 @@ describe("the match area's pages", () => {
       AppRoutes.latestMatch,
       AppRoutes.detailMatch,
       AppRoutes.detailMatchTimeline,
+      AppRoutes.detailMatchStatistik,
       AppRoutes.detailMatchLive,
       AppRoutes.invitation,
     ]);
@@ -50,7 +52,11 @@ describe("the match area's pages", () => {
       binding: MatchBinding,
       extra: [OfferBinding, LatestMatchBinding, InvitationBinding],
     },
-    { path: AppRoutes.detailMatch, binding: DetailMatchBinding, extra: [TimelineBinding, LiveBinding] },
+    {
+      path: AppRoutes.detailMatch,
+      binding: DetailMatchBinding,
+      extra: [TimelineBinding, StatistikBinding, LiveBinding],
+    },
     { path: AppRoutes.invitation, binding: InvitationBinding, extra: undefined },
   ])("$path runs its extra bindings before its own", async ({ path, binding, extra }) => {
     const module = await moduleOf(path);

@@ -19,6 +19,10 @@ export const matchPages: Page[] = [
                 segment: "/timeline",
                 load: () => import("../modules/home/match/detail_match/timeline/TimelinePage"),
               },
+              {
+                segment: "/statistik",
+                load: () => import("../modules/home/match/detail_match/statistik/StatistikPage"),
+              },
               { segment: "/live", load: () => import("../modules/home/match/detail_match/live/LivePage") },
             ],
           },

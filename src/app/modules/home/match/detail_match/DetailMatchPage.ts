@@ -2,10 +2,11 @@ import { definePage } from "../../../../../platform/navigation/Page";
 import { DetailMatchBinding } from "./DetailMatchBinding";
 import DetailMatchView from "./DetailMatchView";
 import { LiveBinding } from "./live/LiveBinding";
+import { StatistikBinding } from "./statistik/StatistikBinding";
 import { TimelineBinding } from "./timeline/TimelineBinding";
 
 export default definePage({
   view: DetailMatchView,
   binding: DetailMatchBinding,
-  extraBindings: [TimelineBinding, LiveBinding],
+  extraBindings: [TimelineBinding, StatistikBinding, LiveBinding],
 });

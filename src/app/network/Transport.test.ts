@@ -10,7 +10,14 @@ import { STANDARD_TIMEOUTS } from "../../platform/http/timeouts";
 import { createHttpClient } from "./ApiClient";
 import type { RequestTrace } from "./HttpInterceptor";
 import { installInterceptors } from "./installInterceptors";
-import { createTransportAdapter, joinUrl, type Sender, toWireRequest, wireForm } from "./Transport";
+import {
+  createTransportAdapter,
+  joinUrl,
+  type Sender,
+  toWireRequest,
+  type WireForm,
+  wireForm,
+} from "./Transport";
 
 // The phone's plugin, as the native wire form reaches it by default.
 const phone = vi.hoisted(() => ({
@@ -67,20 +74,27 @@ function requestConfig(method: string, data?: unknown): InternalAxiosRequestConf
 }
 
 describe("toWireRequest", () => {
-  it.each([
-    ["browser", "get", '{"clubId":"7"}', "post", "GET"],
-    ["browser", "GET", '{"clubId":"7"}', "post", "GET"],
-    ["browser", "get", undefined, "get", undefined],
-    ["browser", "post", '{"a":1}', "post", undefined],
-    ["browser", "put", '{"a":1}', "put", undefined],
-    ["node", "get", '{"clubId":"7"}', "get", undefined],
-    ["node", "post", '{"a":1}', "post", undefined],
-    ["native", "get", '{"clubId":"7"}', "get", undefined],
-    ["native", "get", undefined, "get", undefined],
-    ["native", "put", '{"a":1}', "put", undefined],
-  ] as const)(
+  it.each(
+    (
+      [
+        ["browser", "get", '{"clubId":"7"}', "post", "GET"],
+        ["browser", "GET", '{"clubId":"7"}', "post", "GET"],
+        ["browser", "get", undefined, "get", undefined],
+        ["browser", "post", '{"a":1}', "post", undefined],
+        ["browser", "put", '{"a":1}', "put", undefined],
+        ["node", "get", '{"clubId":"7"}', "get", undefined],
+        ["node", "post", '{"a":1}', "post", undefined],
+        ["native", "get", '{"clubId":"7"}', "get", undefined],
+        ["native", "get", undefined, "get", undefined],
+        ["native", "put", '{"a":1}', "put", undefined],
+      ] as [WireForm, string, string | undefined, string, string | undefined][]
+    ).map(
+      ([form, method, data, wireMethod, override]) =>
+        [form, method, data ?? "none", wireMethod, override ?? "none", data, override] as const,
+    ),
+  )(
     "%s form of %s with body %s goes as %s, override %s",
-    (form, method, data, wireMethod, override) => {
+    (form, method, _body, wireMethod, _override, data, override) => {
       const original = requestConfig(method, data);
       const wire = toWireRequest(original, form);
       expect(wire.method).toBe(wireMethod);

@@ -6,7 +6,16 @@ export const matchPages: Page[] = [
     segment: "/match",
     load: () => import("../modules/home/match/MatchPage"),
     children: [
-      { segment: "/offer", load: () => import("../modules/home/match/offer/OfferPage") },
+      {
+        segment: "/offer",
+        load: () => import("../modules/home/match/offer/OfferPage"),
+        children: [
+          {
+            segment: "/detail-offer",
+            load: () => import("../modules/home/match/offer/detail_offer/DetailOfferPage"),
+          },
+        ],
+      },
       {
         segment: "/latest-match",
         load: () => import("../modules/home/match/latest_match/LatestMatchPage"),
@@ -20,6 +29,10 @@ export const matchPages: Page[] = [
                 load: () => import("../modules/home/match/detail_match/timeline/TimelinePage"),
               },
               {
+                segment: "/lineup",
+                load: () => import("../modules/home/match/detail_match/lineup/LineupPage"),
+              },
+              {
                 segment: "/statistik",
                 load: () => import("../modules/home/match/detail_match/statistik/StatistikPage"),
               },
@@ -28,7 +41,16 @@ export const matchPages: Page[] = [
           },
         ],
       },
-      { segment: "/invitation", load: () => import("../modules/home/match/open_match/OpenMatchPage") },
+      {
+        segment: "/invitation",
+        load: () => import("../modules/home/match/open_match/OpenMatchPage"),
+        children: [
+          {
+            segment: "/detail-invitation",
+            load: () => import("../modules/home/match/open_match/detail_invitation/DetailInvitationPage"),
+          },
+        ],
+      },
     ],
   },
 ];

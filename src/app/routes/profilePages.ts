@@ -15,6 +15,16 @@ export const profilePages: Page[] = [
         load: () => import("../modules/home/profile/create_tournament/CreateTournamentPage"),
       },
       {
+        segment: "/own-tournament",
+        load: () => import("../modules/home/profile/own_tournament/OwnTournamentPage"),
+        children: [
+          {
+            segment: "/edit-tournament",
+            load: () => import("../modules/home/profile/own_tournament/edit_tournament/EditTournamentPage"),
+          },
+        ],
+      },
+      {
         segment: "/edit-profile",
         load: () => import("../modules/home/profile/edit_profile/EditProfilePage"),
       },

@@ -83,7 +83,15 @@ const Intro = observer(function Intro({ controller }: Props) {
   );
 });
 
-function Marker({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+const Marker = observer(function Marker({
+  label,
+  on,
+  onTap,
+}: {
+  label: string;
+  on: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -100,7 +108,7 @@ function Marker({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
       {label}
     </ButtonBase>
   );
-}
+});
 
 const Header = observer(function Header({ controller }: Props) {
   return (
@@ -262,7 +270,15 @@ const PlayerRow = observer(function PlayerRow({
   );
 });
 
-function ModeBox({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+const ModeBox = observer(function ModeBox({
+  label,
+  on,
+  onTap,
+}: {
+  label: string;
+  on: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       aria-pressed={on}
@@ -278,7 +294,7 @@ function ModeBox({ label, on, onTap }: { label: string; on: boolean; onTap: () =
       {label}
     </ButtonBase>
   );
-}
+});
 
 const Section1 = observer(function Section1({ controller }: Props) {
   return (
@@ -326,7 +342,7 @@ const Section1 = observer(function Section1({ controller }: Props) {
   );
 });
 
-function FormPage({ controller, children }: Props & { children: ReactNode }) {
+const FormPage = observer(function FormPage({ controller, children }: Props & { children: ReactNode }) {
   return (
     <Box
       data-create-club="form"
@@ -378,7 +394,7 @@ function FormPage({ controller, children }: Props & { children: ReactNode }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** Founding a club: the intro, then its information, then its members and fee. */
 const CreateClubView = observer(function CreateClubView() {

@@ -17,7 +17,7 @@ interface TournamentPageFrameProps {
   title: string;
   /** A transparent bar over the picture; else the dark navy bar. */
   transparentBar?: boolean;
-  /** The picture across the top is this tall (design units). */
+  /** The picture across the top is this tall (design units); taller under a transparent bar. */
   pictureHeight?: number;
   bottomBar?: ReactNode;
   /** The body scrolls back to its top whenever this changes (a wizard's step). */
@@ -32,32 +32,20 @@ interface TournamentPageFrameProps {
 export const TournamentPageFrame = observer(function TournamentPageFrame({
   title,
   transparentBar = false,
-  pictureHeight = 240,
+  pictureHeight,
   bottomBar,
   scrollKey,
   children,
 }: TournamentPageFrameProps) {
   const body = useRef<HTMLDivElement>(null);
+  const [scrolled, setScrolled] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key is what the scroll follows
   useEffect(() => {
     body.current?.scrollTo?.(0, 0);
   }, [scrollKey]);
-  const picture = (
-    <Box
-      component="img"
-      src={background}
-      alt=""
-      sx={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        width: "100%",
-        height: h(pictureHeight),
-        objectFit: "cover",
-        pointerEvents: "none",
-      }}
-    />
-  );
+  const barHeight = h(56);
+  // Under a transparent bar the picture starts behind the bar, so it reaches further down.
+  const pictureTall = h(pictureHeight ?? (transparentBar ? 320 : 240));
   return (
     <Box
       sx={{
@@ -68,24 +56,21 @@ export const TournamentPageFrame = observer(function TournamentPageFrame({
         position: "relative",
       }}
     >
-      {/* Under a transparent bar the picture stands still behind the bar and the page. */}
-      {transparentBar ? picture : null}
       <AppBar
-        position="relative"
+        position={transparentBar ? "absolute" : "relative"}
         elevation={0}
         sx={{
-          bgcolor: transparentBar ? "transparent" : AppColors.primary,
+          top: 0,
+          // A transparent bar over the picture takes the dark colour once the page scrolls under it.
+          bgcolor: transparentBar && !scrolled ? "transparent" : AppColors.primary,
+          transition: "background-color 150ms",
           color: AppColors.white,
+          zIndex: 2,
           // These pages' titles stand at the start, not centred as the theme's bars.
           "& .MuiToolbar-root": { justifyContent: "flex-start" },
         }}
       >
-        <Toolbar
-          sx={{
-            minHeight: `${h(56)}px !important`,
-            px: `${w(4)}px !important`,
-          }}
-        >
+        <Toolbar sx={{ minHeight: `${barHeight}px !important`, px: `${w(4)}px !important` }}>
           <IconButton aria-label="back" onClick={() => navigator.back()} sx={{ color: AppColors.white }}>
             <AppIcon name="back" />
           </IconButton>
@@ -100,10 +85,33 @@ export const TournamentPageFrame = observer(function TournamentPageFrame({
       <Box
         ref={body}
         data-scroll-body
+        onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 8)}
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}
       >
-        {transparentBar ? null : picture}
-        <Box sx={{ position: "relative", px: `${w(16)}px`, pb: `${h(16)}px` }}>{children}</Box>
+        <Box
+          component="img"
+          src={background}
+          alt=""
+          sx={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            height: pictureTall,
+            objectFit: "cover",
+            pointerEvents: "none",
+          }}
+        />
+        <Box
+          sx={{
+            position: "relative",
+            px: `${w(16)}px`,
+            pb: `${h(16)}px`,
+            pt: transparentBar ? `${barHeight}px` : 0,
+          }}
+        >
+          {children}
+        </Box>
       </Box>
       {bottomBar === undefined ? null : (
         <Box
@@ -124,7 +132,7 @@ interface LogoProps {
 }
 
 /** A round white badge with the picture; a grey circle with a red mark when it cannot be drawn. */
-export function TournamentLogo({ src, size }: LogoProps) {
+export const TournamentLogo = observer(function TournamentLogo({ src, size }: LogoProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const drawable = src !== undefined && src !== "" && failed !== src;
   return (
@@ -156,7 +164,7 @@ export function TournamentLogo({ src, size }: LogoProps) {
       )}
     </Box>
   );
-}
+});
 
 /** Only web addresses from the back end are loaded as a logo. */
 export function remoteLogo(url: string | undefined): string | undefined {
@@ -164,7 +172,15 @@ export function remoteLogo(url: string | undefined): string | undefined {
 }
 
 /** The header: the logo, the title in capitals, then "Football" and the place. */
-export function TournamentHeader({ logo, title, place }: { logo: ReactNode; title: string; place: string }) {
+export const TournamentHeader = observer(function TournamentHeader({
+  logo,
+  title,
+  place,
+}: {
+  logo: ReactNode;
+  title: string;
+  place: string;
+}) {
   return (
     <Box
       data-header
@@ -207,7 +223,7 @@ export function TournamentHeader({ logo, title, place }: { logo: ReactNode; titl
       </Box>
     </Box>
   );
-}
+});
 
 interface FactRowProps {
   icon?: NamedIcon;
@@ -216,7 +232,7 @@ interface FactRowProps {
 }
 
 /** One fact: an icon beside a bold title over its value lines. */
-export function FactRow({ icon, label, children }: FactRowProps) {
+export const FactRow = observer(function FactRow({ icon, label, children }: FactRowProps) {
   return (
     <Box data-fact={label} sx={{ display: "flex", gap: `${w(12)}px`, alignItems: "flex-start" }}>
       {icon === undefined ? null : (
@@ -230,7 +246,7 @@ export function FactRow({ icon, label, children }: FactRowProps) {
       </Box>
     </Box>
   );
-}
+});
 
 /** A value of several lines, each its own line. */
 export function Lines({ lines }: { lines: readonly string[] }) {
@@ -245,7 +261,13 @@ export function Lines({ lines }: { lines: readonly string[] }) {
 }
 
 /** The facts card: its rows with gaps, then the grey description. */
-export function FactsCard({ children, description }: { children: ReactNode; description: ReactNode }) {
+export const FactsCard = observer(function FactsCard({
+  children,
+  description,
+}: {
+  children: ReactNode;
+  description: ReactNode;
+}) {
   return (
     <WhiteCard>
       <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(14)}px` }}>
@@ -256,10 +278,10 @@ export function FactsCard({ children, description }: { children: ReactNode; desc
       </Box>
     </WhiteCard>
   );
-}
+});
 
 /** The location card with a grey box standing for the map. */
-export function LocationCard({ address }: { address: string }) {
+export const LocationCard = observer(function LocationCard({ address }: { address: string }) {
   return (
     <WhiteCard>
       <Box sx={{ ...TextStyleApp.headerXsBold, mb: `${h(6)}px` }}>Location</Box>
@@ -282,10 +304,10 @@ export function LocationCard({ address }: { address: string }) {
       </Box>
     </WhiteCard>
   );
-}
+});
 
 /** The initiator's banner over the participant list. */
-export function InitiatorBanner({ clubName }: { clubName: string }) {
+export const InitiatorBanner = observer(function InitiatorBanner({ clubName }: { clubName: string }) {
   return (
     <Box
       data-initiator
@@ -322,10 +344,10 @@ export function InitiatorBanner({ clubName }: { clubName: string }) {
       />
     </Box>
   );
-}
+});
 
 /** One participant: its number, the club picture, its name and what stands at the right. */
-export function ParticipantRow({
+export const ParticipantRow = observer(function ParticipantRow({
   number,
   name,
   trailing,
@@ -352,4 +374,4 @@ export function ParticipantRow({
       <Divider />
     </Box>
   );
-}
+});

@@ -13,7 +13,15 @@ import { DetailMatchController } from "../DetailMatchController";
 import { OVERALL, PLAYER, StatistikController } from "./StatistikController";
 import { rowTexts, TEAM_STAT_ROWS } from "./statistikRows";
 
-function RoundButton({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+const RoundButton = observer(function RoundButton({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       aria-pressed={selected}
@@ -32,7 +40,7 @@ function RoundButton({ label, selected, onTap }: { label: string; selected: bool
       {label}
     </ButtonBase>
   );
-}
+});
 
 const Selector = observer(function Selector({ controller }: { controller: StatistikController }) {
   const scrolls = controller.rounds.length >= 3;
@@ -71,7 +79,7 @@ const Selector = observer(function Selector({ controller }: { controller: Statis
   );
 });
 
-function ValueBox({ text, marked }: { text: string; marked: boolean }) {
+const ValueBox = observer(function ValueBox({ text, marked }: { text: string; marked: boolean }) {
   return (
     <Box
       data-value={marked ? "larger" : "other"}
@@ -88,7 +96,7 @@ function ValueBox({ text, marked }: { text: string; marked: boolean }) {
       {text}
     </Box>
   );
-}
+});
 
 const TeamTable = observer(function TeamTable({ statistic }: { statistic: MatchStatistic }) {
   const { match } = useController(DetailMatchController);

@@ -10,6 +10,7 @@ import type { Clock } from "../../../../global/widget/FormInputType";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { type DetailStatusLabel, detailStatusLabel } from "./detailMatchTimes";
 import { LineupController } from "./lineup/LineupController";
+import { StatistikController } from "./statistik/StatistikController";
 import { byMinute } from "./timeline/timelineRules";
 
 /** 0 "Timeline", 1 "Line Up", 2 "Statistics", 3 "Live". */
@@ -113,8 +114,10 @@ export class DetailMatchController extends Controller {
     void this.getMatchDetail();
     void this.getTimeLine();
     if (this.tabIndex === DetailMatchTab.timeline) void this.getTimeLine();
+    // Looked up, so created when it does not exist yet.
+    else if (this.tabIndex === DetailMatchTab.statistics) container.find(StatistikController).loadAll();
     // The line-up tab's controller exists once the tab has been drawn.
-    if (this.tabIndex === DetailMatchTab.lineUp && container.isCreated(LineupController))
+    else if (this.tabIndex === DetailMatchTab.lineUp && container.isCreated(LineupController))
       void container.find(LineupController).getLineUp();
   }
 

@@ -91,3 +91,31 @@ test("a card opens the match detail with its label, score board and overview", a
   await expect(detail(page)).toHaveCount(0);
   await expect(cards(page).first()).toBeVisible();
 });
+
+test("the Timeline tab of a played match and of a coming one", async ({ app, page }) => {
+  await app.open();
+  await expect(bar(page)).toBeVisible({ timeout: 5000 });
+  await bar(page).getByRole("button", { name: "Match" }).click();
+  await matchTab(page).getByRole("tab", { name: "Latest Match" }).click();
+  await expect(cards(page).nth(2)).toBeVisible();
+  await cards(page).nth(2).click();
+  const minuteBar = detail(page).locator("[data-minute-bar]");
+  await expect(minuteBar.locator('[data-marker][data-side="home"]').first()).toBeVisible();
+  await expect(minuteBar.locator('[data-marker][data-side="away"]').first()).toBeVisible();
+  await expect(minuteBar.locator("[data-full-time]")).toHaveText("90'");
+  await expect(detail(page).locator("[data-live-line]").first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await app.shot("timeline of a played match");
+  await detail(page)
+    .locator("[data-pull-refresh]")
+    .evaluate((el) => el.scrollTo(0, 600));
+  await app.shot("live line");
+  await page.goBack();
+
+  await chip(page, "Upcoming").click();
+  await expect(cards(page).first().locator('[data-centre="kickOff"]')).toBeVisible();
+  await cards(page).first().click();
+  await expect(detail(page).getByText("Match is Ongoing. Timeline not available yet")).toBeVisible();
+  await page.waitForTimeout(600);
+  await app.shot("timeline of a coming match");
+});

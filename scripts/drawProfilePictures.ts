@@ -34,7 +34,20 @@ const emptyClub = `
   <path d="M160 20 L214 38 V84 q0 36 -54 58 q-54 -22 -54 -58 V38z" fill="#ffffff" stroke="${navy}" stroke-width="5" stroke-linejoin="round"/>
   <text x="160" y="104" font-family="sans-serif" font-size="64" font-weight="700" fill="${amber}" text-anchor="middle">?</text>`;
 
+// A club badge under a crown on a night pitch: the invitation to found a club.
+const createClubPoster = `
+  <rect width="360" height="220" fill="${navy}"/>
+  <g stroke="#2a3a5e" stroke-width="4" fill="none">
+    <line x1="0" y1="170" x2="360" y2="170"/>
+    <circle cx="180" cy="170" r="60"/>
+  </g>
+  <path d="M180 50 L236 70 V120 q0 40 -56 64 q-56 -24 -56 -64 V70z" fill="#ffffff" stroke="${amber}" stroke-width="6" stroke-linejoin="round"/>
+  <path d="M150 44 l10 -24 l20 16 l20 -16 l10 24z" fill="${amber}"/>
+  <circle cx="180" cy="118" r="22" fill="${navy}"/>
+  <polygon points="180,104 191,112 187,125 173,125 169,112" fill="#ffffff"/>`;
+
 const pictures: Record<string, Picture> = {
+  "assets/images/create_club_poster.png": { width: 360, height: 220, svg: createClubPoster },
   "assets/images/bg_profile.png": { width: 360, height: 560, svg: profileBackground },
   "assets/images/empty_club.png": { width: 320, height: 160, svg: emptyClub },
 };

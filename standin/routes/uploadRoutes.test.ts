@@ -52,12 +52,13 @@ async function fetchBack(imageUrl: string) {
 
 describe("image upload", () => {
   it.each([
-    ["a PNG picture", PNG, "image/png"],
-    ["a JPEG picture", JPEG, "image/jpeg"],
-    ["a WebP picture", WEBP, "image/webp"],
-    ["a PDF regulation", PDF, "application/pdf"],
-    ["an HTML page", PAGE, "application/octet-stream"],
-  ])("keeps %s and serves its bytes back as %s", async (_case, bytes, contentType) => {
+    // The bytes last: a title shows the first columns only.
+    ["a PNG picture", "image/png", PNG],
+    ["a JPEG picture", "image/jpeg", JPEG],
+    ["a WebP picture", "image/webp", WEBP],
+    ["a PDF regulation", "application/pdf", PDF],
+    ["an HTML page", "application/octet-stream", PAGE],
+  ])("keeps %s and serves its bytes back, typed %s", async (_case, contentType, bytes) => {
     const res = await upload(uploadForm({ image: bytes, type: "tournament", id: "regulation-liga-kampung" }));
     expect(res.status).toBe(201);
     const { imageUrl } = res.json.data as { imageUrl: string };

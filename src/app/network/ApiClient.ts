@@ -108,7 +108,8 @@ export class ApiClient {
    * Every connection of the shared client validates the server's certificate
    * against the platform's trusted authorities. Under Node that is an agent of
    * our own with the checks untouched; a browser validates certificates itself
-   * and lets no page change that, so there is nothing to install.
+   * and lets no page change that, and the phone's own transport always goes
+   * through the platform's default TLS, so there is nothing to install.
    */
   static installConnectionFactory(): void {
     if (runsInBrowser()) return;

@@ -1,10 +1,38 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { answer, startTestServer, type TestServer } from "../../../test_support/startTestServer";
+import {
+  base64ToBytes,
+  bytesToBase64,
+  type NativeHttpAnswer,
+  type NativeHttpRequest,
+} from "../../platform/http/NativeHttp";
 import { STANDARD_TIMEOUTS } from "../../platform/http/timeouts";
 import { createHttpClient } from "./ApiClient";
 import type { RequestTrace } from "./HttpInterceptor";
 import { installInterceptors } from "./installInterceptors";
-import { createTransportAdapter, joinUrl, type Sender, toWireRequest, wireForm } from "./Transport";
+import {
+  createTransportAdapter,
+  joinUrl,
+  type Sender,
+  toWireRequest,
+  type WireForm,
+  wireForm,
+} from "./Transport";
+
+// The phone's plugin, as the native wire form reaches it by default.
+const phone = vi.hoisted(() => ({
+  sent: [] as NativeHttpRequest[],
+  answer: undefined as (() => Promise<NativeHttpAnswer>) | undefined,
+}));
+vi.mock("../../platform/http/NativeHttp", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../platform/http/NativeHttp")>()),
+  NativeHttp: {
+    request(options: NativeHttpRequest) {
+      phone.sent.push(options);
+      return phone.answer!();
+    },
+  },
+}));
 
 describe("joinUrl", () => {
   it.each([
@@ -46,20 +74,27 @@ function requestConfig(method: string, data?: unknown): InternalAxiosRequestConf
 }
 
 describe("toWireRequest", () => {
-  it.each([
-    ["browser", "get", '{"clubId":"7"}', "post", "GET"],
-    ["browser", "GET", '{"clubId":"7"}', "post", "GET"],
-    ["browser", "get", undefined, "get", undefined],
-    ["browser", "post", '{"a":1}', "post", undefined],
-    ["browser", "put", '{"a":1}', "put", undefined],
-    ["node", "get", '{"clubId":"7"}', "get", undefined],
-    ["node", "post", '{"a":1}', "post", undefined],
-    ["native", "get", '{"clubId":"7"}', "get", undefined],
-    ["native", "get", undefined, "get", undefined],
-    ["native", "put", '{"a":1}', "put", undefined],
-  ] as const)(
+  it.each(
+    (
+      [
+        ["browser", "get", '{"clubId":"7"}', "post", "GET"],
+        ["browser", "GET", '{"clubId":"7"}', "post", "GET"],
+        ["browser", "get", undefined, "get", undefined],
+        ["browser", "post", '{"a":1}', "post", undefined],
+        ["browser", "put", '{"a":1}', "put", undefined],
+        ["node", "get", '{"clubId":"7"}', "get", undefined],
+        ["node", "post", '{"a":1}', "post", undefined],
+        ["native", "get", '{"clubId":"7"}', "get", undefined],
+        ["native", "get", undefined, "get", undefined],
+        ["native", "put", '{"a":1}', "put", undefined],
+      ] as [WireForm, string, string | undefined, string, string | undefined][]
+    ).map(
+      ([form, method, data, wireMethod, override]) =>
+        [form, method, data ?? "none", wireMethod, override ?? "none", data, override] as const,
+    ),
+  )(
     "%s form of %s with body %s goes as %s, override %s",
-    (form, method, data, wireMethod, override) => {
+    (form, method, _body, wireMethod, _override, data, override) => {
       const original = requestConfig(method, data);
       const wire = toWireRequest(original, form);
       expect(wire.method).toBe(wireMethod);
@@ -186,6 +221,100 @@ describe("the browser wire form through a client", () => {
     expect(response.data).toEqual({ data: "ok" });
     expect(response.config.method).toBe("get");
   });
+});
+
+describe("the phone's wire form through a client", () => {
+  const json =
+    (status: number, body: unknown, statusText = "OK") =>
+    async (): Promise<NativeHttpAnswer> => ({
+      status,
+      statusText,
+      headers: [["Content-Type", "application/json"]],
+      body: bytesToBase64(new TextEncoder().encode(JSON.stringify(body))),
+    });
+  const sentText = (request: NativeHttpRequest) =>
+    request.body === undefined ? undefined : new TextDecoder().decode(base64ToBytes(request.body));
+
+  function phoneClient() {
+    const client = createHttpClient("http://h/api/", {
+      adapter: createTransportAdapter(
+        { ...STANDARD_TIMEOUTS, verifiedConnections: false },
+        wireForm("phone"),
+      ),
+    });
+    const seen: RequestTrace[] = [];
+    installInterceptors(client, [{ onRequest: (trace) => void seen.push(trace) }]);
+    return { client, seen };
+  }
+
+  beforeEach(() => {
+    phone.sent.length = 0;
+    phone.answer = json(200, { data: "ok" });
+  });
+
+  it("hands the plugin a GET with its body as that GET, and decodes the answer", async () => {
+    const { client, seen } = phoneClient();
+    const response = await client.request({ method: "get", url: "line-up/update", data: { matchId: "3" } });
+
+    expect(seen.map((trace) => trace.method)).toEqual(["GET"]);
+    expect(phone.sent).toHaveLength(1);
+    expect(phone.sent[0]).toMatchObject({
+      method: "GET",
+      url: "http://h/api/line-up/update",
+      connectTimeoutMs: 30_000,
+      receiveTimeoutMs: 30_000,
+    });
+    expect(phone.sent[0].headers).toEqual(
+      expect.arrayContaining([
+        ["Content-Type", "application/json"],
+        ["Accept", "application/json"],
+      ]),
+    );
+    expect(phone.sent[0].headers.some(([name]) => name.toLowerCase() === "x-http-method-override")).toBe(
+      false,
+    );
+    expect(sentText(phone.sent[0])).toBe('{"matchId":"3"}');
+    expect(response.data).toEqual({ data: "ok" });
+    expect(response.config.method).toBe("get");
+  });
+
+  it("hands a refusal below 500 to the caller as an answer", async () => {
+    phone.answer = json(401, { status: "Unauthorized", data: "Unauthorized" }, "Unauthorized");
+    const response = await phoneClient().client.get("player/detail");
+    expect(response.status).toBe(401);
+    expect(response.data).toEqual({ status: "Unauthorized", data: "Unauthorized" });
+  });
+
+  it.each([
+    [
+      "a server error",
+      json(502, { data: "down" }, "Bad Gateway"),
+      "Request failed with status code 502",
+      502,
+    ],
+    [
+      "a time-out of the plugin",
+      () =>
+        Promise.reject(
+          Object.assign(new Error("The server did not begin to answer within 30 seconds"), {
+            code: "RECEIVE_TIMEOUT",
+          }),
+        ),
+      "The server did not begin to answer within 30 seconds",
+      undefined,
+    ],
+  ])(
+    "fails %s as a transport error carrying the request the services sent",
+    async (_case, answer, message, status) => {
+      phone.answer = answer;
+      const error = await phoneClient()
+        .client.request({ method: "get", url: "club/players", data: { clubId: "7" } })
+        .catch((thrown: unknown) => thrown);
+      expect(error).toBeInstanceOf(AxiosError);
+      expect(error).toMatchObject({ message, config: { method: "get" } });
+      expect((error as AxiosError).response?.status).toBe(status);
+    },
+  );
 });
 
 describe("decoding the answer", () => {

@@ -6,6 +6,9 @@ import { AuthServices } from "../data/services/AuthServices";
 import { PlayerServices } from "../data/services/PlayerServices";
 import { ExploreController } from "../modules/home/explore/ExploreController";
 import { HomeController } from "../modules/home/HomeController";
+import { DetailOfferController } from "../modules/home/match/offer/detail_offer/DetailOfferController";
+import { DetailInvitationController } from "../modules/home/match/open_match/detail_invitation/DetailInvitationController";
+import { CreateClubController } from "../modules/home/profile/create_club/CreateClubController";
 import { EditProfileController } from "../modules/home/profile/edit_profile/EditProfileController";
 import { InvitePlayerController } from "../modules/home/profile/invite_player/InvitePlayerController";
 import { JoinClubController } from "../modules/home/profile/join_club/JoinClubController";
@@ -80,6 +83,7 @@ describe("AppPages.routes", () => {
       createdAtOnce: false,
     },
     { path: AppRoutes.profile, type: ProfileController, createdAtOnce: true },
+    { path: AppRoutes.createClub, type: CreateClubController, createdAtOnce: false },
     { path: AppRoutes.editProfile, type: EditProfileController, createdAtOnce: false },
     { path: AppRoutes.joinClub, type: JoinClubController, createdAtOnce: false },
     { path: AppRoutes.invitePlayer, type: InvitePlayerController, createdAtOnce: false },
@@ -97,6 +101,8 @@ describe("AppPages.routes", () => {
     { path: AppRoutes.managerProfileHistoris, type: ManagerProfileHistorisController, createdAtOnce: false },
     { path: AppRoutes.managerProfilePlayer, type: ManagerProfilePlayerController, createdAtOnce: false },
     { path: AppRoutes.managerProfilePost, type: ManagerProfilePostController, createdAtOnce: false },
+    { path: AppRoutes.detailOffer, type: DetailOfferController, createdAtOnce: false },
+    { path: AppRoutes.detailInvitation, type: DetailInvitationController, createdAtOnce: false },
   ])("$path registers its controller (at once: $createdAtOnce)", async ({ path, type, createdAtOnce }) => {
     (await moduleOf(path)).binding?.dependencies();
     expect(container.isRegistered(type)).toBe(true);

@@ -5,6 +5,7 @@ import { MatchServices } from "../data/services/MatchServices";
 import { homeExtraBindings } from "../modules/home/HomePage";
 import { DetailMatchBinding } from "../modules/home/match/detail_match/DetailMatchBinding";
 import { DetailMatchController } from "../modules/home/match/detail_match/DetailMatchController";
+import { LineupBinding } from "../modules/home/match/detail_match/lineup/LineupBinding";
 import { LiveBinding } from "../modules/home/match/detail_match/live/LiveBinding";
 import { TimelineBinding } from "../modules/home/match/detail_match/timeline/TimelineBinding";
 import { LatestMatchBinding } from "../modules/home/match/latest_match/LatestMatchBinding";
@@ -36,10 +37,14 @@ describe("the match area's pages", () => {
     expect([...pages.keys()].filter((path) => path.startsWith(AppRoutes.match))).toEqual([
       AppRoutes.match,
       AppRoutes.offer,
+      AppRoutes.detailOffer,
       AppRoutes.latestMatch,
       AppRoutes.detailMatch,
+      AppRoutes.detailMatchTimeline,
+      AppRoutes.detailMatchLineup,
       AppRoutes.detailMatchLive,
       AppRoutes.invitation,
+      AppRoutes.detailInvitation,
     ]);
   });
 
@@ -49,7 +54,12 @@ describe("the match area's pages", () => {
       binding: MatchBinding,
       extra: [OfferBinding, LatestMatchBinding, InvitationBinding],
     },
-    { path: AppRoutes.detailMatch, binding: DetailMatchBinding, extra: [TimelineBinding, LiveBinding] },
+    {
+      path: AppRoutes.detailMatch,
+      binding: DetailMatchBinding,
+      extra: [TimelineBinding, LineupBinding, LiveBinding],
+    },
+    { path: AppRoutes.detailMatchLineup, binding: LineupBinding, extra: undefined },
     { path: AppRoutes.invitation, binding: InvitationBinding, extra: undefined },
   ])("$path runs its extra bindings before its own", async ({ path, binding, extra }) => {
     const module = await moduleOf(path);

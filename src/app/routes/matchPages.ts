@@ -6,7 +6,16 @@ export const matchPages: Page[] = [
     segment: "/match",
     load: () => import("../modules/home/match/MatchPage"),
     children: [
-      { segment: "/offer", load: () => import("../modules/home/match/offer/OfferPage") },
+      {
+        segment: "/offer",
+        load: () => import("../modules/home/match/offer/OfferPage"),
+        children: [
+          {
+            segment: "/detail-offer",
+            load: () => import("../modules/home/match/offer/detail_offer/DetailOfferPage"),
+          },
+        ],
+      },
       {
         segment: "/latest-match",
         load: () => import("../modules/home/match/latest_match/LatestMatchPage"),
@@ -15,12 +24,29 @@ export const matchPages: Page[] = [
             segment: "/detail-match",
             load: () => import("../modules/home/match/detail_match/DetailMatchPage"),
             children: [
+              {
+                segment: "/timeline",
+                load: () => import("../modules/home/match/detail_match/timeline/TimelinePage"),
+              },
+              {
+                segment: "/lineup",
+                load: () => import("../modules/home/match/detail_match/lineup/LineupPage"),
+              },
               { segment: "/live", load: () => import("../modules/home/match/detail_match/live/LivePage") },
             ],
           },
         ],
       },
-      { segment: "/invitation", load: () => import("../modules/home/match/open_match/OpenMatchPage") },
+      {
+        segment: "/invitation",
+        load: () => import("../modules/home/match/open_match/OpenMatchPage"),
+        children: [
+          {
+            segment: "/detail-invitation",
+            load: () => import("../modules/home/match/open_match/detail_invitation/DetailInvitationPage"),
+          },
+        ],
+      },
     ],
   },
 ];

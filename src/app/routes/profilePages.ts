@@ -7,8 +7,22 @@ export const profilePages: Page[] = [
     load: () => import("../modules/home/profile/ProfilePage"),
     children: [
       {
+        segment: "/create-club",
+        load: () => import("../modules/home/profile/create_club/CreateClubPage"),
+      },
+      {
         segment: "/create-tournament",
         load: () => import("../modules/home/profile/create_tournament/CreateTournamentPage"),
+      },
+      {
+        segment: "/own-tournament",
+        load: () => import("../modules/home/profile/own_tournament/OwnTournamentPage"),
+        children: [
+          {
+            segment: "/edit-tournament",
+            load: () => import("../modules/home/profile/own_tournament/edit_tournament/EditTournamentPage"),
+          },
+        ],
       },
       {
         segment: "/edit-profile",

@@ -1,5 +1,18 @@
+import type { Runtime } from "../runtime";
 import { bytesToBase64, type NativeHttpAnswer, type NativeHttpRequest } from "./NativeHttp";
-import { plainGetNatively } from "./plainGet";
+import { plainGet, plainGetNatively } from "./plainGet";
+
+const where = vi.hoisted(() => ({ runtime: "node" as Runtime, sent: [] as NativeHttpRequest[] }));
+vi.mock("../runtime", () => ({ currentRuntime: () => where.runtime }));
+vi.mock("./NativeHttp", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("./NativeHttp")>()),
+  NativeHttp: {
+    async request(options: NativeHttpRequest): Promise<NativeHttpAnswer> {
+      where.sent.push(options);
+      return { status: 200, statusText: "OK", headers: [], body: btoa("from the phone") };
+    },
+  },
+}));
 
 /** A plugin that answers from a table of addresses. */
 function pages(table: Record<string, Partial<NativeHttpAnswer> & { text?: string }>) {
@@ -68,5 +81,30 @@ describe("reading a public page through the phone's transport", () => {
     await expect(plainGetNatively("https://elsewhere.example/", loop.plugin)).rejects.toThrow(
       "No connection",
     );
+  });
+});
+
+describe("plainGet", () => {
+  afterEach(() => {
+    where.sent.length = 0;
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ["phone", "from the phone", 1, 0],
+    ["browser", "from fetch", 0, 1],
+  ] as const)("on a %s reads the page %s", async (runtime, text, pluginCalls, fetchCalls) => {
+    where.runtime = runtime;
+    const fetched = vi.fn(async (_url: string) => new Response("from fetch", { status: 200 }));
+    vi.stubGlobal("fetch", fetched);
+    await expect(plainGet("https://store.example/details", { id: "id.app", hl: "en_US" })).resolves.toEqual({
+      status: 200,
+      text,
+    });
+    expect(
+      where.sent.map((request) => request.url).concat(fetched.mock.calls.map(([url]) => String(url))),
+    ).toEqual([STORE]);
+    expect(where.sent).toHaveLength(pluginCalls);
+    expect(fetched).toHaveBeenCalledTimes(fetchCalls);
   });
 });

@@ -1,4 +1,4 @@
-import { isNativePlatform } from "../device/DeviceInfo";
+import { currentRuntime } from "../runtime";
 import { base64ToBytes, NativeHttp, type NativeHttpPlugin } from "./NativeHttp";
 import { STANDARD_TIMEOUTS } from "./timeouts";
 
@@ -18,7 +18,7 @@ const REDIRECTS = new Set([301, 302, 303, 307, 308]);
  */
 export async function plainGet(address: string, query: Record<string, string>): Promise<PlainAnswer> {
   const url = withQuery(address, query);
-  return isNativePlatform() ? plainGetNatively(url) : plainGetInBrowser(url);
+  return currentRuntime() === "phone" ? plainGetNatively(url) : plainGetInBrowser(url);
 }
 
 function withQuery(address: string, query: Record<string, string>): string {

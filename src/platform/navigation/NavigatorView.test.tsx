@@ -199,10 +199,12 @@ describe("NavigatorView dialogs and sheets", () => {
 });
 
 describe("NavigatorView notices", () => {
-  it.each([
-    { title: "Coming Soon..", texts: ["Coming Soon..", "This feature is coming soon"] },
-    { title: undefined, texts: ["This feature is coming soon"] },
-  ])("draws a notice titled $title", ({ title, texts }) => {
+  it.each(
+    [
+      { title: "Coming Soon..", texts: ["Coming Soon..", "This feature is coming soon"] },
+      { title: undefined, texts: ["This feature is coming soon"] },
+    ].map((row) => ({ ...row, titled: row.title === undefined ? "without a title" : `titled ${row.title}` })),
+  )("draws a notice $titled", ({ title, texts }) => {
     const { notices, container } = setUp([page("/home", () => null)], "/home");
     act(() =>
       notices.show({ title, message: "This feature is coming soon", position: "top", durationMs: 800 }),

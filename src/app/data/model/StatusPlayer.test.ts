@@ -4,9 +4,9 @@ import { StatusPlayer } from "./StatusPlayer";
 // Both views of a membership require their nested record when read and write it as null
 // when a caller built one without it.
 describe.each([
-  [StatusPlayer, "player"],
-  [StatusClub, "club"],
-] as const)("%s", (record, nested) => {
+  ["StatusPlayer", StatusPlayer, "player"],
+  ["StatusClub", StatusClub, "club"],
+] as const)("%s", (_name, record, nested) => {
   it.each([[{}], [{ [nested]: null }]])(`fails without a ${nested}: %j`, (json) => {
     expect(() => record.fromJson({ id: "m1", status: "waiting", ...json })).toThrow(
       `"${nested}" must be an object, got`,

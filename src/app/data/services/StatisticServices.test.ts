@@ -83,9 +83,12 @@ describe("StatisticServices with a null or missing data", () => {
 
   it.each(
     rows.flatMap(([name, call, data]) =>
-      answers.map(([how, body]) => [name, how, call, data, body] as const),
+      answers.map(
+        ([how, body]) =>
+          [name, how, data === undefined ? "no data" : JSON.stringify(data), call, data, body] as const,
+      ),
     ),
-  )("%s with data %s succeeds with %j", async (_name, _how, call, data, body) => {
+  )("%s with data %s succeeds with %s", async (_name, _how, _shown, call, data, body) => {
     backEnd.answerWith(200, body);
     expect(await call()).toEqual({ success: true, data, message: undefined });
   });

@@ -19,6 +19,11 @@ export const AppColors = {
   green: "#4CAF50",
   lightGreen: "#8BC34A",
   darkBlue: "#0D2A5C",
+  /** The match offer's answers and the wizard's chosen boxes. */
+  offerAccept: "#FDB541",
+  offerReject: "#97620A",
+  offerWaiting: "#CCCCCC",
+  choiceOrange: "#FCA311",
 
   grey: "#9E9E9E",
   greyLight: "#EEEEEE",

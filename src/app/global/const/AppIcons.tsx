@@ -28,10 +28,12 @@ import Payments from "@mui/icons-material/Payments";
 import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import PhotoCameraOutlined from "@mui/icons-material/PhotoCameraOutlined";
 import Public from "@mui/icons-material/Public";
+import QrCode2 from "@mui/icons-material/QrCode2";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import Search from "@mui/icons-material/Search";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import ShortcutRounded from "@mui/icons-material/ShortcutRounded";
+import SportsBasketball from "@mui/icons-material/SportsBasketball";
 import SportsSoccer from "@mui/icons-material/SportsSoccer";
 import StadiumOutlined from "@mui/icons-material/StadiumOutlined";
 import SwapVert from "@mui/icons-material/SwapVert";
@@ -126,6 +128,9 @@ export const APP_NAMED_ICONS = {
   forward: ArrowForward,
   error: ErrorIcon,
   dot: FiberManualRecord,
+  // The match offer, invitation and wizard pages.
+  basketball: SportsBasketball,
+  qrCode: QrCode2,
 } as const satisfies Record<string, IconComponent>;
 
 export type IconSet = keyof typeof APP_GLYPHS;

@@ -1,31 +1,33 @@
 import { lineOfPosition, positionHead, positionLines } from "./positionHead";
 
 describe("positionHead", () => {
-  it.each([
-    ["GK", "Goal Keeper"],
-    ["CB", "Defenders"],
-    ["RCB", "Defenders"],
-    ["LCB", "Defenders"],
-    ["RB", "Defenders"],
-    ["LB", "Defenders"],
-    ["DM", "Midfielders"],
-    ["CM", "Midfielders"],
-    ["RM", "Midfielders"],
-    ["LM", "Midfielders"],
-    ["AM", "Midfielders"],
-    ["CF", "Forwards"],
-    ["RW", "Forwards"],
-    ["LW", "Forwards"],
-    ["ST", undefined],
-    ["gk", undefined],
-    [" GK", undefined],
-    ["", undefined],
-    ["constructor", undefined],
-    ["toString", undefined],
-    ["__proto__", undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])("%j is in the line %j", (code, line) => {
+  it.each(
+    [
+      ["GK", "Goal Keeper"],
+      ["CB", "Defenders"],
+      ["RCB", "Defenders"],
+      ["LCB", "Defenders"],
+      ["RB", "Defenders"],
+      ["LB", "Defenders"],
+      ["DM", "Midfielders"],
+      ["CM", "Midfielders"],
+      ["RM", "Midfielders"],
+      ["LM", "Midfielders"],
+      ["AM", "Midfielders"],
+      ["CF", "Forwards"],
+      ["RW", "Forwards"],
+      ["LW", "Forwards"],
+      ["ST", undefined],
+      ["gk", undefined],
+      [" GK", undefined],
+      ["", undefined],
+      ["constructor", undefined],
+      ["toString", undefined],
+      ["__proto__", undefined],
+      [null, undefined],
+      [undefined, undefined],
+    ].map(([code, line]) => [JSON.stringify(code) ?? "nothing", line ?? "no line", code, line] as const),
+  )("%s is in %s", (_code, _line, code, line) => {
     expect(lineOfPosition(code)).toBe(line);
     if (typeof code === "string") expect(positionHead.get(code)).toBe(line);
   });

@@ -65,12 +65,12 @@ describe("AppController.basicStatusCheck", () => {
   });
 
   it.each([
-    ["1.2", "1.2.0", ResponseApi.ok(true), false],
-    ["1.3.0", "1.2.0", ResponseApi.ok(false), true],
-    ["1.0.0", "2.0.0", ResponseApi.fail("Not Found"), true],
+    ["1.2", "1.2.0", "forced", false, ResponseApi.ok(true)],
+    ["1.3.0", "1.2.0", "not forced", true, ResponseApi.ok(false)],
+    ["1.0.0", "2.0.0", "a failure", true, ResponseApi.fail("Not Found")],
   ])(
-    "installed %s, store %s: asks with the installed version, dismissible %s",
-    async (local, store, answer, dismissible) => {
+    "installed %s, store %s, the question answering %s: asks with the installed version, dismissible %s",
+    async (local, store, _answered, dismissible, answer) => {
       const ask = forced(answer);
       await new AppController().basicStatusCheck(lookupOf(status(local, store)));
       expect(ask).toHaveBeenCalledWith(local);
@@ -88,10 +88,10 @@ describe("AppController.basicStatusCheck", () => {
 
 describe("AppController.checkForceUpdate", () => {
   it.each([
-    [ResponseApi.ok(true), true],
-    [ResponseApi.ok(false), false],
-    [ResponseApi.fail("Not Found"), false],
-  ])("answers %o as %s", async (answer, expected) => {
+    ["a success with true", true, ResponseApi.ok(true)],
+    ["a success with false", false, ResponseApi.ok(false)],
+    ['the failure "Not Found"', false, ResponseApi.fail("Not Found")],
+  ])("answers %s as %s", async (_answer, expected, answer) => {
     vi.spyOn(AuthServices, "getFeatureControl").mockResolvedValue(answer);
     expect(await new AppController().checkForceUpdate("1.0.0")).toBe(expected);
   });

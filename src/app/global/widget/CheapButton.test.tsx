@@ -19,11 +19,13 @@ function selected(): string[] {
 }
 
 describe("CheapButton", () => {
-  it.each([
-    { initialIndex: undefined, selected: ["Match"] },
-    { initialIndex: 0, selected: ["Match"] },
-    { initialIndex: 1, selected: ["Tournament"] },
-  ])("starts on the chip at $initialIndex", ({ initialIndex, selected: expected }) => {
+  it.each(
+    [
+      { initialIndex: undefined, selected: ["Match"] },
+      { initialIndex: 0, selected: ["Match"] },
+      { initialIndex: 1, selected: ["Tournament"] },
+    ].map((row) => ({ ...row, start: row.initialIndex ?? "the first, none given" })),
+  )("starts on the chip at $start", ({ initialIndex, selected: expected }) => {
     render(<CheapButton items={chips(["Match", "Tournament"], [])} initialIndex={initialIndex} />);
     expect(selected()).toEqual(expected);
   });

@@ -19,7 +19,12 @@ const Message = observer(function Message({
   return (
     <Box
       data-dialog="message"
-      sx={{ ...TextStyleApp.poppins2XsRegular, textAlign: centred ? "center" : "start" }}
+      // A message may hold line breaks of its own.
+      sx={{
+        ...TextStyleApp.poppins2XsRegular,
+        textAlign: centred ? "center" : "start",
+        whiteSpace: "pre-line",
+      }}
     >
       {children}
     </Box>

@@ -30,22 +30,24 @@ function draw(players: PlayerHighlight[], expanded: boolean) {
 }
 
 describe("groupingHighlight", () => {
-  it.each([
-    { count: 0, expanded: false, ranks: [], footer: undefined },
-    { count: 0, expanded: true, ranks: [], footer: "Closed <<<" },
-    { count: 1, expanded: false, ranks: [], footer: undefined },
-    { count: 1, expanded: true, ranks: [], footer: "Closed <<<" },
-    { count: 2, expanded: false, ranks: ["2."], footer: undefined },
-    { count: 2, expanded: true, ranks: ["2."], footer: "Closed <<<" },
-    { count: 4, expanded: false, ranks: ["2.", "3.", "4."], footer: undefined },
-    { count: 5, expanded: false, ranks: ["2.", "3.", "4.", "5."], footer: "See all >>>" },
-    { count: 5, expanded: true, ranks: ["2.", "3.", "4.", "5."], footer: "Closed <<<" },
-    { count: 6, expanded: false, ranks: ["2.", "3.", "4.", "5.", "6."], footer: "See all >>>" },
-    { count: 6, expanded: true, ranks: ["2.", "3.", "4.", "5.", "6."], footer: "Closed <<<" },
-    { count: 7, expanded: false, ranks: ["2.", "3.", "4.", "5.", "6."], footer: "See all >>>" },
-    { count: 7, expanded: true, ranks: ["2.", "3.", "4.", "5.", "6.", "7."], footer: "Closed <<<" },
-  ])(
-    "$count players, expanded $expanded: rows $ranks, footer $footer",
+  it.each(
+    [
+      { count: 0, expanded: false, ranks: [], footer: undefined },
+      { count: 0, expanded: true, ranks: [], footer: "Closed <<<" },
+      { count: 1, expanded: false, ranks: [], footer: undefined },
+      { count: 1, expanded: true, ranks: [], footer: "Closed <<<" },
+      { count: 2, expanded: false, ranks: ["2."], footer: undefined },
+      { count: 2, expanded: true, ranks: ["2."], footer: "Closed <<<" },
+      { count: 4, expanded: false, ranks: ["2.", "3.", "4."], footer: undefined },
+      { count: 5, expanded: false, ranks: ["2.", "3.", "4.", "5."], footer: "See all >>>" },
+      { count: 5, expanded: true, ranks: ["2.", "3.", "4.", "5."], footer: "Closed <<<" },
+      { count: 6, expanded: false, ranks: ["2.", "3.", "4.", "5.", "6."], footer: "See all >>>" },
+      { count: 6, expanded: true, ranks: ["2.", "3.", "4.", "5.", "6."], footer: "Closed <<<" },
+      { count: 7, expanded: false, ranks: ["2.", "3.", "4.", "5.", "6."], footer: "See all >>>" },
+      { count: 7, expanded: true, ranks: ["2.", "3.", "4.", "5.", "6.", "7."], footer: "Closed <<<" },
+    ].map((row) => ({ ...row, footerShown: row.footer ?? "none" })),
+  )(
+    "$count players, expanded $expanded: rows $ranks, footer $footerShown",
     ({ count, expanded, ranks, footer }) => {
       const shown = draw(ranked(count), expanded);
       expect(screen.getByText("Top Scorer")).toBeInTheDocument();

@@ -30,8 +30,10 @@ export class HomeController extends Controller {
     exit: () => void exitApp(),
   });
 
-  constructor() {
+  /** `initialTab` carries a tab across a replacement of the stack (a new club's manager lands on Profile). */
+  constructor(initialTab: number = HomeTabIndex.home) {
     super();
+    this.tabIndex = initialTab;
     makeObservable(this, { tabIndex: observable, changeTab: action });
   }
 

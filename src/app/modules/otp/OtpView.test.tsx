@@ -190,6 +190,8 @@ describe("digit boxes", () => {
   it("moves from the last box to the next element of the screen", async () => {
     await showAccountPages("/otp", { stored: WAITING });
     fireEvent.change(box(6), { target: { value: "9" } });
+    // The focused button's ripple answers the focus a moment later.
+    await settle();
     expect(screen.getByRole("button", { name: "Resend OTP ?" })).toHaveFocus();
   });
 });

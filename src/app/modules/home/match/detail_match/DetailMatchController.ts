@@ -8,6 +8,7 @@ import { StatisticServices } from "../../../../data/services/StatisticServices";
 import type { Clock } from "../../../../global/widget/FormInputType";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { type DetailStatusLabel, detailStatusLabel } from "./detailMatchTimes";
+import { byMinute } from "./timeline/timelineRules";
 
 /** 0 "Timeline", 1 "Line Up", 2 "Statistics", 3 "Live". */
 export const DetailMatchTab = { timeline: 0, lineUp: 1, statistics: 2, live: 3 } as const;
@@ -81,7 +82,8 @@ export class DetailMatchController extends Controller {
         return;
       }
       const timeline = result.data;
-      this.timelineItems = timeline?.statisticList ?? [];
+      // The Live Line lists them by minute; the list keeps that order.
+      this.timelineItems = byMinute(timeline?.statisticList ?? []);
       if (timeline === undefined) return;
       this.homeOverview = timeline.statisticOverview?.home ?? [];
       this.awayOverview = timeline.statisticOverview?.away ?? [];

@@ -1,11 +1,12 @@
 import { definePage } from "../../../../../platform/navigation/Page";
 import { DetailMatchBinding } from "./DetailMatchBinding";
 import DetailMatchView from "./DetailMatchView";
+import { LineupBinding } from "./lineup/LineupBinding";
 import { LiveBinding } from "./live/LiveBinding";
 import { TimelineBinding } from "./timeline/TimelineBinding";
 
 export default definePage({
   view: DetailMatchView,
   binding: DetailMatchBinding,
-  extraBindings: [TimelineBinding, LiveBinding],
+  extraBindings: [TimelineBinding, LineupBinding, LiveBinding],
 });

@@ -9,6 +9,11 @@ import { MatchServices } from "../../../../data/services/MatchServices";
 import { StatisticServices } from "../../../../data/services/StatisticServices";
 import { NO_MATCH_MESSAGE } from "./DetailMatchController";
 
+// jsdom draws no animation; the box only needs to be there.
+vi.mock("../../../../../platform/animation/VectorAnimation", () => ({
+  VectorAnimation: ({ label }: { label: string }) => <div role="img" aria-label={label} />,
+}));
+
 function Below() {
   return <p>list</p>;
 }

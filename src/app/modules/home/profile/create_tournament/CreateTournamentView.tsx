@@ -53,7 +53,7 @@ const CreateTournamentView = observer(function CreateTournamentView() {
   return (
     <TournamentPageFrame
       title="Create Tournament"
-      pictureHeight={step === REVIEW_STEP ? 360 : 240}
+      pictureHeight={step === REVIEW_STEP ? 380 : 240}
       scrollKey={step}
       bottomBar={BottomNavbarApp.build(action.run, action.label)}
     >

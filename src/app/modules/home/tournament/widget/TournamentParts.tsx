@@ -17,7 +17,7 @@ interface TournamentPageFrameProps {
   title: string;
   /** A transparent bar over the picture; else the dark navy bar. */
   transparentBar?: boolean;
-  /** The picture across the top is this tall (design units). */
+  /** The picture across the top is this tall (design units); taller under a transparent bar. */
   pictureHeight?: number;
   bottomBar?: ReactNode;
   /** The body scrolls back to its top whenever this changes (a wizard's step). */
@@ -32,32 +32,20 @@ interface TournamentPageFrameProps {
 export const TournamentPageFrame = observer(function TournamentPageFrame({
   title,
   transparentBar = false,
-  pictureHeight = 240,
+  pictureHeight,
   bottomBar,
   scrollKey,
   children,
 }: TournamentPageFrameProps) {
   const body = useRef<HTMLDivElement>(null);
+  const [scrolled, setScrolled] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key is what the scroll follows
   useEffect(() => {
     body.current?.scrollTo?.(0, 0);
   }, [scrollKey]);
-  const picture = (
-    <Box
-      component="img"
-      src={background}
-      alt=""
-      sx={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        width: "100%",
-        height: h(pictureHeight),
-        objectFit: "cover",
-        pointerEvents: "none",
-      }}
-    />
-  );
+  const barHeight = h(56);
+  // Under a transparent bar the picture starts behind the bar, so it reaches further down.
+  const pictureTall = h(pictureHeight ?? (transparentBar ? 320 : 240));
   return (
     <Box
       sx={{
@@ -68,24 +56,21 @@ export const TournamentPageFrame = observer(function TournamentPageFrame({
         position: "relative",
       }}
     >
-      {/* Under a transparent bar the picture stands still behind the bar and the page. */}
-      {transparentBar ? picture : null}
       <AppBar
-        position="relative"
+        position={transparentBar ? "absolute" : "relative"}
         elevation={0}
         sx={{
-          bgcolor: transparentBar ? "transparent" : AppColors.primary,
+          top: 0,
+          // A transparent bar over the picture takes the dark colour once the page scrolls under it.
+          bgcolor: transparentBar && !scrolled ? "transparent" : AppColors.primary,
+          transition: "background-color 150ms",
           color: AppColors.white,
+          zIndex: 2,
           // These pages' titles stand at the start, not centred as the theme's bars.
           "& .MuiToolbar-root": { justifyContent: "flex-start" },
         }}
       >
-        <Toolbar
-          sx={{
-            minHeight: `${h(56)}px !important`,
-            px: `${w(4)}px !important`,
-          }}
-        >
+        <Toolbar sx={{ minHeight: `${barHeight}px !important`, px: `${w(4)}px !important` }}>
           <IconButton aria-label="back" onClick={() => navigator.back()} sx={{ color: AppColors.white }}>
             <AppIcon name="back" />
           </IconButton>
@@ -100,10 +85,33 @@ export const TournamentPageFrame = observer(function TournamentPageFrame({
       <Box
         ref={body}
         data-scroll-body
+        onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 8)}
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}
       >
-        {transparentBar ? null : picture}
-        <Box sx={{ position: "relative", px: `${w(16)}px`, pb: `${h(16)}px` }}>{children}</Box>
+        <Box
+          component="img"
+          src={background}
+          alt=""
+          sx={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            height: pictureTall,
+            objectFit: "cover",
+            pointerEvents: "none",
+          }}
+        />
+        <Box
+          sx={{
+            position: "relative",
+            px: `${w(16)}px`,
+            pb: `${h(16)}px`,
+            pt: transparentBar ? `${barHeight}px` : 0,
+          }}
+        >
+          {children}
+        </Box>
       </Box>
       {bottomBar === undefined ? null : (
         <Box

@@ -17,6 +17,7 @@ import java.util.ArrayList;
 import java.util.List;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.concurrent.RejectedExecutionException;
 import javax.net.ssl.HttpsURLConnection;
 import javax.net.ssl.SSLSocketFactory;
 import org.json.JSONArray;
@@ -51,15 +52,19 @@ public class NativeHttpPlugin extends Plugin {
             return;
         }
         // A request may wait for a minute; the bridge's own thread must stay free for other calls.
-        requests.execute(() -> {
-            try {
-                call.resolve(answerOf(client.send(request)));
-            } catch (WireException error) {
-                call.reject(error.getMessage(), error.kind.name());
-            } catch (RuntimeException error) {
-                call.reject("The request failed: " + error, WireException.Kind.RECEIVE_FAILED.name());
-            }
-        });
+        try {
+            requests.execute(() -> {
+                try {
+                    call.resolve(answerOf(client.send(request)));
+                } catch (WireException error) {
+                    call.reject(error.getMessage(), error.kind.name());
+                } catch (RuntimeException error) {
+                    call.reject("The request failed: " + error, WireException.Kind.RECEIVE_FAILED.name());
+                }
+            });
+        } catch (RejectedExecutionException closing) {
+            call.reject("The app is closing", WireException.Kind.SEND_FAILED.name());
+        }
     }
 
     @Override

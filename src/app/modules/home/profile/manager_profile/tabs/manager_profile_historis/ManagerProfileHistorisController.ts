@@ -76,10 +76,11 @@ export class ManagerProfileHistorisController extends Controller {
     return (await this.answer(MatchServices.rejectMatch(id))).success;
   }
 
-  /** The waiting notice's answer: a refusal is shown, not passed over in silence. */
-  async answerOffer(id: string, accept: boolean): Promise<void> {
+  /** An answer to an offer: a refusal is shown, not passed over in silence; true once it was taken. */
+  async answerOffer(id: string, accept: boolean): Promise<boolean> {
     const result = await this.answer(accept ? MatchServices.acceptMatch(id) : MatchServices.rejectMatch(id));
     if (!result.success) DialogApps.error(result.message);
+    return result.success;
   }
 
   private async answer(request: Promise<ResponseApi<unknown>>): Promise<ResponseApi<unknown>> {

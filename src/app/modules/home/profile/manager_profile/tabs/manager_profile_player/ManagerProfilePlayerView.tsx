@@ -160,7 +160,7 @@ const ConfirmationSection = observer(function ConfirmationSection({
             ) : null}
             {control === "waiting" ? (
               <Lines
-                lines={2}
+                lines={3}
                 sx={{ width: w(100), flexShrink: 0, textAlign: "right", ...TextStyleApp.headerXsRegular }}
               >
                 {`Waiting for ${player?.lastName ?? ""}'s confirmation`}

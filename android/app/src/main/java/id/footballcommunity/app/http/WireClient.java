@@ -193,25 +193,21 @@ public final class WireClient {
                         Kind.TLS_FAILED, "The server's certificate is not valid for " + target.host);
             }
             return secure;
-        } catch (WireException error) {
-            closeQuietly(secure != null ? secure : plain);
-            throw error;
-        } catch (SocketTimeoutException error) {
-            closeQuietly(secure != null ? secure : plain);
-            throw connectTimeout(timeoutMs, error);
-        } catch (SSLException error) {
-            closeQuietly(secure != null ? secure : plain);
-            throw new WireException(
-                    Kind.TLS_FAILED,
-                    "No secure connection to " + target.host + ": " + describe(error),
-                    error);
         } catch (IOException error) {
             closeQuietly(secure != null ? secure : plain);
-            throw new WireException(
-                    Kind.CONNECT_FAILED,
-                    "No connection to " + target.hostHeader + ": " + describe(error),
-                    error);
+            throw handshakeFailure(error, target, timeoutMs);
         }
+    }
+
+    private static WireException handshakeFailure(IOException error, Target target, int timeoutMs) {
+        if (error instanceof WireException) return (WireException) error;
+        if (error instanceof SocketTimeoutException) return connectTimeout(timeoutMs, error);
+        if (error instanceof SSLException) {
+            return new WireException(
+                    Kind.TLS_FAILED, "No secure connection to " + target.host + ": " + describe(error), error);
+        }
+        return new WireException(
+                Kind.CONNECT_FAILED, "No connection to " + target.hostHeader + ": " + describe(error), error);
     }
 
     private static int remainingMs(long deadline) {

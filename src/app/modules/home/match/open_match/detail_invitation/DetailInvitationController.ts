@@ -1,0 +1,9 @@
+import { Controller } from "../../../../../../platform/controller/Controller";
+import { DialogApps } from "../../../../../global/widget/DialogApps";
+
+/** The invitation mock-up loads nothing; taking the offer always asks for a manager account. */
+export class DetailInvitationController extends Controller {
+  takeMatchOffer(): Promise<void> {
+    return DialogApps.userDefaultWarning();
+  }
+}

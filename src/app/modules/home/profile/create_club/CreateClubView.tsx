@@ -1,0 +1,394 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { Box, Button, ButtonBase, Checkbox, IconButton } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import bg from "../../../../../../assets/images/bg.png";
+import createClubPoster from "../../../../../../assets/images/create_club_poster.png";
+import { useObjectUrl } from "../../../../../platform/files/useObjectUrl";
+import { FormScope } from "../../../../../platform/form/FormScope";
+import { navigator } from "../../../../../platform/navigation/Navigator";
+import { useController } from "../../../../../platform/navigation/PageContext";
+import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
+import type { City } from "../../../../data/model/City";
+import type { Player } from "../../../../data/model/Player";
+import type { Province } from "../../../../data/model/Province";
+import { AppColors } from "../../../../global/const/AppColors";
+import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import type { PickedPicture } from "../../../../global/utils/galleryPicture";
+import { BottomNavbarApp } from "../../../../global/widget/BottomNavbarApp";
+import { CirclePicture } from "../../../../global/widget/CirclePicture";
+import { FormApp, OutlinedTextField } from "../../../../global/widget/FormApp";
+import { WhiteCard } from "../../../../global/widget/FormCard";
+import { SearchApp } from "../../../../global/widget/SearchApp";
+import { CreateClubController, CreateClubTexts, feeText, PUBLIC_CHOICES } from "./CreateClubController";
+
+type Props = { controller: CreateClubController };
+const nameOf = (place: Province | City | undefined) => place?.name ?? "";
+
+const Intro = observer(function Intro({ controller }: Props) {
+  return (
+    <Box
+      data-create-club="intro"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: AppColors.primary,
+      }}
+    >
+      <Box component="img" src={createClubPoster} alt="" sx={{ width: "100%", display: "block" }} />
+      <Box
+        sx={{
+          flex: 1,
+          px: `${w(24)}px`,
+          py: `${h(24)}px`,
+          display: "flex",
+          flexDirection: "column",
+          gap: `${h(12)}px`,
+          color: AppColors.white,
+          textAlign: "center",
+        }}
+      >
+        <Box component="h1" sx={{ ...TextStyleApp.poppinsXlBold, color: AppColors.white, m: 0 }}>
+          Create Your Club
+        </Box>
+        <Box sx={{ ...TextStyleApp.poppinsSmMedium, color: AppColors.amber }}>and become a Manager</Box>
+        <Box sx={TextStyleApp.poppinsXsRegular}>
+          By creating your own club, you will become a manager. You can get club statistics, recruit players,
+          create and follow matches and tournaments, and post your club's journey.
+        </Box>
+        <Box sx={{ display: "flex", gap: `${w(12)}px`, mt: `${h(12)}px` }}>
+          <Button
+            variant="outlined"
+            fullWidth
+            onClick={() => navigator.back()}
+            sx={{ color: AppColors.white, borderColor: AppColors.white, textTransform: "none" }}
+          >
+            Cancel
+          </Button>
+          <Button
+            variant="contained"
+            fullWidth
+            disableElevation
+            onClick={() => controller.start()}
+            sx={{ bgcolor: AppColors.orange, color: AppColors.dark, textTransform: "none" }}
+          >
+            Create Club
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+function Marker({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: "flex", flexDirection: "column", gap: `${h(4)}px`, ...TextStyleApp.headerXsBold }}
+    >
+      <Box
+        sx={{
+          width: w(28),
+          height: w(28),
+          borderRadius: "50%",
+          bgcolor: on ? AppColors.amber : AppColors.greyLight,
+        }}
+      />
+      {label}
+    </ButtonBase>
+  );
+}
+
+const Header = observer(function Header({ controller }: Props) {
+  return (
+    <Box
+      data-create-club="steps"
+      sx={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: `${w(8)}px` }}
+    >
+      <Marker label="Club Information" on onTap={() => controller.setStep(0)} />
+      <Box aria-hidden sx={{ pt: `${h(6)}px`, letterSpacing: 4, color: AppColors.grey }}>
+        ••••••
+      </Box>
+      <Marker label="Invite Player" on={controller.step === 1} onTap={() => controller.onSection0Submit()} />
+    </Box>
+  );
+});
+
+const Preview = observer(function Preview({ file, url }: { file: PickedPicture | undefined; url: string }) {
+  const fileUrl = useObjectUrl(file?.file.blob);
+  const shown = file !== undefined ? fileUrl : url === "" ? undefined : url;
+  if (shown === undefined) return null;
+  return (
+    <Box
+      component="img"
+      src={shown}
+      alt=""
+      sx={{
+        width: "100%",
+        height: h(168),
+        objectFit: "cover",
+        display: "block",
+        borderRadius: `${r(8)}px`,
+        mb: `${h(8)}px`,
+      }}
+    />
+  );
+});
+
+const Section0 = observer(function Section0({ controller }: Props) {
+  const { validators } = controller;
+  return (
+    <FormScope formKey={controller.section0}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(16)}px` }}>
+        <WhiteCard title="Club Details">
+          <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px` }}>
+            {FormApp.build(controller.nameText, "Club Name", { validator: validators.name })}
+            <Box>
+              {FormApp.build(controller.nameIdText, "Club ID", {
+                validator: validators.nameId,
+                focusNode: controller.nameIdFocus,
+              })}
+              {controller.nameIdAvailable ? null : (
+                <Box role="alert" sx={{ color: AppColors.red, fontSize: 12, mt: `${h(4)}px` }}>
+                  {CreateClubTexts.nameIdTaken}
+                </Box>
+              )}
+            </Box>
+            {FormApp.dropdownSearch<Province>(
+              () => controller.getProvince(),
+              "Province",
+              nameOf,
+              (p) => controller.chooseProvince(p),
+              {
+                selectedItem: controller.province,
+                validator: validators.province,
+              },
+            )}
+            {FormApp.dropdownSearch<City>(
+              () => controller.getCity(),
+              "City",
+              nameOf,
+              (c) => controller.chooseCity(c),
+              {
+                selectedItem: controller.city,
+                validator: validators.city,
+              },
+            )}
+            {FormApp.build(controller.homeBaseText, "Home Base", { validator: validators.homeBase })}
+            {FormApp.build(controller.detailLocationText, "Detail Location", {
+              maxLines: 4,
+              validator: validators.detailLocation,
+            })}
+            <Box sx={TextStyleApp.headerXsBold}>Pin Location</Box>
+            <Box
+              sx={{ height: h(120), border: `1px solid ${AppColors.greyBorder}`, borderRadius: `${r(8)}px` }}
+            />
+          </Box>
+        </WhiteCard>
+        <WhiteCard title="Logo Club">
+          <Preview file={controller.logoFile} url={controller.logoUrl} />
+          <Button
+            variant="outlined"
+            fullWidth
+            onClick={() => void controller.pickImageLogoFromGallery()}
+            sx={{ textTransform: "none" }}
+          >
+            Upload Logo
+          </Button>
+        </WhiteCard>
+        <WhiteCard title="Club Poster">
+          <Preview file={controller.posterFile} url={controller.posterUrl} />
+          <Button
+            variant="outlined"
+            fullWidth
+            onClick={() => void controller.pickImagePosterFromGallery()}
+            sx={{ textTransform: "none" }}
+          >
+            Upload Poster
+          </Button>
+        </WhiteCard>
+      </Box>
+    </FormScope>
+  );
+});
+
+const FeeField = observer(function FeeField({ controller }: Props) {
+  return (
+    <OutlinedTextField
+      controller={controller.feeText}
+      label="Biaya Pendaftaran"
+      keyboardType="number"
+      validator={controller.validators.fee}
+      onChanged={(text) => controller.feeText.setText(feeText(text))}
+    />
+  );
+});
+
+const PlayerRow = observer(function PlayerRow({
+  player,
+  controller,
+}: {
+  player: Player;
+  controller: CreateClubController;
+}) {
+  const ticked = player.id !== undefined && controller.selectedIds.includes(player.id);
+  const name = `${player.firstName ?? ""} ${player.lastName ?? ""}`;
+  return (
+    <Box
+      data-player-row
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: `${w(12)}px`,
+        py: `${h(8)}px`,
+        borderBottom: `1px solid ${AppColors.greyLight}`,
+      }}
+    >
+      <CirclePicture url={player.imageUrl} size={w(48)} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ fontWeight: 700 }}>{name}</Box>
+        <Box sx={{ fontSize: 12 }}>{player.position ?? "-"}</Box>
+      </Box>
+      <Checkbox
+        checked={ticked}
+        onChange={() => controller.togglePlayer(player)}
+        slotProps={{ input: { "aria-label": `Invite ${name.trim()}` } }}
+        sx={{ "&.Mui-checked": { color: AppColors.orange } }}
+      />
+    </Box>
+  );
+});
+
+function ModeBox({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      aria-pressed={on}
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        height: h(44),
+        borderRadius: `${r(8)}px`,
+        bgcolor: on ? AppColors.amber : AppColors.greyLight,
+        ...TextStyleApp.headerXsBold,
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+const Section1 = observer(function Section1({ controller }: Props) {
+  return (
+    <FormScope formKey={controller.section1}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(16)}px` }}>
+        <WhiteCard title="Club Member">
+          <Box sx={{ display: "flex", gap: `${w(8)}px` }}>
+            <ModeBox
+              label="Invite Player"
+              on={controller.memberTab === 0}
+              onTap={() => controller.setMemberTab(0)}
+            />
+            <ModeBox
+              label="Open for Public"
+              on={controller.memberTab === 1}
+              onTap={() => controller.setMemberTab(1)}
+            />
+          </Box>
+        </WhiteCard>
+        {controller.memberTab === 0 ? (
+          <>
+            <WhiteCard title="Fee">
+              <FeeField controller={controller} />
+            </WhiteCard>
+            <WhiteCard>
+              {SearchApp.normal("Search by Name", { onChanged: (text) => controller.onSearchPlayer(text) })}
+              {controller.players.map((player, index) => (
+                <PlayerRow key={player.id ?? index} player={player} controller={controller} />
+              ))}
+            </WhiteCard>
+          </>
+        ) : (
+          <>
+            {FormApp.singleCard(
+              { label: "", controller: controller.publicChoice, items: PUBLIC_CHOICES },
+              "Open for Public",
+            )}
+            <WhiteCard title="Registration Fee for Publik">
+              <FeeField controller={controller} />
+            </WhiteCard>
+          </>
+        )}
+      </Box>
+    </FormScope>
+  );
+});
+
+function FormPage({ controller, children }: Props & { children: ReactNode }) {
+  return (
+    <Box
+      data-create-club="form"
+      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <Box
+          sx={{
+            height: h(140),
+            backgroundImage: `url(${bg})`,
+            backgroundSize: "cover",
+            display: "flex",
+            alignItems: "flex-start",
+            gap: `${w(8)}px`,
+            px: `${w(8)}px`,
+            pt: `${h(8)}px`,
+          }}
+        >
+          <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: AppColors.white }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box
+            component="h1"
+            sx={{ ...TextStyleApp.headerSmBold, color: AppColors.white, m: 0, pt: `${h(10)}px` }}
+          >
+            Create Club
+          </Box>
+        </Box>
+        <Box
+          sx={{
+            mt: `-${h(60)}px`,
+            px: `${w(16)}px`,
+            pb: `${h(16)}px`,
+            display: "flex",
+            flexDirection: "column",
+            gap: `${h(16)}px`,
+          }}
+        >
+          <WhiteCard>
+            <Header controller={controller} />
+          </WhiteCard>
+          {children}
+        </Box>
+      </Box>
+      <Box sx={{ px: `${w(16)}px`, py: `${h(8)}px`, bgcolor: AppColors.white }}>
+        {controller.step === 0
+          ? BottomNavbarApp.build(() => controller.onSection0Submit(), "Invite Player")
+          : BottomNavbarApp.build(() => controller.onSection1Submit(), "Create Club")}
+      </Box>
+    </Box>
+  );
+}
+
+/** Founding a club: the intro, then its information, then its members and fee. */
+const CreateClubView = observer(function CreateClubView() {
+  const controller = useController(CreateClubController);
+  if (!controller.started) return <Intro controller={controller} />;
+  return (
+    <FormPage controller={controller}>
+      {controller.step === 0 ? <Section0 controller={controller} /> : <Section1 controller={controller} />}
+    </FormPage>
+  );
+});
+
+export default CreateClubView;

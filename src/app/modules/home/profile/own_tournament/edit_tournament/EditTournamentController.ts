@@ -1,0 +1,95 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { Controller } from "../../../../../../platform/controller/Controller";
+import { FormKey } from "../../../../../../platform/form/FormKey";
+import { TextController } from "../../../../../../platform/form/TextController";
+import type { Club } from "../../../../../data/model/Club";
+import { ClubServices } from "../../../../../data/services/ClubServices";
+import { INVITE_CLUB } from "../../create_tournament/tournamentForm";
+
+export const EDIT_DETAIL_STEP = 0;
+export const EDIT_SYSTEM_STEP = 1;
+export const EDIT_PARTICIPANT_STEP = 2;
+
+/** The three-step edit form: it starts empty, loads only the clubs and saves nothing. */
+export class EditTournamentController extends Controller {
+  step = EDIT_DETAIL_STEP;
+  participantMode = INVITE_CLUB;
+  readonly typeText = new TextController();
+  readonly sportText = new TextController("Football");
+  readonly titleText = new TextController();
+  readonly nameIdText = new TextController();
+  readonly locationText = new TextController();
+  readonly scopeText = new TextController();
+  readonly scopeDetailText = new TextController();
+  readonly startDateText = new TextController();
+  readonly endDateText = new TextController();
+  readonly descriptionText = new TextController();
+  readonly totalParticipantsText = new TextController();
+  readonly structureTypeText = new TextController("Knockout");
+  readonly structureMatchTypeText = new TextController("Single Match");
+  readonly roundText = new TextController();
+  readonly minutesRoundText = new TextController();
+  readonly numberOfGroupsText = new TextController();
+  readonly qualifiedPerGroupText = new TextController();
+  readonly invitedFeeText = new TextController();
+  readonly openListText = new TextController();
+  readonly playerFeeText = new TextController();
+  clubs: Club[] = [];
+  selectedClubIds: string[] = [];
+  readonly detailFormKey = new FormKey();
+  readonly systemFormKey = new FormKey();
+  readonly participantFormKey = new FormKey();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      step: observable,
+      participantMode: observable,
+      clubs: observableRef,
+      selectedClubIds: observableShallow,
+      systemClicked: action,
+      participantClicked: action,
+      backToDetail: action,
+      setParticipantMode: action,
+      toggleClub: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getClub();
+  }
+
+  async getClub(): Promise<void> {
+    const result = await ClubServices.getClub();
+    if (result.success && result.data !== undefined && result.data.length > 0) {
+      const clubs = result.data;
+      runInAction(() => (this.clubs = clubs));
+    }
+  }
+
+  /** Checks the Detail form while it is on screen, then shows the System step. */
+  systemClicked(): void {
+    if (this.step === EDIT_DETAIL_STEP && !this.detailFormKey.validate()) return;
+    this.step = EDIT_SYSTEM_STEP;
+  }
+
+  participantClicked(): void {
+    if (this.step === EDIT_SYSTEM_STEP && !this.systemFormKey.validate()) return;
+    this.step = EDIT_PARTICIPANT_STEP;
+  }
+
+  backToDetail(): void {
+    this.step = EDIT_DETAIL_STEP;
+  }
+
+  setParticipantMode(mode: number): void {
+    this.participantMode = mode;
+  }
+
+  toggleClub(id: string | undefined): void {
+    if (id === undefined) return;
+    this.selectedClubIds = this.selectedClubIds.includes(id)
+      ? this.selectedClubIds.filter((each) => each !== id)
+      : [...this.selectedClubIds, id];
+  }
+}

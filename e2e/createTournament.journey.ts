@@ -103,6 +103,7 @@ test("a manager creates a tournament through the four steps and finds it in the 
   await expect(wizard(page).getByText("Fee can't Empty")).toBeVisible();
   await wizard(page).getByRole("textbox", { name: "Rp." }).fill("2000000");
   await expect(wizard(page).getByRole("textbox", { name: "Rp." })).toHaveValue("Rp. 2.000.000");
+  await expect(wizard(page).getByText("Fee can't Empty")).toHaveCount(0);
   await app.shot("participant step open public");
   await wizard(page).getByRole("button", { name: "Invite Club" }).click();
   await expect(wizard(page).getByRole("checkbox", { name: "Betawi Raya FC" })).toBeChecked();

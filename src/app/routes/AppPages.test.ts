@@ -10,6 +10,7 @@ import { DetailOfferController } from "../modules/home/match/offer/detail_offer/
 import { DetailInvitationController } from "../modules/home/match/open_match/detail_invitation/DetailInvitationController";
 import { CreateClubController } from "../modules/home/profile/create_club/CreateClubController";
 import { EditProfileController } from "../modules/home/profile/edit_profile/EditProfileController";
+import { EditProfileClubController } from "../modules/home/profile/edit_profile_club/EditProfileClubController";
 import { InvitePlayerController } from "../modules/home/profile/invite_player/InvitePlayerController";
 import { JoinClubController } from "../modules/home/profile/join_club/JoinClubController";
 import { ManagerProfileController } from "../modules/home/profile/manager_profile/ManagerProfileController";
@@ -84,6 +85,7 @@ describe("AppPages.routes", () => {
     },
     { path: AppRoutes.profile, type: ProfileController, createdAtOnce: true },
     { path: AppRoutes.createClub, type: CreateClubController, createdAtOnce: false },
+    { path: AppRoutes.editProfileClub, type: EditProfileClubController, createdAtOnce: false },
     { path: AppRoutes.editProfile, type: EditProfileController, createdAtOnce: false },
     { path: AppRoutes.joinClub, type: JoinClubController, createdAtOnce: false },
     { path: AppRoutes.invitePlayer, type: InvitePlayerController, createdAtOnce: false },

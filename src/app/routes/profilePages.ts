@@ -11,6 +11,10 @@ export const profilePages: Page[] = [
         load: () => import("../modules/home/profile/create_club/CreateClubPage"),
       },
       {
+        segment: "/edit-profile-club",
+        load: () => import("../modules/home/profile/edit_profile_club/EditProfileClubPage"),
+      },
+      {
         segment: "/create-tournament",
         load: () => import("../modules/home/profile/create_tournament/CreateTournamentPage"),
       },

@@ -15,7 +15,13 @@ const systemClock: Clock = () => new Date();
 const BAND_HEIGHT = 150;
 const CLUB_WIDTH = 100;
 
-function ClubColumn({ club, side }: { club: Club | undefined; side: "home" | "away" }) {
+const ClubColumn = observer(function ClubColumn({
+  club,
+  side,
+}: {
+  club: Club | undefined;
+  side: "home" | "away";
+}) {
   const logo = w(64);
   return (
     <Box
@@ -49,7 +55,7 @@ function ClubColumn({ club, side }: { club: Club | undefined; side: "home" | "aw
       </Box>
     </Box>
   );
-}
+});
 
 const figures = { ...TextStyleApp.poppinsXlBold, fontSize: sp(28), lineHeight: 1.2 } as const;
 

@@ -28,7 +28,7 @@ interface ExploreSearchViewProps<T> {
 }
 
 /** One numbered row: position, avatar, name, and the fixed "-" over "pts". */
-function RegulerItem({
+const RegulerItem = observer(function RegulerItem({
   position,
   row,
   avatar,
@@ -74,7 +74,7 @@ function RegulerItem({
       <Divider />
     </Box>
   );
-}
+});
 
 /** The club and player lists: a title bar, the search band and the numbered list. */
 function ExploreSearchViewOf<T>(props: ExploreSearchViewProps<T>): ReactNode {

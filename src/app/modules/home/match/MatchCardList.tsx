@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
-import { memo, useEffect, useRef, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
 import { navigator } from "../../../../platform/navigation/Navigator";
 import { SinglePush } from "../../../../platform/navigation/SinglePush";
 import { h } from "../../../../platform/scaling/ScreenScale";
@@ -31,7 +32,7 @@ const AHEAD_PX = 800;
  * Cards `from` to `to` of the list, drawn again only when its own part changes: a batch
  * added below leaves the groups above as they are.
  */
-const CardGroup = memo(function CardGroup({
+const CardGroup = observer(function CardGroup({
   matches,
   from,
   to,
@@ -65,7 +66,7 @@ const CardGroup = memo(function CardGroup({
  * One match card per line, each opening its match. A long list is drawn a batch at a
  * time as its end comes near, so no single frame has to draw hundreds of cards.
  */
-export function MatchCardList({ matches }: { matches: readonly Match[] }) {
+export const MatchCardList = observer(function MatchCardList({ matches }: { matches: readonly Match[] }) {
   const [drawn, setDrawn] = useState({ matches, count: FIRST_CARDS });
   // A new list starts again with its first cards.
   const count = drawn.matches === matches ? drawn.count : FIRST_CARDS;
@@ -107,4 +108,4 @@ export function MatchCardList({ matches }: { matches: readonly Match[] }) {
       <div ref={end} data-list-end={count >= matches.length ? "all" : "more"} />
     </Box>
   );
-}
+});

@@ -78,7 +78,7 @@ export function RingedPicture({
 }
 
 /** The round icon buttons over a poster (edit, log-out, back). */
-export function PosterButton({
+export const PosterButton = observer(function PosterButton({
   label,
   onPress,
   children,
@@ -103,7 +103,7 @@ export function PosterButton({
       {children}
     </IconButton>
   );
-}
+});
 
 /** A text that keeps to `lines` lines and ends in an ellipsis. */
 export function Lines({ lines, sx, children }: { lines: number; sx?: object; children: ReactNode }) {

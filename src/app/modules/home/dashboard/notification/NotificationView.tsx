@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../platform/navigation/PageContext";
 import { AppColors } from "../../../../global/const/AppColors";
 import { AppSettings } from "../../../../global/const/AppSettings";
@@ -7,7 +8,7 @@ import { PageAppBar } from "../../../../global/widget/PageAppBar";
 import { NotificationController } from "./NotificationController";
 
 /** The notifications page: nothing to notify yet, and it says so. */
-export default function NotificationView() {
+const NotificationView = observer(function NotificationView() {
   useController(NotificationController);
   return (
     <Box
@@ -22,4 +23,6 @@ export default function NotificationView() {
       </Box>
     </Box>
   );
-}
+});
+
+export default NotificationView;

@@ -12,7 +12,7 @@ import type { BookingController } from "./BookingController";
 import { DateTimeline } from "./DateTimeline";
 
 /** A round marker at a card's right: checked in white on the selected card, an empty ring elsewhere. */
-export function SelectionMarker({ selected }: { selected: boolean }) {
+export const SelectionMarker = observer(function SelectionMarker({ selected }: { selected: boolean }) {
   return (
     <Box
       data-marker={selected ? "checked" : "empty"}
@@ -32,7 +32,7 @@ export function SelectionMarker({ selected }: { selected: boolean }) {
       {selected ? <CheckIcon sx={{ fontSize: r(16), color: AppColors.primary }} /> : null}
     </Box>
   );
-}
+});
 
 const HourSlots = observer(function HourSlots({ controller }: { controller: BookingController }) {
   return (

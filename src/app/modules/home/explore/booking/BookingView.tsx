@@ -67,7 +67,7 @@ const HeaderMenu = observer(function HeaderMenu({
   );
 });
 
-function Header({ controller }: { controller: BookingController }) {
+const Header = observer(function Header({ controller }: { controller: BookingController }) {
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between", px: `${w(4)}px` }}>
       {([0, 1, 2] as const).map((step) => (
@@ -78,7 +78,7 @@ function Header({ controller }: { controller: BookingController }) {
       ))}
     </Box>
   );
-}
+});
 
 const StepSection = observer(function StepSection({ controller }: { controller: BookingController }) {
   switch (controller.currentStep) {
@@ -92,7 +92,13 @@ const StepSection = observer(function StepSection({ controller }: { controller: 
 });
 
 /** The dark bottom bar of the booking and venue pages: the starting price and one action. */
-export function PriceBottomBar({ label, onPress }: { label: string; onPress: () => void }) {
+export const PriceBottomBar = observer(function PriceBottomBar({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Box
       sx={{
@@ -133,7 +139,7 @@ export function PriceBottomBar({ label, onPress }: { label: string; onPress: () 
       </Button>
     </Box>
   );
-}
+});
 
 /** The booking page of one flow: the step header, the current step and "Next". */
 export const BookingView = observer(function BookingView({

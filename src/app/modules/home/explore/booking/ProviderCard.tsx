@@ -34,7 +34,7 @@ export function SampleAvatar({ path, size }: { path: string; size: number }) {
 }
 
 /** A star with the rating at the left, "Start from" over the fee at the right. */
-export function RatingAndFee({
+export const RatingAndFee = observer(function RatingAndFee({
   rating,
   fee,
   stars = 1,
@@ -62,7 +62,7 @@ export function RatingAndFee({
       </Box>
     </Box>
   );
-}
+});
 
 /** A white rounded card of a booking list; a tap opens its detail. */
 export const ProviderCard = observer(function ProviderCard({
@@ -102,7 +102,7 @@ export const ProviderCard = observer(function ProviderCard({
 });
 
 /** Avatar, name and the reply time: the head of a provider card and page. */
-export function ProviderHead({
+export const ProviderHead = observer(function ProviderHead({
   image,
   name,
   avatarSize,
@@ -126,4 +126,4 @@ export function ProviderHead({
       </Box>
     </Box>
   );
-}
+});

@@ -3,6 +3,7 @@ import ContactMailOutlined from "@mui/icons-material/ContactMailOutlined";
 import HandshakeOutlined from "@mui/icons-material/HandshakeOutlined";
 import ShoppingCartOutlined from "@mui/icons-material/ShoppingCartOutlined";
 import { Box, Button } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
@@ -15,7 +16,7 @@ const FIGURES = [
 ] as const;
 
 /** The four fixed figures of a provider's page, the same for everyone. */
-export function ProviderFigures({ valueColor }: { valueColor: string }) {
+export const ProviderFigures = observer(function ProviderFigures({ valueColor }: { valueColor: string }) {
   return (
     <Box sx={{ display: "flex", justifyContent: "space-evenly", textAlign: "center" }}>
       {FIGURES.map(({ icon: Icon, value, label }) => (
@@ -30,10 +31,16 @@ export function ProviderFigures({ valueColor }: { valueColor: string }) {
       ))}
     </Box>
   );
-}
+});
 
 /** The dark full-width rounded action of a provider's page. */
-export function DarkWideButton({ label, onPress }: { label: string; onPress: () => void }) {
+export const DarkWideButton = observer(function DarkWideButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Button
       fullWidth
@@ -52,4 +59,4 @@ export function DarkWideButton({ label, onPress }: { label: string; onPress: () 
       {label}
     </Button>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { Box, Radio } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { h } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
@@ -15,7 +16,7 @@ export function Rule({ thick = false }: { thick?: boolean }) {
 }
 
 /** A label at the left and its value at the right. */
-export function LabelValueRow({
+export const LabelValueRow = observer(function LabelValueRow({
   label,
   value,
   valueColor,
@@ -42,10 +43,10 @@ export function LabelValueRow({
       </Box>
     </Box>
   );
-}
+});
 
 /** A radio drawn amber when it is on. */
-export function AmberRadio({
+export const AmberRadio = observer(function AmberRadio({
   checked,
   label,
   onChange,
@@ -63,4 +64,4 @@ export function AmberRadio({
       sx={{ color: AppColors.greyBorder, "&.Mui-checked": { color: AppColors.amber }, p: `${h(4)}px` }}
     />
   );
-}
+});

@@ -10,7 +10,13 @@ import { samplePicture } from "../booking/samplePictures";
 import { TitleBar } from "../booking/TitleBar";
 import { ExplorePhotographerController, type Photographer } from "./ExplorePhotographerController";
 
-function CardPhotographer({ photographer, onTap }: { photographer: Photographer; onTap: () => void }) {
+const CardPhotographer = observer(function CardPhotographer({
+  photographer,
+  onTap,
+}: {
+  photographer: Photographer;
+  onTap: () => void;
+}) {
   return (
     <ProviderCard label={photographer.name} onTap={onTap}>
       <ProviderHead image={photographer.image_profile} name={photographer.name} avatarSize={r(32)} />
@@ -30,7 +36,7 @@ function CardPhotographer({ photographer, onTap }: { photographer: Photographer;
       <RatingAndFee rating={photographer.rating} fee={photographer.fee} />
     </ProviderCard>
   );
-}
+});
 
 /** The sample photographers for hire, two to a row. */
 const ExplorePhotographerView = observer(function ExplorePhotographerView() {

@@ -12,7 +12,7 @@ import { samplePicture } from "../booking/samplePictures";
 import { TitleBar } from "../booking/TitleBar";
 import { ExplorePitchController, type Pitch } from "./ExplorePitchController";
 
-function LocationHeader() {
+const LocationHeader = observer(function LocationHeader() {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: `${w(12)}px` }}>
       <Box
@@ -37,9 +37,9 @@ function LocationHeader() {
       </ButtonBase>
     </Box>
   );
-}
+});
 
-function CardPitch({ pitch, onTap }: { pitch: Pitch; onTap: () => void }) {
+const CardPitch = observer(function CardPitch({ pitch, onTap }: { pitch: Pitch; onTap: () => void }) {
   return (
     <ProviderCard label={pitch.name} onTap={onTap}>
       <Box sx={{ display: "flex", gap: `${w(12)}px` }}>
@@ -65,7 +65,7 @@ function CardPitch({ pitch, onTap }: { pitch: Pitch; onTap: () => void }) {
       </Box>
     </ProviderCard>
   );
-}
+});
 
 /** The sample pitches for rent. */
 const ExplorePitchView = observer(function ExplorePitchView() {

@@ -9,7 +9,13 @@ import { ProviderCard, ProviderHead, RatingAndFee } from "../booking/ProviderCar
 import { TitleBar } from "../booking/TitleBar";
 import { ExploreRefereeController, type Referee } from "./ExploreRefereeController";
 
-function CardReferee({ referee, onTap }: { referee: Referee; onTap: () => void }) {
+const CardReferee = observer(function CardReferee({
+  referee,
+  onTap,
+}: {
+  referee: Referee;
+  onTap: () => void;
+}) {
   return (
     <Box sx={{ aspectRatio: "1 / 1", display: "flex", minWidth: 0 }}>
       <ProviderCard label={referee.name} onTap={onTap} fill>
@@ -21,7 +27,7 @@ function CardReferee({ referee, onTap }: { referee: Referee; onTap: () => void }
       </ProviderCard>
     </Box>
   );
-}
+});
 
 /** The sample referees for hire, two to a row in square cells. */
 const ExploreRefereeView = observer(function ExploreRefereeView() {

@@ -68,11 +68,11 @@ export const OrderItem = observer(function OrderItem({ buttonLabel }: { buttonLa
 });
 
 /** Two copies of the sample order. */
-export function SampleOrders({ buttonLabel }: { buttonLabel: string }) {
+export const SampleOrders = observer(function SampleOrders({ buttonLabel }: { buttonLabel: string }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px`, p: `${w(16)}px` }}>
       <OrderItem buttonLabel={buttonLabel} />
       <OrderItem buttonLabel={buttonLabel} />
     </Box>
   );
-}
+});

@@ -18,7 +18,13 @@ export const OVERVIEW_PICTURES: Readonly<Record<string, string>> = {
 
 type Side = "home" | "away";
 
-function OverviewLine({ item, side }: { item: DetailStatisticOverview; side: Side }) {
+const OverviewLine = observer(function OverviewLine({
+  item,
+  side,
+}: {
+  item: DetailStatisticOverview;
+  side: Side;
+}) {
   const picture = item.type === undefined ? undefined : OVERVIEW_PICTURES[item.type];
   if (picture === undefined) return null;
   const icon = w(16);
@@ -69,9 +75,15 @@ function OverviewLine({ item, side }: { item: DetailStatisticOverview; side: Sid
       )}
     </Box>
   );
-}
+});
 
-function OverviewColumn({ items, side }: { items: readonly DetailStatisticOverview[]; side: Side }) {
+const OverviewColumn = observer(function OverviewColumn({
+  items,
+  side,
+}: {
+  items: readonly DetailStatisticOverview[];
+  side: Side;
+}) {
   return (
     <Box
       data-overview={side}
@@ -90,7 +102,7 @@ function OverviewColumn({ items, side }: { items: readonly DetailStatisticOvervi
       ))}
     </Box>
   );
-}
+});
 
 /** The goals and cards of both sides under the score board. */
 export const DetailMatchOverview = observer(function DetailMatchOverview() {

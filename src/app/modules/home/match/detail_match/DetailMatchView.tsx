@@ -18,7 +18,7 @@ import TimelineView from "./timeline/TimelineView";
 
 const TAB_LABELS = ["Timeline", "Line Up", "Statistics", "Live"] as const;
 
-function StatusLabel({ controller }: { controller: DetailMatchController }) {
+const StatusLabel = observer(function StatusLabel({ controller }: { controller: DetailMatchController }) {
   const label = controller.statusLabel;
   return (
     <Box
@@ -39,7 +39,7 @@ function StatusLabel({ controller }: { controller: DetailMatchController }) {
       {label.kind === "live" ? <BlinkingCircle color={AppColors.red} /> : label.text}
     </Box>
   );
-}
+});
 
 function EditMenu({ controller }: { controller: DetailMatchController }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
@@ -6,7 +7,7 @@ import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { OfferController } from "./OfferController";
 
 /** The "Offer" tab: a placeholder; offers are answered from the club's record. */
-export default function OfferView() {
+const OfferView = observer(function OfferView() {
   useController(OfferController);
   return (
     <Box
@@ -25,4 +26,6 @@ export default function OfferView() {
       </Typography>
     </Box>
   );
-}
+});
+
+export default OfferView;

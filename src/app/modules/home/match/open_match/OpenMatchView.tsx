@@ -1,10 +1,11 @@
 import { Box, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../platform/navigation/PageContext";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { OpenMatchController } from "./OpenMatchController";
 
 /** The "Open Match" tab: nothing but its placeholder text. */
-export default function OpenMatchView() {
+const OpenMatchView = observer(function OpenMatchView() {
   useController(OpenMatchController);
   return (
     <Box
@@ -14,4 +15,6 @@ export default function OpenMatchView() {
       <Typography sx={TextStyleApp.headerXsRegular}>Cooming Soon..</Typography>
     </Box>
   );
-}
+});
+
+export default OpenMatchView;

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Controller } from "../../../../../platform/controller/Controller";
 import { Debouncer } from "../../../../../platform/Debouncer";
-import { LocalFiles } from "../../../../../platform/files/LocalFiles";
 import { FocusNode } from "../../../../../platform/form/FocusNode";
 import { FormKey } from "../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../platform/form/TextController";
@@ -17,6 +16,8 @@ import { CurrencyFormatter } from "../../../../global/utils/CurrencyFormatter";
 import {
   type PickedPicture,
   pickGalleryPicture,
+  releasePicked,
+  releaseReplaced,
   uploadPicture,
 } from "../../../../global/utils/galleryPicture";
 import { DialogApps } from "../../../../global/widget/DialogApps";
@@ -232,7 +233,7 @@ export class CreateClubController extends Controller {
     runInAction(() => {
       this[slot] = picked;
     });
-    if (before !== undefined && before.path !== picked?.path) LocalFiles.release(before.path);
+    releaseReplaced(before, picked);
   }
 
   uploadImageLogo(): Promise<string | undefined> {
@@ -314,8 +315,6 @@ export class CreateClubController extends Controller {
   override onClose(): void {
     this.debouncer.cancel();
     this.stopFocus?.();
-    for (const picked of [this.logoFile, this.posterFile]) {
-      if (picked !== undefined) LocalFiles.release(picked.path);
-    }
+    releasePicked(this.logoFile, this.posterFile);
   }
 }

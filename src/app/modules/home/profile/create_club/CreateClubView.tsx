@@ -1,10 +1,6 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { Box, Button, ButtonBase, Checkbox, IconButton } from "@mui/material";
+import { Box, Button, Checkbox } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
-import bg from "../../../../../../assets/images/bg.png";
 import createClubPoster from "../../../../../../assets/images/create_club_poster.png";
-import { useObjectUrl } from "../../../../../platform/files/useObjectUrl";
 import { FormScope } from "../../../../../platform/form/FormScope";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import { useController } from "../../../../../platform/navigation/PageContext";
@@ -14,13 +10,12 @@ import type { Player } from "../../../../data/model/Player";
 import type { Province } from "../../../../data/model/Province";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import type { PickedPicture } from "../../../../global/utils/galleryPicture";
-import { BottomNavbarApp } from "../../../../global/widget/BottomNavbarApp";
 import { CirclePicture } from "../../../../global/widget/CirclePicture";
 import { FormApp, OutlinedTextField } from "../../../../global/widget/FormApp";
 import { WhiteCard } from "../../../../global/widget/FormCard";
 import { SearchApp } from "../../../../global/widget/SearchApp";
 import { CreateClubController, CreateClubTexts, feeText, PUBLIC_CHOICES } from "./CreateClubController";
+import { ClubFormPage, ModeBox, PicturePreview } from "./clubFormParts";
 
 type Props = { controller: CreateClubController };
 const nameOf = (place: Province | City | undefined) => place?.name ?? "";
@@ -83,61 +78,6 @@ const Intro = observer(function Intro({ controller }: Props) {
   );
 });
 
-function Marker({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ display: "flex", flexDirection: "column", gap: `${h(4)}px`, ...TextStyleApp.headerXsBold }}
-    >
-      <Box
-        sx={{
-          width: w(28),
-          height: w(28),
-          borderRadius: "50%",
-          bgcolor: on ? AppColors.amber : AppColors.greyLight,
-        }}
-      />
-      {label}
-    </ButtonBase>
-  );
-}
-
-const Header = observer(function Header({ controller }: Props) {
-  return (
-    <Box
-      data-create-club="steps"
-      sx={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: `${w(8)}px` }}
-    >
-      <Marker label="Club Information" on onTap={() => controller.setStep(0)} />
-      <Box aria-hidden sx={{ pt: `${h(6)}px`, letterSpacing: 4, color: AppColors.grey }}>
-        ••••••
-      </Box>
-      <Marker label="Invite Player" on={controller.step === 1} onTap={() => controller.onSection0Submit()} />
-    </Box>
-  );
-});
-
-const Preview = observer(function Preview({ file, url }: { file: PickedPicture | undefined; url: string }) {
-  const fileUrl = useObjectUrl(file?.file.blob);
-  const shown = file !== undefined ? fileUrl : url === "" ? undefined : url;
-  if (shown === undefined) return null;
-  return (
-    <Box
-      component="img"
-      src={shown}
-      alt=""
-      sx={{
-        width: "100%",
-        height: h(168),
-        objectFit: "cover",
-        display: "block",
-        borderRadius: `${r(8)}px`,
-        mb: `${h(8)}px`,
-      }}
-    />
-  );
-});
-
 const Section0 = observer(function Section0({ controller }: Props) {
   const { validators } = controller;
   return (
@@ -189,7 +129,7 @@ const Section0 = observer(function Section0({ controller }: Props) {
           </Box>
         </WhiteCard>
         <WhiteCard title="Logo Club">
-          <Preview file={controller.logoFile} url={controller.logoUrl} />
+          <PicturePreview file={controller.logoFile} url={controller.logoUrl} />
           <Button
             variant="outlined"
             fullWidth
@@ -200,7 +140,7 @@ const Section0 = observer(function Section0({ controller }: Props) {
           </Button>
         </WhiteCard>
         <WhiteCard title="Club Poster">
-          <Preview file={controller.posterFile} url={controller.posterUrl} />
+          <PicturePreview file={controller.posterFile} url={controller.posterUrl} />
           <Button
             variant="outlined"
             fullWidth
@@ -262,24 +202,6 @@ const PlayerRow = observer(function PlayerRow({
   );
 });
 
-function ModeBox({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      aria-pressed={on}
-      onClick={onTap}
-      sx={{
-        flex: 1,
-        height: h(44),
-        borderRadius: `${r(8)}px`,
-        bgcolor: on ? AppColors.amber : AppColors.greyLight,
-        ...TextStyleApp.headerXsBold,
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
-}
-
 const Section1 = observer(function Section1({ controller }: Props) {
   return (
     <FormScope formKey={controller.section1}>
@@ -326,68 +248,14 @@ const Section1 = observer(function Section1({ controller }: Props) {
   );
 });
 
-function FormPage({ controller, children }: Props & { children: ReactNode }) {
-  return (
-    <Box
-      data-create-club="form"
-      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <Box
-          sx={{
-            height: h(140),
-            backgroundImage: `url(${bg})`,
-            backgroundSize: "cover",
-            display: "flex",
-            alignItems: "flex-start",
-            gap: `${w(8)}px`,
-            px: `${w(8)}px`,
-            pt: `${h(8)}px`,
-          }}
-        >
-          <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: AppColors.white }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{ ...TextStyleApp.headerSmBold, color: AppColors.white, m: 0, pt: `${h(10)}px` }}
-          >
-            Create Club
-          </Box>
-        </Box>
-        <Box
-          sx={{
-            mt: `-${h(60)}px`,
-            px: `${w(16)}px`,
-            pb: `${h(16)}px`,
-            display: "flex",
-            flexDirection: "column",
-            gap: `${h(16)}px`,
-          }}
-        >
-          <WhiteCard>
-            <Header controller={controller} />
-          </WhiteCard>
-          {children}
-        </Box>
-      </Box>
-      <Box sx={{ px: `${w(16)}px`, py: `${h(8)}px`, bgcolor: AppColors.white }}>
-        {controller.step === 0
-          ? BottomNavbarApp.build(() => controller.onSection0Submit(), "Invite Player")
-          : BottomNavbarApp.build(() => controller.onSection1Submit(), "Create Club")}
-      </Box>
-    </Box>
-  );
-}
-
 /** Founding a club: the intro, then its information, then its members and fee. */
 const CreateClubView = observer(function CreateClubView() {
   const controller = useController(CreateClubController);
   if (!controller.started) return <Intro controller={controller} />;
   return (
-    <FormPage controller={controller}>
+    <ClubFormPage controller={controller} title="Create Club" submitLabel="Create Club">
       {controller.step === 0 ? <Section0 controller={controller} /> : <Section1 controller={controller} />}
-    </FormPage>
+    </ClubFormPage>
   );
 });
 

@@ -41,7 +41,11 @@ export const CreateTournamentSectionParticipantView = observer(
                   maxLines: 1,
                   keyboardType: "number",
                   validator: required("Fee can't Empty"),
-                  onChanged: (text) => reformatFee(controller.publicFeeText, text),
+                  onChanged: (text) => {
+                    reformatFee(controller.publicFeeText, text);
+                    // The fee is this form's only check: its message follows what is typed.
+                    controller.participantFormKey.validate();
+                  },
                 },
                 "Fee for public",
               )}

@@ -14,12 +14,12 @@ import { SearchApp } from "../../../../global/widget/SearchApp";
 import { INVITE_CLUB, OPEN_PUBLIC } from "./tournamentForm";
 
 /** Two fields side by side. */
-export function FieldRow({ children }: { children: ReactNode }) {
+export const FieldRow = observer(function FieldRow({ children }: { children: ReactNode }) {
   return <Box sx={{ display: "flex", gap: `${w(10)}px`, "& > *": { flex: 1, minWidth: 0 } }}>{children}</Box>;
-}
+});
 
 /** A labelled check box; ticking only adds or removes the fields that follow it. */
-export function CheckRow({
+export const CheckRow = observer(function CheckRow({
   label,
   checked,
   onChange,
@@ -35,7 +35,7 @@ export function CheckRow({
       sx={{ "& .MuiFormControlLabel-label": TextStyleApp.headerXsRegular }}
     />
   );
-}
+});
 
 /** A fee field's text at every change: the rupiah form of its digits. */
 export function reformatFee(controller: TextController, typed: string): void {
@@ -43,7 +43,15 @@ export function reformatFee(controller: TextController, typed: string): void {
   controller.setText(digits === "" ? "" : CurrencyFormatter.toCurrencyFormat(digits));
 }
 
-function ModeBox({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
+const ModeBox = observer(function ModeBox({
+  label,
+  chosen,
+  onTap,
+}: {
+  label: string;
+  chosen: boolean;
+  onTap: () => void;
+}) {
   return (
     <Box
       role="button"
@@ -63,10 +71,16 @@ function ModeBox({ label, chosen, onTap }: { label: string; chosen: boolean; onT
       {label}
     </Box>
   );
-}
+});
 
 /** The "Participant" card with its two mode boxes; the chosen one is amber. */
-export function ParticipantModeCard({ mode, onChange }: { mode: number; onChange: (mode: number) => void }) {
+export const ParticipantModeCard = observer(function ParticipantModeCard({
+  mode,
+  onChange,
+}: {
+  mode: number;
+  onChange: (mode: number) => void;
+}) {
   return (
     <WhiteCard title="Participant">
       <Box sx={{ display: "flex", gap: `${w(10)}px` }}>
@@ -75,7 +89,7 @@ export function ParticipantModeCard({ mode, onChange }: { mode: number; onChange
       </Box>
     </WhiteCard>
   );
-}
+});
 
 interface ClubListProps {
   clubs: readonly Club[];

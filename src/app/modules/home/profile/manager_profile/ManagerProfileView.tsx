@@ -28,7 +28,7 @@ import ManagerProfileStatisticView from "./tabs/manager_profile_statistic/Manage
 
 const TABS = ["Statistic", "Record", "Player", "Post"] as const;
 
-function Poster({ url }: { url: string | undefined }) {
+const Poster = observer(function Poster({ url }: { url: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   return (
     <Box sx={{ width: "100%", height: h(167), bgcolor: AppColors.greyLight }}>
@@ -44,7 +44,7 @@ function Poster({ url }: { url: string | undefined }) {
       ) : null}
     </Box>
   );
-}
+});
 
 const Identity = observer(function Identity({
   club,

@@ -49,7 +49,7 @@ export const OwnTournamentTexts = {
   reject: "Are you sure want to reject this club join tournament?",
 } as const;
 
-function PlainButton({
+const PlainButton = observer(function PlainButton({
   label,
   colour,
   text,
@@ -80,7 +80,7 @@ function PlainButton({
       {label}
     </Button>
   );
-}
+});
 
 // Every answer leaves the page as it was: nothing is stored.
 const askCancel = () =>
@@ -90,14 +90,14 @@ const askAccept = () =>
 const askReject = () =>
   void DialogApps.confirmation(OwnTournamentTexts.reject, { yText: "Reject", nText: "Cancel" });
 
-function JoinAnswers() {
+const JoinAnswers = observer(function JoinAnswers() {
   return (
     <Box sx={{ display: "flex", gap: `${w(6)}px`, width: w(140), flexShrink: 0 }}>
       <PlainButton label="Accept" colour={AppColors.orange} text={AppColors.dark} onPress={askAccept} />
       <PlainButton label="Reject" colour={AppColors.brown} text={AppColors.white} onPress={askReject} />
     </Box>
   );
-}
+});
 
 /** The organiser's page of one tournament: fixed sample content and its confirmations. */
 const OwnTournamentView = observer(function OwnTournamentView() {

@@ -34,7 +34,7 @@ import {
 /** The initiator's banner is fixed: it does not come from the back end. */
 const INITIATOR = "Persatuan Sepak Bola Kampung";
 
-function ActionButton({
+const ActionButton = observer(function ActionButton({
   label,
   colour,
   onPress,
@@ -66,7 +66,7 @@ function ActionButton({
       {label}
     </Button>
   );
-}
+});
 
 const ActionArea = observer(function ActionArea({
   controller,
@@ -104,7 +104,11 @@ const ActionArea = observer(function ActionArea({
   );
 });
 
-function BottomBar({ controller }: { controller: DetailOfferTournamentController }) {
+const BottomBar = observer(function BottomBar({
+  controller,
+}: {
+  controller: DetailOfferTournamentController;
+}) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: `${w(8)}px` }}>
       <Box
@@ -128,7 +132,7 @@ function BottomBar({ controller }: { controller: DetailOfferTournamentController
       </Box>
     </Box>
   );
-}
+});
 
 const Participants = observer(function Participants({
   controller,

@@ -1,4 +1,5 @@
 import { Box, Chip, InputBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
@@ -26,7 +27,11 @@ interface ChipInputFieldProps {
  * typed text into a chip and clears the input; every addition or deletion hands the
  * whole list, in the order of entry, to `onChanged`.
  */
-export function ChipInputField({ hint, chips, onChanged }: ChipInputFieldProps) {
+export const ChipInputField = observer(function ChipInputField({
+  hint,
+  chips,
+  onChanged,
+}: ChipInputFieldProps) {
   const [typed, setTyped] = useState("");
   const add = (text: string) => {
     const chip = chipOf(text);
@@ -74,4 +79,4 @@ export function ChipInputField({ hint, chips, onChanged }: ChipInputFieldProps) 
       />
     </Box>
   );
-}
+});

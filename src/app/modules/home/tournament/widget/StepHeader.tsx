@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
 import { h, sp, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
@@ -28,7 +29,7 @@ interface StepHeaderProps {
 }
 
 /** The wizard's markers spread evenly, amber up to the current step, with dots between. */
-export function StepHeader({ markers, step, onTap }: StepHeaderProps) {
+export const StepHeader = observer(function StepHeader({ markers, step, onTap }: StepHeaderProps) {
   return (
     <Box
       data-step-header
@@ -76,4 +77,4 @@ export function StepHeader({ markers, step, onTap }: StepHeaderProps) {
       })}
     </Box>
   );
-}
+});

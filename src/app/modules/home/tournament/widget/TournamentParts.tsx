@@ -132,7 +132,7 @@ interface LogoProps {
 }
 
 /** A round white badge with the picture; a grey circle with a red mark when it cannot be drawn. */
-export function TournamentLogo({ src, size }: LogoProps) {
+export const TournamentLogo = observer(function TournamentLogo({ src, size }: LogoProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const drawable = src !== undefined && src !== "" && failed !== src;
   return (
@@ -164,7 +164,7 @@ export function TournamentLogo({ src, size }: LogoProps) {
       )}
     </Box>
   );
-}
+});
 
 /** Only web addresses from the back end are loaded as a logo. */
 export function remoteLogo(url: string | undefined): string | undefined {
@@ -172,7 +172,15 @@ export function remoteLogo(url: string | undefined): string | undefined {
 }
 
 /** The header: the logo, the title in capitals, then "Football" and the place. */
-export function TournamentHeader({ logo, title, place }: { logo: ReactNode; title: string; place: string }) {
+export const TournamentHeader = observer(function TournamentHeader({
+  logo,
+  title,
+  place,
+}: {
+  logo: ReactNode;
+  title: string;
+  place: string;
+}) {
   return (
     <Box
       data-header
@@ -215,7 +223,7 @@ export function TournamentHeader({ logo, title, place }: { logo: ReactNode; titl
       </Box>
     </Box>
   );
-}
+});
 
 interface FactRowProps {
   icon?: NamedIcon;
@@ -224,7 +232,7 @@ interface FactRowProps {
 }
 
 /** One fact: an icon beside a bold title over its value lines. */
-export function FactRow({ icon, label, children }: FactRowProps) {
+export const FactRow = observer(function FactRow({ icon, label, children }: FactRowProps) {
   return (
     <Box data-fact={label} sx={{ display: "flex", gap: `${w(12)}px`, alignItems: "flex-start" }}>
       {icon === undefined ? null : (
@@ -238,7 +246,7 @@ export function FactRow({ icon, label, children }: FactRowProps) {
       </Box>
     </Box>
   );
-}
+});
 
 /** A value of several lines, each its own line. */
 export function Lines({ lines }: { lines: readonly string[] }) {
@@ -253,7 +261,13 @@ export function Lines({ lines }: { lines: readonly string[] }) {
 }
 
 /** The facts card: its rows with gaps, then the grey description. */
-export function FactsCard({ children, description }: { children: ReactNode; description: ReactNode }) {
+export const FactsCard = observer(function FactsCard({
+  children,
+  description,
+}: {
+  children: ReactNode;
+  description: ReactNode;
+}) {
   return (
     <WhiteCard>
       <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(14)}px` }}>
@@ -264,10 +278,10 @@ export function FactsCard({ children, description }: { children: ReactNode; desc
       </Box>
     </WhiteCard>
   );
-}
+});
 
 /** The location card with a grey box standing for the map. */
-export function LocationCard({ address }: { address: string }) {
+export const LocationCard = observer(function LocationCard({ address }: { address: string }) {
   return (
     <WhiteCard>
       <Box sx={{ ...TextStyleApp.headerXsBold, mb: `${h(6)}px` }}>Location</Box>
@@ -290,10 +304,10 @@ export function LocationCard({ address }: { address: string }) {
       </Box>
     </WhiteCard>
   );
-}
+});
 
 /** The initiator's banner over the participant list. */
-export function InitiatorBanner({ clubName }: { clubName: string }) {
+export const InitiatorBanner = observer(function InitiatorBanner({ clubName }: { clubName: string }) {
   return (
     <Box
       data-initiator
@@ -330,10 +344,10 @@ export function InitiatorBanner({ clubName }: { clubName: string }) {
       />
     </Box>
   );
-}
+});
 
 /** One participant: its number, the club picture, its name and what stands at the right. */
-export function ParticipantRow({
+export const ParticipantRow = observer(function ParticipantRow({
   number,
   name,
   trailing,
@@ -360,4 +374,4 @@ export function ParticipantRow({
       <Divider />
     </Box>
   );
-}
+});

@@ -21,7 +21,7 @@ import ExploreClubHistorisView from "./explore_club_historis/ExploreClubHistoris
 import ExploreClubPlayerView from "./explore_club_player/ExploreClubPlayerView";
 import ExploreClubStatisticView from "./explore_club_statistic/ExploreClubStatisticView";
 
-function BackButton() {
+const BackButton = observer(function BackButton() {
   return (
     <IconButton
       aria-label="Back"
@@ -38,10 +38,10 @@ function BackButton() {
       <ArrowBack />
     </IconButton>
   );
-}
+});
 
 /** The poster across the width; a grey box when there is none or it fails to load. */
-function Poster({ url }: { url: string | undefined }) {
+const Poster = observer(function Poster({ url }: { url: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const shown = isPictureAddress(url) && failed !== url;
   return (
@@ -61,7 +61,7 @@ function Poster({ url }: { url: string | undefined }) {
       <BackButton />
     </Box>
   );
-}
+});
 
 const twoLines = {
   display: "-webkit-box",
@@ -72,7 +72,7 @@ const twoLines = {
 } as const;
 
 /** The fixed badge: a full orange ring round the number 5, the same for every club. */
-function RingBadge() {
+const RingBadge = observer(function RingBadge() {
   const size = r(44);
   return (
     <Box
@@ -99,9 +99,9 @@ function RingBadge() {
       <Box sx={{ ...TextStyleApp.headerXsBold, color: AppColors.white }}>5</Box>
     </Box>
   );
-}
+});
 
-function IdentityRow({ club }: { club: Club }) {
+const IdentityRow = observer(function IdentityRow({ club }: { club: Club }) {
   return (
     <Box
       sx={{ display: "flex", alignItems: "center", gap: `${w(10)}px`, px: `${w(16)}px`, py: `${h(12)}px` }}
@@ -120,7 +120,7 @@ function IdentityRow({ club }: { club: Club }) {
       <CirclePicture url={club.logoUrl ?? ""} size={r(44)} />
     </Box>
   );
-}
+});
 
 const GreyLine = () => <Box sx={{ height: "1px", bgcolor: AppColors.divider, flexShrink: 0 }} />;
 

@@ -18,7 +18,7 @@ import { PriceBottomBar } from "../../booking/BookingView";
 import { LabelValueRow } from "../../booking/bookingParts";
 import { DetailPitchController } from "./DetailPitchController";
 
-function Header() {
+const Header = observer(function Header() {
   return (
     <Box
       sx={{
@@ -74,9 +74,9 @@ function Header() {
       </Box>
     </Box>
   );
-}
+});
 
-function Drinks() {
+const Drinks = observer(function Drinks() {
   return (
     <Box
       sx={{
@@ -91,7 +91,7 @@ function Drinks() {
       Drinks
     </Box>
   );
-}
+});
 
 /** The sample venue, the same whatever pitch was tapped. */
 const DetailPitchView = observer(function DetailPitchView() {

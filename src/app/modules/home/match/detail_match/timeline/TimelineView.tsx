@@ -39,7 +39,7 @@ const NotAvailable = observer(function NotAvailable() {
   );
 });
 
-function ClubRow({ club }: { club: Club | undefined }) {
+const ClubRow = observer(function ClubRow({ club }: { club: Club | undefined }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: `${w(8)}px` }}>
       <CirclePicture url={club?.logoUrl} size={w(24)} />
@@ -48,10 +48,10 @@ function ClubRow({ club }: { club: Club | undefined }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** Each layer starts with the "0" label and a gap, so all layers share one origin. */
-function Layer({ children }: { children: ReactNode }) {
+const Layer = observer(function Layer({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{ position: "absolute", inset: 0, height: h(LAYER_HEIGHT), display: "flex", alignItems: "center" }}
@@ -63,9 +63,9 @@ function Layer({ children }: { children: ReactNode }) {
       {children}
     </Box>
   );
-}
+});
 
-function Marker({
+const Marker = observer(function Marker({
   item,
   match,
   barLength,
@@ -113,7 +113,7 @@ function Marker({
       {tick(side === "away")}
     </Box>
   );
-}
+});
 
 /** The minute bar with both clubs and a marker for each goal and card. */
 const UpperTimeLine = observer(function UpperTimeLine({ controller }: { controller: DetailMatchController }) {
@@ -170,7 +170,13 @@ const UpperTimeLine = observer(function UpperTimeLine({ controller }: { controll
   );
 });
 
-function LiveLineRow({ item, match }: { item: MatchTimeLineItem; match: Match }) {
+const LiveLineRow = observer(function LiveLineRow({
+  item,
+  match,
+}: {
+  item: MatchTimeLineItem;
+  match: Match;
+}) {
   const home = sideOf(item, match) === "home";
   const object = item.playerNameObject;
   const minute = (
@@ -225,7 +231,7 @@ function LiveLineRow({ item, match }: { item: MatchTimeLineItem; match: Match })
       )}
     </Box>
   );
-}
+});
 
 const PlayedTimeline = observer(function PlayedTimeline({
   controller,

@@ -114,7 +114,7 @@ export const OfferFacts = observer(function OfferFacts({
 });
 
 /** The bordered message box at the start of the bottom bar; it has no action yet. */
-export function MessageBox() {
+export const MessageBox = observer(function MessageBox() {
   return (
     <Box
       aria-hidden
@@ -133,10 +133,10 @@ export function MessageBox() {
       <AppIcon name="message" />
     </Box>
   );
-}
+});
 
 /** A button of the bottom bar, filling its share of the row. */
-export function BarButton({
+export const BarButton = observer(function BarButton({
   label,
   colour,
   textColour,
@@ -172,4 +172,4 @@ export function BarButton({
       {label}
     </Button>
   );
-}
+});

@@ -25,7 +25,7 @@ export function standingNumber(value: number | undefined): string {
   return value === undefined ? "-" : String(value);
 }
 
-function NumberCells({ texts }: { texts: readonly string[] }) {
+const NumberCells = observer(function NumberCells({ texts }: { texts: readonly string[] }) {
   return (
     <>
       {COLUMNS.map((column, i) => (
@@ -39,9 +39,9 @@ function NumberCells({ texts }: { texts: readonly string[] }) {
       ))}
     </>
   );
-}
+});
 
-function HeaderRow() {
+const HeaderRow = observer(function HeaderRow() {
   return (
     <Box role="row" sx={{ display: "flex", alignItems: "center", gap: `${w(4)}px`, py: `${h(6)}px` }}>
       <Box role="columnheader" sx={{ flex: 1, minWidth: 0, ...TextStyleApp.headerXsBold }}>
@@ -50,9 +50,9 @@ function HeaderRow() {
       <NumberCells texts={COLUMNS.map((column) => column.header)} />
     </Box>
   );
-}
+});
 
-function StandingItem({ row, position }: { row: Standings; position: number }) {
+const StandingItem = observer(function StandingItem({ row, position }: { row: Standings; position: number }) {
   return (
     <Box
       role="row"
@@ -93,10 +93,10 @@ function StandingItem({ row, position }: { row: Standings; position: number }) {
       <NumberCells texts={COLUMNS.map((column) => standingNumber(column.value(row)))} />
     </Box>
   );
-}
+});
 
 /** The title bar and the dark box with the header row and one row per club, numbered from 1. */
-function GroupSection({ rows }: { rows: readonly Standings[] }) {
+const GroupSection = observer(function GroupSection({ rows }: { rows: readonly Standings[] }) {
   return (
     <Box sx={{ m: `${h(12)}px ${w(12)}px`, borderRadius: `${r(12)}px`, overflow: "hidden" }}>
       <Box
@@ -122,9 +122,13 @@ function GroupSection({ rows }: { rows: readonly Standings[] }) {
       </Box>
     </Box>
   );
-}
+});
 
-function StandingContent({ standing }: { standing: TournamentStanding | undefined }) {
+const StandingContent = observer(function StandingContent({
+  standing,
+}: {
+  standing: TournamentStanding | undefined;
+}) {
   if (standing?.standings === undefined) {
     return (
       <Box sx={{ ...TextStyleApp.headerXsMedium, width: "100%", textAlign: "center", pt: `${h(24)}px` }}>
@@ -133,7 +137,7 @@ function StandingContent({ standing }: { standing: TournamentStanding | undefine
     );
   }
   return <GroupSection rows={standing.standings} />;
-}
+});
 
 /** The Standings tab: the table in the order the back end sends it; a pull-down reloads. */
 const DetailTournamentStandingView = observer(function DetailTournamentStandingView() {

@@ -25,16 +25,16 @@ import {
 } from "./DetailTournamentStatisticController";
 import { generalRows, highlightTotal, tournamentInfoRows } from "./tournamentStatisticTexts";
 
-function NotAvailable({ text }: { text: string }) {
+const NotAvailable = observer(function NotAvailable({ text }: { text: string }) {
   return (
     <Box sx={{ ...TextStyleApp.headerXsMedium, width: "100%", textAlign: "center", pt: `${h(24)}px` }}>
       {text}
     </Box>
   );
-}
+});
 
 /** A label cell of a third of the width and a value cell of two thirds, both light grey. */
-function RowType1({ label, children }: { label: string; children: ReactNode }) {
+const RowType1 = observer(function RowType1({ label, children }: { label: string; children: ReactNode }) {
   const cell = {
     bgcolor: AppColors.greyLight,
     px: `${w(8)}px`,
@@ -47,9 +47,15 @@ function RowType1({ label, children }: { label: string; children: ReactNode }) {
       <Box sx={{ ...cell, flex: 2, minWidth: 0, overflowWrap: "anywhere" }}>{children}</Box>
     </Box>
   );
-}
+});
 
-function ChipTournamentView({ record, onViewPdf }: { record: TournamentStatistic; onViewPdf: () => void }) {
+const ChipTournamentView = observer(function ChipTournamentView({
+  record,
+  onViewPdf,
+}: {
+  record: TournamentStatistic;
+  onViewPdf: () => void;
+}) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px` }}>
       <Box>
@@ -79,9 +85,9 @@ function ChipTournamentView({ record, onViewPdf }: { record: TournamentStatistic
       )}
     </Box>
   );
-}
+});
 
-function ClubTopHighlight({ entry }: { entry: TClubHighlight }) {
+const ClubTopHighlight = observer(function ClubTopHighlight({ entry }: { entry: TClubHighlight }) {
   return (
     <Box
       data-highlight="top"
@@ -118,9 +124,15 @@ function ClubTopHighlight({ entry }: { entry: TClubHighlight }) {
       <CirclePicture url={entry.clubIconUrl} size={w(56)} />
     </Box>
   );
-}
+});
 
-function ClubHighlightItem({ entry, rank }: { entry: TClubHighlight; rank: number }) {
+const ClubHighlightItem = observer(function ClubHighlightItem({
+  entry,
+  rank,
+}: {
+  entry: TClubHighlight;
+  rank: number;
+}) {
   return (
     <Box data-highlight="row">
       <Box sx={{ display: "flex", alignItems: "center", gap: `${w(10)}px`, py: `${h(8)}px` }}>
@@ -134,10 +146,14 @@ function ClubHighlightItem({ entry, rank }: { entry: TClubHighlight; rank: numbe
       <Divider />
     </Box>
   );
-}
+});
 
 /** One club category in full: its name, the leader's banner and every further club. */
-function ClubFullHighlight({ category }: { category: TournamentClubHighlight }) {
+const ClubFullHighlight = observer(function ClubFullHighlight({
+  category,
+}: {
+  category: TournamentClubHighlight;
+}) {
   const [leader, ...others] = category.list ?? [];
   return (
     <Box data-highlight="group" sx={{ display: "flex", flexDirection: "column", gap: `${h(8)}px` }}>
@@ -153,9 +169,13 @@ function ClubFullHighlight({ category }: { category: TournamentClubHighlight }) 
       </Box>
     </Box>
   );
-}
+});
 
-function ChipClubView({ categories }: { categories: readonly TournamentClubHighlight[] | undefined }) {
+const ChipClubView = observer(function ChipClubView({
+  categories,
+}: {
+  categories: readonly TournamentClubHighlight[] | undefined;
+}) {
   if (categories === undefined || categories.length === 0) {
     return <NotAvailable text="Tournament Statistic Club not Available yet" />;
   }
@@ -167,7 +187,7 @@ function ChipClubView({ categories }: { categories: readonly TournamentClubHighl
       ))}
     </Box>
   );
-}
+});
 
 const ChipPlayerView = observer(function ChipPlayerView({
   controller,

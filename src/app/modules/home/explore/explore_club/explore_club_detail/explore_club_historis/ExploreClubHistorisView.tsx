@@ -9,7 +9,7 @@ import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyle
 import { CardApp } from "../../../../../../global/widget/CardApp";
 import { ChipState, ExploreClubHistorisController } from "./ExploreClubHistorisController";
 
-function NoCurrentMatch() {
+const NoCurrentMatch = observer(function NoCurrentMatch() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: `${h(8)}px` }}>
       <Box component="img" src={emptyMatch} alt="" sx={{ width: "100%" }} />
@@ -18,7 +18,7 @@ function NoCurrentMatch() {
       </Box>
     </Box>
   );
-}
+});
 
 const MatchSection = observer(function MatchSection({
   controller,

@@ -8,6 +8,7 @@ import {
   Select,
   TextField,
 } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { h, r, w } from "../../../../../../../platform/scaling/ScreenScale";
 import type { Player } from "../../../../../../data/model/Player";
@@ -18,7 +19,13 @@ import { CirclePicture } from "../../../../../../global/widget/CirclePicture";
 import { fullName, handle, shirtNumber } from "./memberTexts";
 
 /** Shows a member's number and position; both actions close it and keep nothing. */
-export function EditPlayerDialog({ player, close }: { player: Player; close: () => void }) {
+export const EditPlayerDialog = observer(function EditPlayerDialog({
+  player,
+  close,
+}: {
+  player: Player;
+  close: () => void;
+}) {
   const [number, setNumber] = useState(shirtNumber(player));
   const [position, setPosition] = useState(player.position ?? "");
   const label = { ...TextStyleApp.headerXsBold, color: AppColors.dark, width: w(64), flexShrink: 0 };
@@ -85,4 +92,4 @@ export function EditPlayerDialog({ player, close }: { player: Player; close: () 
       </DialogActions>
     </>
   );
-}
+});

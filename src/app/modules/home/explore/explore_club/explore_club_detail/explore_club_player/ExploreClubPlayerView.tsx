@@ -19,7 +19,7 @@ function openEditDialog(player: Player) {
   navigator.openDialog((close) => <EditPlayerDialog player={player} close={() => close()} />);
 }
 
-function MemberPicture({ player }: { player: Player }) {
+const MemberPicture = observer(function MemberPicture({ player }: { player: Player }) {
   const size = r(44);
   if (player.imageUrl === undefined || player.imageUrl === "") {
     return (
@@ -32,7 +32,7 @@ function MemberPicture({ player }: { player: Player }) {
     );
   }
   return <CirclePicture url={player.imageUrl} size={size} />;
-}
+});
 
 const twoLines = {
   display: "-webkit-box",
@@ -41,7 +41,7 @@ const twoLines = {
   overflow: "hidden",
 } as const;
 
-function MemberRow({ player }: { player: Player }) {
+const MemberRow = observer(function MemberRow({ player }: { player: Player }) {
   return (
     <Box data-member sx={{ display: "flex", alignItems: "center", px: `${w(16)}px`, py: `${h(8)}px` }}>
       <Box sx={{ ...TextStyleApp.headerLgBold, color: AppColors.grey, minWidth: w(28) }}>
@@ -72,9 +72,9 @@ function MemberRow({ player }: { player: Player }) {
       </ButtonBase>
     </Box>
   );
-}
+});
 
-function BuildPlayerWithPosition({ group }: { group: PlayerGroup }) {
+const BuildPlayerWithPosition = observer(function BuildPlayerWithPosition({ group }: { group: PlayerGroup }) {
   return (
     <Box data-line={group.line}>
       <Box
@@ -94,9 +94,9 @@ function BuildPlayerWithPosition({ group }: { group: PlayerGroup }) {
       ))}
     </Box>
   );
-}
+});
 
-function NoCurrentManagerClubPlayer() {
+const NoCurrentManagerClubPlayer = observer(function NoCurrentManagerClubPlayer() {
   const bold = (text: string) => <Box component="b">{text}</Box>;
   return (
     <Box
@@ -125,7 +125,7 @@ function NoCurrentManagerClubPlayer() {
       {ButtonGradient.build("Invite Players", { onPress: () => {} })}
     </Box>
   );
-}
+});
 
 /** The Player tab: the club's members by line. */
 const ExploreClubPlayerView = observer(function ExploreClubPlayerView() {

@@ -31,7 +31,7 @@ const EMPTY_TEXT = [
   { bold: "Club " },
 ] as const;
 
-function SmallButton({
+const SmallButton = observer(function SmallButton({
   label,
   background,
   color,
@@ -62,7 +62,7 @@ function SmallButton({
       {label}
     </ButtonBase>
   );
-}
+});
 
 const NameColumn = observer(function NameColumn({
   member,
@@ -84,7 +84,13 @@ const NameColumn = observer(function NameColumn({
   );
 });
 
-function MemberRow({ onTap, children }: { onTap: () => void; children: React.ReactNode }) {
+const MemberRow = observer(function MemberRow({
+  onTap,
+  children,
+}: {
+  onTap: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <Box
       role="button"
@@ -107,7 +113,7 @@ function MemberRow({ onTap, children }: { onTap: () => void; children: React.Rea
       {children}
     </Box>
   );
-}
+});
 
 const ConfirmationSection = observer(function ConfirmationSection({
   members,

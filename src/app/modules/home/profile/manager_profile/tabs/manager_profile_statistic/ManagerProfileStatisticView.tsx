@@ -68,7 +68,7 @@ const RankRow = observer(function RankRow({
   );
 });
 
-function Link({ label, onTap }: { label: string; onTap: () => void }) {
+const Link = observer(function Link({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
       <ButtonBase
@@ -79,7 +79,7 @@ function Link({ label, onTap }: { label: string; onTap: () => void }) {
       </ButtonBase>
     </Box>
   );
-}
+});
 
 /** A category with its leader and up to five more; "See all >>>" when it holds more than four. */
 const MediumHighlight = observer(function MediumHighlight({

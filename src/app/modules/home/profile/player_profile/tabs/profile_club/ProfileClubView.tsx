@@ -27,7 +27,7 @@ function count(value: number | undefined): string {
   return value === undefined ? "-" : String(value);
 }
 
-function CardButton({
+const CardButton = observer(function CardButton({
   label,
   background,
   color,
@@ -53,7 +53,7 @@ function CardButton({
       {label}
     </ButtonBase>
   );
-}
+});
 
 const ClubBox = observer(function ClubBox({ membership }: { membership: StatusClub }) {
   return (
@@ -159,7 +159,13 @@ const MembershipCardView = observer(function MembershipCardView({
   );
 });
 
-function OrangeButton({ label, onPress }: { label: string; onPress: () => void }) {
+const OrangeButton = observer(function OrangeButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onPress}
@@ -175,7 +181,7 @@ function OrangeButton({ label, onPress }: { label: string; onPress: () => void }
       {label}
     </ButtonBase>
   );
-}
+});
 
 const NoCurrentClub = observer(function NoCurrentClub({
   controller,

@@ -29,13 +29,13 @@ const CLUB_TEXT = [
   { bold: "Matches." },
 ] as const;
 
-function Buttons({ children }: { children: React.ReactNode }) {
+const Buttons = observer(function Buttons({ children }: { children: React.ReactNode }) {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", gap: `${w(8)}px`, flexWrap: "wrap" }}>
       {children}
     </Box>
   );
-}
+});
 
 const NoCurrentMatch = observer(function NoCurrentMatch({ viewed }: { viewed: boolean }) {
   const clubs = useController(ProfileClubController);

@@ -16,7 +16,7 @@ const cell = {
 };
 const narrow = { width: w(64), flexShrink: 0, textAlign: "center" } as const;
 
-function TitleTable() {
+const TitleTable = observer(function TitleTable() {
   const bold = { ...TextStyleApp.headerXsBold, color: AppColors.dark };
   return (
     <Box
@@ -33,9 +33,9 @@ function TitleTable() {
       <Box sx={{ ...bold, ...narrow }}>Per Match</Box>
     </Box>
   );
-}
+});
 
-function BodyTable({ label, total }: { label: string; total: string }) {
+const BodyTable = observer(function BodyTable({ label, total }: { label: string; total: string }) {
   return (
     <Box data-stat-row sx={{ display: "flex", gap: `${w(4)}px`, color: AppColors.dark }}>
       <Box sx={{ ...cell, flex: 1, minWidth: 0 }}>{label}</Box>
@@ -43,9 +43,9 @@ function BodyTable({ label, total }: { label: string; total: string }) {
       <Box sx={{ ...cell, ...narrow }}>N/A</Box>
     </Box>
   );
-}
+});
 
-function ClubStatItemCard({ table }: { table: StatisticTable }) {
+const ClubStatItemCard = observer(function ClubStatItemCard({ table }: { table: StatisticTable }) {
   return (
     <Box
       data-stat-table={table.title}
@@ -67,7 +67,7 @@ function ClubStatItemCard({ table }: { table: StatisticTable }) {
       ))}
     </Box>
   );
-}
+});
 
 /** The club's statistics in five tables. */
 const ClubStatisticClubView = observer(function ClubStatisticClubView() {

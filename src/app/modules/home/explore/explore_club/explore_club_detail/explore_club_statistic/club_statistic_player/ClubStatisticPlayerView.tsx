@@ -12,7 +12,7 @@ const LEADER = "Andi Pratama";
 const RUNNERS_UP = ["Budi Santoso", "Dimas Saputra", "Eko Wijaya", "Fajar Nugroho", "Gilang Ramadhan"];
 const RANKINGS = ["Assist", "Tackel", "Key Pass", "Save"] as const;
 
-function RecapMoments({ title }: { title: string }) {
+const RecapMoments = observer(function RecapMoments({ title }: { title: string }) {
   return (
     <Box data-ranking={title} sx={{ bgcolor: AppColors.white, borderRadius: `${r(8)}px`, p: `${r(12)}px` }}>
       <Box component="h3" sx={{ m: 0, mb: `${h(8)}px`, ...TextStyleApp.headerSmBold, color: AppColors.dark }}>
@@ -57,7 +57,7 @@ function RecapMoments({ title }: { title: string }) {
       ))}
     </Box>
   );
-}
+});
 
 /** Fixed sample rankings; nothing is loaded. */
 const ClubStatisticPlayerView = observer(function ClubStatisticPlayerView() {

@@ -1,0 +1,14 @@
+import { type Binding, container } from "../../../../../platform/di/Container";
+import { navigator } from "../../../../../platform/navigation/Navigator";
+import type { Club } from "../../../../data/model/Club";
+import { EditProfileClubController } from "./EditProfileClubController";
+
+/** Created when the page is entered, from the club it was opened with. */
+export const EditProfileClubBinding: Binding = {
+  dependencies() {
+    container.lazyPut(
+      EditProfileClubController,
+      () => new EditProfileClubController(navigator.currentArgument as Club | undefined),
+    );
+  },
+};

@@ -50,7 +50,11 @@ test("a player founds a club with pictures and two invited players and becomes i
   await form.getByRole("textbox", { name: "Club ID" }).fill("rajawalikemang");
   await form.getByRole("textbox", { name: "Home Base" }).click();
   await expect(form.getByRole("alert")).toHaveCount(0);
+  await choose(page, form, "Province", "Jawa Barat");
+  await choose(page, form, "City", "Kota Bandung");
+  // Another province empties the city chosen for the first.
   await choose(page, form, "Province", "DKI Jakarta");
+  await expect(form.getByRole("textbox", { name: "City" })).toHaveValue("");
   await choose(page, form, "City", "Kota Jakarta Selatan");
   await form.getByRole("textbox", { name: "Home Base" }).fill("Lapangan Kemang");
   await form.getByRole("textbox", { name: "Detail Location" }).fill("Jl. Kemang Raya 10");

@@ -148,7 +148,9 @@ export class CreateClubController extends Controller {
     if (tab === 1 && this.publicChoice.text === "") this.publicChoice.setText(PUBLIC_YES);
   }
 
+  /** Another province empties the city: a city of the earlier one would be sent with it. */
   chooseProvince(province: Province): void {
+    if (province.id !== this.province?.id) this.city = undefined;
     this.province = province;
   }
 

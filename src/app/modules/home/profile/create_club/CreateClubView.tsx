@@ -107,16 +107,19 @@ const Section0 = observer(function Section0({ controller }: Props) {
                 validator: validators.province,
               },
             )}
-            {FormApp.dropdownSearch<City>(
-              () => controller.getCity(),
-              "City",
-              nameOf,
-              (c) => controller.chooseCity(c),
-              {
-                selectedItem: controller.city,
-                validator: validators.city,
-              },
-            )}
+            {/* Drawn anew for each province, so an emptied city does not keep showing the earlier pick. */}
+            <Box key={controller.province?.id ?? ""}>
+              {FormApp.dropdownSearch<City>(
+                () => controller.getCity(),
+                "City",
+                nameOf,
+                (c) => controller.chooseCity(c),
+                {
+                  selectedItem: controller.city,
+                  validator: validators.city,
+                },
+              )}
+            </Box>
             {FormApp.build(controller.homeBaseText, "Home Base", { validator: validators.homeBase })}
             {FormApp.build(controller.detailLocationText, "Detail Location", {
               maxLines: 4,

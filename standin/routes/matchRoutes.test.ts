@@ -381,4 +381,20 @@ describe("line-up", () => {
     });
     expect(match.lineup.home).toBeUndefined();
   });
+
+  it.each([
+    ["a player, who manages neither side, for the home side", () => budi, "home"],
+    ["the home manager for the away side", () => rizky, "away"],
+  ] as const)("refuses a change by %s", async (_case, auth, side) => {
+    const match = [...standin.store.matches.values()].find(
+      (m) => m.status === "ACCEPTED" && !m.played && m.clubHomeId === GARUDA,
+    )!;
+    const clubId = side === "home" ? match.clubHomeId! : match.clubAwayId!;
+    const body = { matchId: match.id, clubId, startXI: [], subs: [], formation: "4-4-2" };
+    expect(await call(standin, "GET", "line-up/update", { auth: auth(), body })).toEqual({
+      status: 403,
+      json: { data: `Only the manager of ${standin.store.clubs.get(clubId)!.name} can set its line-up` },
+    });
+    expect(match.lineup[side]).toBeUndefined();
+  });
 });

@@ -3,6 +3,7 @@ import { FORMATIONS } from "../lineups";
 import { type RunningStandin, startStandin } from "../server";
 import { SEEDED_MANAGER, SEEDED_SIGN_IN } from "./accounts";
 import { loadSeed } from "./index";
+import { FORMATION_NOT_IN_CHOICES } from "./lineupCases";
 
 const NOW = new Date("2026-12-21T05:00:00.000Z");
 const seed = await loadSeed(NOW);
@@ -98,7 +99,7 @@ describe("every identifier the seed refers to exists", () => {
       if (match.tournamentId !== undefined) expect(tournaments.has(match.tournamentId)).toBe(true);
       for (const side of [match.lineup.home, match.lineup.away]) {
         if (side === undefined) continue;
-        expect(FORMATIONS).toContain(side.formation);
+        if (side.formation !== FORMATION_NOT_IN_CHOICES) expect(FORMATIONS).toContain(side.formation);
         for (const id of [...side.startXI, ...side.subs]) expect(users.has(id)).toBe(true);
       }
       for (const line of match.played?.lines ?? []) {

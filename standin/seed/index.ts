@@ -3,6 +3,7 @@ import { hashPassword } from "../passwords";
 import type { SeedData, StoredUser } from "../StandinStore";
 import { SEED_ACCOUNTS, type SeedAccount } from "./accounts";
 import { clubLogoKey, clubPosterKey, clubRecord, SEED_CLUBS } from "./clubs";
+import { applyLineupCases } from "./lineupCases";
 import { CLUB_MANAGERS } from "./managers";
 import { extraPlayedMatches, matchInPlay } from "./matchCases";
 import { matchRecords } from "./matches";
@@ -53,6 +54,8 @@ export async function loadSeed(now: Date = new Date(), options: SeedOptions = {}
   const planned = matchRecords(now);
   const inPlay = matchInPlay(`match-${String(planned.length + 1).padStart(3, "0")}`, now);
   const extra = extraPlayedMatches(options.extraMatches ?? 0, planned.length + 2);
+  const memberships = membershipRecords();
+  applyLineupCases(planned, memberships);
   return {
     users: ALL_SEED_ACCOUNTS.map((account) => storedUser(account, hashByPassword.get(account.password)!)),
     provinces: SEED_PROVINCES.map((place) => ({ ...place })),
@@ -63,7 +66,7 @@ export async function loadSeed(now: Date = new Date(), options: SeedOptions = {}
       ]),
     ),
     clubs: SEED_CLUBS.map(clubRecord),
-    memberships: membershipRecords(),
+    memberships,
     matches: [...planned, inPlay, ...extra],
     tournaments: [...tournamentRecords(now), ...plannedTournamentRecords(now)],
     tournamentClubs: tournamentClubRecords(),

@@ -9,6 +9,9 @@ import { HomeController } from "../modules/home/HomeController";
 import { DetailOfferController } from "../modules/home/match/offer/detail_offer/DetailOfferController";
 import { DetailInvitationController } from "../modules/home/match/open_match/detail_invitation/DetailInvitationController";
 import { CreateClubController } from "../modules/home/profile/create_club/CreateClubController";
+import { CreateMatchController } from "../modules/home/profile/create_match/CreateMatchController";
+import { InviteClubController } from "../modules/home/profile/create_match/invite_club/InviteClubController";
+import { EditMatchController } from "../modules/home/profile/edit_match/EditMatchController";
 import { EditProfileController } from "../modules/home/profile/edit_profile/EditProfileController";
 import { EditProfileClubController } from "../modules/home/profile/edit_profile_club/EditProfileClubController";
 import { InvitePlayerController } from "../modules/home/profile/invite_player/InvitePlayerController";
@@ -86,6 +89,9 @@ describe("AppPages.routes", () => {
     { path: AppRoutes.profile, type: ProfileController, createdAtOnce: true },
     { path: AppRoutes.createClub, type: CreateClubController, createdAtOnce: false },
     { path: AppRoutes.editProfileClub, type: EditProfileClubController, createdAtOnce: false },
+    { path: AppRoutes.createMatch, type: CreateMatchController, createdAtOnce: false },
+    { path: AppRoutes.inviteClub, type: InviteClubController, createdAtOnce: false },
+    { path: AppRoutes.editMatch, type: EditMatchController, createdAtOnce: false },
     { path: AppRoutes.editProfile, type: EditProfileController, createdAtOnce: false },
     { path: AppRoutes.joinClub, type: JoinClubController, createdAtOnce: false },
     { path: AppRoutes.invitePlayer, type: InvitePlayerController, createdAtOnce: false },

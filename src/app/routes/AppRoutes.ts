@@ -51,6 +51,7 @@ export const AppRoutes = {
   createClub: "/home/profile/create-club",
   editProfileClub: "/home/profile/edit-profile-club",
   createMatch: "/home/profile/create-match",
+  inviteClub: "/home/profile/create-match/invite-club",
   editProfile: "/home/profile/edit-profile",
   joinClub: "/home/profile/join-club",
   invitePlayer: "/home/profile/invite-player",

@@ -15,6 +15,20 @@ export const profilePages: Page[] = [
         load: () => import("../modules/home/profile/edit_profile_club/EditProfileClubPage"),
       },
       {
+        segment: "/create-match",
+        load: () => import("../modules/home/profile/create_match/CreateMatchPage"),
+        children: [
+          {
+            segment: "/invite-club",
+            load: () => import("../modules/home/profile/create_match/invite_club/InviteClubPage"),
+          },
+        ],
+      },
+      {
+        segment: "/edit-match",
+        load: () => import("../modules/home/profile/edit_match/EditMatchPage"),
+      },
+      {
         segment: "/create-tournament",
         load: () => import("../modules/home/profile/create_tournament/CreateTournamentPage"),
       },

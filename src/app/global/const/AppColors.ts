@@ -24,6 +24,18 @@ export const AppColors = {
   offerReject: "#97620A",
   offerWaiting: "#CCCCCC",
   choiceOrange: "#FCA311",
+  /** The line-up's pick notices. */
+  lineupNotice: "#FDC870",
+  /** The line-up's club header bars. */
+  lineupGreen: "#188038",
+  /** Shirt numbers of the substitute rows. */
+  lineupNumber: "#858585",
+  /** The circles behind the club logos of the substitutes' heading. */
+  lineupLogoBackground: "#8A92A6",
+  /** The away goalkeeper's jersey. */
+  lineupBlue: "#2196F3",
+  /** Over the half of the pitch that is not being edited. */
+  lineupShade: "rgba(0, 0, 0, 0.26)",
 
   grey: "#9E9E9E",
   greyLight: "#EEEEEE",

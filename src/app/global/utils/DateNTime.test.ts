@@ -61,6 +61,20 @@ describe("DateNTime.parseTimeFromString", () => {
   });
 });
 
+describe("DateNTime.formatTimeOfDay", () => {
+  it.each([
+    ["2024-02-05T14:30:00Z", "02:30 PM"],
+    ["2024-02-05T00:05:00.000Z", "12:05 AM"],
+    ["2024-02-05T12:00:00Z", "12:00 PM"],
+    ["2024-02-05T06:30:00+07:00", "11:30 PM"],
+    ["2024-02-05T19:30:00", "07:30 PM"],
+    ["not a time", ""],
+    [undefined, ""],
+  ])("%s gives %j", (text, expected) => {
+    expect(DateNTime.formatTimeOfDay(text)).toBe(expected);
+  });
+});
+
 describe("DateNTime.formatDateOnly and DateNTime.formatDateSimpleMonth", () => {
   it.each([
     ["2024-08-17T23:30:00+07:00", "2024-08-17"],

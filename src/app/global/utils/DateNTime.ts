@@ -229,6 +229,17 @@ export class DateNTime {
     return formatShown(text, useDetailTime ? "HH:mm a" : "HH:mm");
   }
 
+  /**
+   * The clock time of an ISO text as the time picker writes it, "02:30 PM": a text with a
+   * zone gives its UTC time, one without the time as written. "" when unreadable.
+   */
+  static formatTimeOfDay(text: string | null | undefined): string {
+    const date = readShownDate(text);
+    return date === undefined
+      ? ""
+      : getTimeOfDaytoString({ hour: date.getHours(), minute: date.getMinutes() });
+  }
+
   /** "2024-08-17"; "" when unreadable. */
   static formatDateOnly(text: string | null | undefined): string {
     return formatShown(text, "yyyy-MM-dd");

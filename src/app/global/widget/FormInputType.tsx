@@ -45,12 +45,17 @@ function readsAsLongDate(text: string): boolean {
 
 /**
  * Opens the date picker as a dialog. Confirming writes the long date into the controller;
- * cancelling or dismissing it empties the controller.
+ * cancelling or dismissing it empties the controller, or leaves it with `keepOnDismiss`.
  */
-export async function pickDateInto(controller: TextController, clock: Clock = systemClock): Promise<void> {
+export async function pickDateInto(
+  controller: TextController,
+  clock: Clock = systemClock,
+  options: { keepOnDismiss?: boolean } = {},
+): Promise<void> {
   const now = clock();
   const picked = await openDatePicker(now, datePickerLimits(now));
-  controller.setText(picked === undefined ? "" : pickedDateText(picked));
+  if (picked !== undefined) controller.setText(pickedDateText(picked));
+  else if (options.keepOnDismiss !== true) controller.setText("");
 }
 
 interface StringFormProps {

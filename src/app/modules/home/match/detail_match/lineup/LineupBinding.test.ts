@@ -1,6 +1,9 @@
+import { observable, runInAction } from "mobx";
 import { container } from "../../../../../../platform/di/Container";
+import type { Club } from "../../../../../data/model/Club";
 import { ResponseApi } from "../../../../../data/response/ResponseApi";
 import { MatchServices } from "../../../../../data/services/MatchServices";
+import { StatisticServices } from "../../../../../data/services/StatisticServices";
 import { ManagerProfileController } from "../../../profile/manager_profile/ManagerProfileController";
 import { ManagerProfileState } from "../../../profile/manager_profile/ManagerProfileState";
 import { DetailMatchController } from "../DetailMatchController";
@@ -11,16 +14,24 @@ const MATCH = { id: "match-1", clubHome: { id: "c1" }, clubAway: { id: "c2" } };
 
 beforeEach(() => {
   vi.spyOn(MatchServices, "getLineUp").mockResolvedValue(ResponseApi.ok(undefined));
+  vi.spyOn(StatisticServices, "getTimeLine").mockResolvedValue(ResponseApi.ok(undefined));
 });
 afterEach(() => {
   container.reset();
   vi.restoreAllMocks();
 });
 
-function managerShowing(state: ManagerProfileState, club: { id?: string } | undefined) {
-  // Only the two fields the binding reads; the real one would load its club and tabs.
-  const manager = { profileState: state, club } as unknown as ManagerProfileController;
-  container.lazyPut(ManagerProfileController, () => manager);
+/** Only what the binding reads of the manager page; the real one would load its club and tabs. */
+function managerShowing(state: ManagerProfileState, club: Club | undefined, status = "success") {
+  const manager = observable({ profileState: state, club, state: { status: { kind: status } } });
+  container.lazyPut(ManagerProfileController, () => manager as unknown as ManagerProfileController);
+  return manager;
+}
+
+function lineupController() {
+  container.lazyPut(DetailMatchController, () => new DetailMatchController(MATCH));
+  LineupBinding.dependencies();
+  return container.find(LineupController);
 }
 
 describe("LineupBinding", () => {
@@ -37,14 +48,27 @@ describe("LineupBinding", () => {
     "takes the open match and, with $name on the manager page, myClub $myClub",
     ({ state, club, myClub }) => {
       managerShowing(state, club);
-      container.lazyPut(DetailMatchController, () => new DetailMatchController(MATCH));
-      LineupBinding.dependencies();
-      const controller = container.find(LineupController);
+      const controller = lineupController();
       expect(controller.match).toBe(container.find(DetailMatchController).match);
       expect(controller.myClub).toEqual(myClub);
       expect(MatchServices.getLineUp).toHaveBeenCalledWith("match-1");
     },
   );
+
+  it.each([
+    { name: "the own club", state: ManagerProfileState.selfProfile, myClub: { id: "c1" } },
+    { name: "a club from Explore meanwhile", state: ManagerProfileState.otherProfile, myClub: {} },
+  ])("waits for a manager page still loading and then takes $name", async ({ state, myClub }) => {
+    const manager = managerShowing(ManagerProfileState.selfProfile, undefined, "loading");
+    const controller = lineupController();
+    expect(controller.myClub).toEqual({});
+    runInAction(() => {
+      manager.profileState = state;
+      manager.club = { id: "c1" };
+      manager.state.status.kind = "success";
+    });
+    await vi.waitFor(() => expect(controller.myClub).toEqual(myClub));
+  });
 
   it("without the detail page or the manager page manages nothing and asks for the empty id", () => {
     LineupBinding.dependencies();

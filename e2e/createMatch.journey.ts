@@ -43,6 +43,7 @@ async function pickTime(
   await screen.getByRole("textbox", { name: label, exact: true }).click();
   const picker = dialog(page).last();
   await picker.getByRole("button", { name: half }).click();
+  await expect(page.locator(".MuiDialog-container").last()).toHaveCSS("opacity", "1");
   await picker.getByRole("option", { name: `${hour} hours` }).click({ force: true });
   await picker
     .getByRole("option", { name: `${minutes === 0 ? "00" : minutes} minutes` })
@@ -87,10 +88,25 @@ test("a manager creates a match with an invited club, which its manager accepts"
   await choose(page, screen, "Province", "DKI Jakarta");
   await choose(page, screen, "City", "Kota Jakarta Pusat");
   await screen.getByRole("textbox", { name: "Detail Location" }).fill("Jl. Pintu Satu Senayan");
+  // A day of next month: the offer lies ahead.
   await screen.getByRole("button", { name: "Pick Date" }).click();
+  await dialog(page)
+    .getByRole("button", { name: /next month/i })
+    .click();
+  await dialog(page).getByRole("gridcell", { name: "15", exact: true, disabled: false }).click();
+  await app.shot("date picker");
   await dialog(page).getByRole("button", { name: "OK" }).click();
   await expect(screen.getByRole("textbox", { name: "Date" })).not.toHaveValue("");
   await pickTime(page, screen, "Start", 3, 0, "PM");
+  await screen.getByRole("textbox", { name: "End", exact: true }).click();
+  await expect(page.locator(".MuiDialog-container").last()).toHaveCSS("opacity", "1");
+  await app.shot("time picker");
+  await dialog(page).getByRole("button", { name: "Cancel" }).click();
+  await expect(screen.getByRole("textbox", { name: "End", exact: true })).toHaveValue("");
+  // Dismissing the picker keeps the time there was.
+  await screen.getByRole("textbox", { name: "Start", exact: true }).click();
+  await dialog(page).getByRole("button", { name: "Cancel" }).click();
+  await expect(screen.getByRole("textbox", { name: "Start", exact: true })).toHaveValue("03:00 PM");
   await pickTime(page, screen, "End", 5, 0, "PM");
   await expect(screen.getByRole("textbox", { name: "Start" })).toHaveValue("03:00 PM");
   await expect(screen.getByRole("textbox", { name: "End" })).toHaveValue("05:00 PM");

@@ -1,5 +1,5 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, ButtonBase, Divider, IconButton, Toolbar } from "@mui/material";
+import { Box, ButtonBase, Divider, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import cardLiveBg from "../../../../../../assets/images/card_live_bg.png";
 import { StatusView } from "../../../../../platform/controller/StatusView";
@@ -49,24 +49,25 @@ const JoinClubView = observer(function JoinClubView() {
       data-page="join-club"
       sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.white }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.primary }}>
-        <Toolbar variant="dense" sx={{ justifyContent: "flex-start", color: AppColors.white }}>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            onClick={() => navigator.back()}
-            sx={{ color: AppColors.white }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{ fontSize: 16, fontWeight: 700, color: AppColors.white, m: 0, ml: `${w(8)}px` }}
-          >
-            Join Club
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <Box
+        component="header"
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: `${w(8)}px`,
+          px: `${w(4)}px`,
+          height: h(52),
+          bgcolor: AppColors.primary,
+          color: AppColors.white,
+        }}
+      >
+        <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: AppColors.white }}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Box component="h1" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.white, m: 0 }}>
+          Join Club
+        </Box>
+      </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: `${w(16)}px`, py: `${h(12)}px` }}>
         {SearchApp.normal("Search by club name or location", {
           onChanged: (text) => controller.onSearch(text),

@@ -34,7 +34,7 @@ function installProbe(marks: Marks): void {
   const waiting = new Set(Object.keys(marks));
   // Any match in view counts: a hidden tab may hold an element of the same kind earlier in the page.
   const shown = (selector: string): boolean =>
-    [...document.querySelectorAll(selector)].some((element) =>
+    Array.from(document.querySelectorAll(selector)).some((element) =>
       element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
   const frame = () => {

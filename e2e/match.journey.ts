@@ -119,3 +119,37 @@ test("the Timeline tab of a played match and of a coming one", async ({ app, pag
   await page.waitForTimeout(600);
   await app.shot("timeline of a coming match");
 });
+
+test("the Statistics tab for the whole match, a round and the players", async ({ app, page }) => {
+  await app.open();
+  await expect(bar(page)).toBeVisible({ timeout: 5000 });
+  await bar(page).getByRole("button", { name: "Match" }).click();
+  await matchTab(page).getByRole("tab", { name: "Latest Match" }).click();
+  await expect(cards(page).nth(2)).toBeVisible();
+  await cards(page).nth(2).click();
+  await detail(page).getByRole("tab", { name: "Statistics" }).click();
+  const stats = detail(page).locator('[data-screen="statistik"]');
+  await expect(stats.locator('[data-selector="centred"]')).toBeVisible();
+  for (const label of ["Overall", "1st", "2st", "Player"])
+    await expect(stats.getByRole("button", { name: label })).toBeVisible();
+  await expect(stats.locator('[data-row="Total Shots"]')).toBeVisible();
+  await expect(stats).not.toContainText(/NaN|undefined|null/);
+  await stats.locator('[data-row="Total Shots"]').scrollIntoViewIfNeeded();
+  await app.shot("statistics of the whole match");
+  const whole = await stats.locator('[data-row="Total Shots"]').textContent();
+
+  await stats.getByRole("button", { name: "2st" }).click();
+  await expect(stats.getByRole("button", { name: "2st" })).toHaveAttribute("aria-pressed", "true");
+  await expect(stats.locator('[data-row="Total Shots"]')).not.toHaveText(whole ?? "");
+  await app.shot("statistics of the second round");
+
+  await stats.getByRole("button", { name: "Player" }).click();
+  const group = stats.locator('[data-highlight="group"]').first();
+  await expect(group).toBeVisible();
+  const seeAll = stats.getByText("See all >>>").first();
+  if (await seeAll.isVisible()) {
+    await seeAll.click();
+    await expect(stats.getByText("Closed <<<")).toBeVisible();
+  }
+  await app.shot("player highlights");
+});

@@ -147,6 +147,7 @@ test.describe("widget gallery", () => {
     await page.getByRole("button", { name: "Validate" }).click();
     await expect(page.getByText("Club Name can't Empty")).toBeVisible();
     await expect(page.getByText("Province can't empty")).toBeVisible();
+    await expect(page.getByText("Start Date can't Empty")).toBeAttached();
     await app.shot("form errors");
 
     await page.getByLabel("Province").click();
@@ -164,6 +165,8 @@ test.describe("widget gallery", () => {
     await app.shot("date picker");
     await page.getByRole("button", { name: "OK" }).click();
     await expect(page.getByLabel("Start Date")).toHaveValue(/^\p{L}+, \d{1,2} \p{L}+ \d{4} $/u);
+    // A pick takes the emptiness message away without validating the form again.
+    await expect(page.getByText("Start Date can't Empty")).toHaveCount(0);
 
     await page.getByLabel("Search by Name").fill("Bima");
     await expect(page.getByText("Searched: Bima")).toBeVisible();

@@ -7,6 +7,7 @@ import { DetailMatchBinding } from "../modules/home/match/detail_match/DetailMat
 import { DetailMatchController } from "../modules/home/match/detail_match/DetailMatchController";
 import { LineupBinding } from "../modules/home/match/detail_match/lineup/LineupBinding";
 import { LiveBinding } from "../modules/home/match/detail_match/live/LiveBinding";
+import { StatistikBinding } from "../modules/home/match/detail_match/statistik/StatistikBinding";
 import { TimelineBinding } from "../modules/home/match/detail_match/timeline/TimelineBinding";
 import { LatestMatchBinding } from "../modules/home/match/latest_match/LatestMatchBinding";
 import { LatestMatchController } from "../modules/home/match/latest_match/LatestMatchController";
@@ -42,6 +43,7 @@ describe("the match area's pages", () => {
       AppRoutes.detailMatch,
       AppRoutes.detailMatchTimeline,
       AppRoutes.detailMatchLineup,
+      AppRoutes.detailMatchStatistik,
       AppRoutes.detailMatchLive,
       AppRoutes.invitation,
       AppRoutes.detailInvitation,
@@ -57,7 +59,7 @@ describe("the match area's pages", () => {
     {
       path: AppRoutes.detailMatch,
       binding: DetailMatchBinding,
-      extra: [TimelineBinding, LineupBinding, LiveBinding],
+      extra: [TimelineBinding, LineupBinding, StatistikBinding, LiveBinding],
     },
     { path: AppRoutes.detailMatchLineup, binding: LineupBinding, extra: undefined },
     { path: AppRoutes.invitation, binding: InvitationBinding, extra: undefined },

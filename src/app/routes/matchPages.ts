@@ -32,6 +32,10 @@ export const matchPages: Page[] = [
                 segment: "/lineup",
                 load: () => import("../modules/home/match/detail_match/lineup/LineupPage"),
               },
+              {
+                segment: "/statistik",
+                load: () => import("../modules/home/match/detail_match/statistik/StatistikPage"),
+              },
               { segment: "/live", load: () => import("../modules/home/match/detail_match/live/LivePage") },
             ],
           },

@@ -1,5 +1,5 @@
 import type { ChangeEvent } from "react";
-import type { Validator } from "./FormKey";
+import type { FormFieldState, Validator } from "./FormKey";
 import { useFormField } from "./FormScope";
 import type { TextController } from "./TextController";
 
@@ -26,9 +26,20 @@ export interface BoundText {
  * written back. The field that spreads them must be an observer.
  */
 export function useBoundText(controller: TextController, options: BoundTextOptions = {}): BoundText {
+  return useBoundTextField(controller, options).bound;
+}
+
+/**
+ * The bound props and the field's state, for a field that also changes its text
+ * other than by typing (a picker) and reports that change to the form itself.
+ */
+export function useBoundTextField(
+  controller: TextController,
+  options: BoundTextOptions = {},
+): { bound: BoundText; field: FormFieldState<string> } {
   const { validator, validateOnInteraction = false, accept, onChanged } = options;
   const field = useFormField(validator, () => controller.text, validateOnInteraction);
-  return {
+  const bound: BoundText = {
     value: controller.text,
     error: field.error !== undefined,
     helperText: field.error,
@@ -39,4 +50,5 @@ export function useBoundText(controller: TextController, options: BoundTextOptio
       onChanged?.(text);
     },
   };
+  return { bound, field };
 }

@@ -54,6 +54,10 @@ export const AppColors = {
   /** The round back button over a poster. */
   translucentBlack: "rgba(0, 0, 0, 0.45)",
 
+  /** The larger side's value in the team comparison, and the other side's. */
+  statLarger: "#FDC870",
+  statSmaller: "#F6F8FD",
+
   gradientStart: "#4568DC",
   gradientEnd: "#B06AB3",
 } as const;

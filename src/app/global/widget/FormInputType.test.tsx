@@ -123,6 +123,41 @@ describe("FormInputType.dateForm", () => {
     if (message !== undefined) expect(screen.getByText(message)).toBeInTheDocument();
   });
 
+  it.each([
+    {
+      change: "a confirmed pick",
+      act: async () => userEvent.click(within(await openPicker()).getByRole("button", { name: "OK" })),
+      message: null,
+    },
+    {
+      change: "a cancelled pick",
+      act: async () => userEvent.click(within(await openPicker()).getByRole("button", { name: "Cancel" })),
+      message: "Start Date can't Empty",
+    },
+    {
+      change: "a typed date",
+      act: () =>
+        userEvent.type(screen.getByRole("textbox", { name: "Start Date" }), "Senin, 5 Februari 2024"),
+      message: null,
+    },
+    {
+      change: "typing that does not read as a date",
+      act: () => userEvent.type(screen.getByRole("textbox", { name: "Start Date" }), "besok"),
+      message: UNREADABLE_DATE_MESSAGE,
+    },
+  ])("after an empty check, $change shows $message", async ({ act: change, message }) => {
+    const formKey = dateField(
+      new TextController(),
+      () => at(2024, 2, 5),
+      (text) => (text === "" ? "Start Date can't Empty" : undefined),
+    );
+    act(() => void formKey.validate());
+    expect(screen.getByText("Start Date can't Empty")).toBeInTheDocument();
+    await change();
+    const shown = screen.queryByText(/can't Empty|not valid/)?.textContent ?? null;
+    expect(shown).toBe(message);
+  });
+
   it("takes typing", async () => {
     const controller = new TextController();
     dateField(controller, () => at(2024, 2, 5));

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { Validator } from "../../../platform/form/FormKey";
 import type { TextController } from "../../../platform/form/TextController";
-import { useBoundText } from "../../../platform/form/useBoundText";
+import { useBoundText, useBoundTextField } from "../../../platform/form/useBoundText";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { AppIcon } from "../const/AppIcons";
@@ -121,7 +121,12 @@ const DateForm = observer(function DateForm({ controller, hint, validator, clock
     if (text !== "" && !readsAsLongDate(text)) return UNREADABLE_DATE_MESSAGE;
     return undefined;
   };
-  const bound = useBoundText(controller, { validator: check });
+  // Like the other typed inputs it checks itself once changed, so a pick clears an emptiness message.
+  const { bound, field } = useBoundTextField(controller, { validator: check, validateOnInteraction: true });
+  const pick = async () => {
+    await pickDateInto(controller, clock);
+    field.changedByUser();
+  };
   const hintStyle = TextStyleApp.textSmRegular;
   return (
     <TextField
@@ -134,11 +139,7 @@ const DateForm = observer(function DateForm({ controller, hint, validator, clock
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton
-                aria-label="Open calendar"
-                edge="end"
-                onClick={() => pickDateInto(controller, clock)}
-              >
+              <IconButton aria-label="Open calendar" edge="end" onClick={pick}>
                 <AppIcon set="bold" glyph={0xe91a} />
               </IconButton>
             </InputAdornment>

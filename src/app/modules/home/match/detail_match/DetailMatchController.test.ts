@@ -1,3 +1,4 @@
+import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Match } from "../../../../data/model/Match";
 import type { MatchTimeLine } from "../../../../data/model/MatchTimeLine";
@@ -10,6 +11,7 @@ import {
   NO_MATCH_ID_MESSAGE,
   NO_MATCH_MESSAGE,
 } from "./DetailMatchController";
+import { StatistikBinding } from "./statistik/StatistikBinding";
 
 const MATCH: Match = { id: "match-019", timeStart: "2026-12-13T16:00:00.000Z", scoreHome: 4, scoreAway: 2 };
 const goal = { type: "goal_scored", description: "Budi 10'", detail: "Assist: Andi" };
@@ -169,6 +171,37 @@ describe("DetailMatchController pull-down and menu", () => {
     controller.onRefresh();
     expect(order).toEqual(calls);
     expect([controller.isLoadingDetail, controller.isLoadingTimeline]).toEqual([true, true]);
+  });
+
+  it("on the Statistics tab also reruns the tab's three loads, creating its controller", () => {
+    vi.spyOn(MatchServices, "getMatchDetail").mockReturnValue(new Promise(() => {}));
+    vi.spyOn(StatisticServices, "getTimeLine").mockReturnValue(new Promise(() => {}));
+    const order: string[] = [];
+    const pending = (name: string) => () => {
+      order.push(name);
+      return new Promise<never>(() => {});
+    };
+    vi.spyOn(StatisticServices, "getMatchStatisticRound").mockImplementation(
+      pending("getMatchStatisticRound"),
+    );
+    vi.spyOn(StatisticServices, "getMatchStatistic").mockImplementation(pending("getMatchStatistic"));
+    vi.spyOn(StatisticServices, "getHighlight").mockImplementation(pending("getHighlight"));
+    const controller = new DetailMatchController(MATCH);
+    container.reset();
+    container.put(DetailMatchController, () => controller);
+    StatistikBinding.dependencies();
+    controller.changeTab(DetailMatchTab.statistics);
+    controller.onRefresh();
+    // Its start runs the three, and the pull-down runs them again.
+    expect(order).toEqual([
+      "getMatchStatisticRound",
+      "getMatchStatistic",
+      "getHighlight",
+      "getMatchStatisticRound",
+      "getMatchStatistic",
+      "getHighlight",
+    ]);
+    container.reset();
   });
 
   it('"Edit Match" opens the edit form with the match on show', async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Controller } from "../../../../../platform/controller/Controller";
+import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Match } from "../../../../data/model/Match";
 import type { DetailStatisticOverview, MatchTimeLineItem } from "../../../../data/model/MatchTimeLine";
@@ -8,6 +9,7 @@ import { StatisticServices } from "../../../../data/services/StatisticServices";
 import type { Clock } from "../../../../global/widget/FormInputType";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { type DetailStatusLabel, detailStatusLabel } from "./detailMatchTimes";
+import { StatistikController } from "./statistik/StatistikController";
 import { byMinute } from "./timeline/timelineRules";
 
 /** 0 "Timeline", 1 "Line Up", 2 "Statistics", 3 "Live". */
@@ -111,6 +113,8 @@ export class DetailMatchController extends Controller {
     void this.getMatchDetail();
     void this.getTimeLine();
     if (this.tabIndex === DetailMatchTab.timeline) void this.getTimeLine();
+    // Looked up, so created when it does not exist yet.
+    else if (this.tabIndex === DetailMatchTab.statistics) container.find(StatistikController).loadAll();
   }
 
   /** "Edit Match", offered to everyone; the back end decides who may change the match. */

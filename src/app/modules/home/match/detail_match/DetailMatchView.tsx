@@ -14,6 +14,7 @@ import { scoreBoard } from "../../../../global/widget/score_board/scoreBoard";
 import { DetailMatchController, DetailMatchTab } from "./DetailMatchController";
 import { DetailMatchOverview } from "./DetailMatchOverview";
 import LiveView from "./live/LiveView";
+import StatistikView from "./statistik/StatistikView";
 import TimelineView from "./timeline/TimelineView";
 
 const TAB_LABELS = ["Timeline", "Line Up", "Statistics", "Live"] as const;
@@ -105,11 +106,12 @@ const DetailTabBar = observer(function DetailTabBar({ controller }: { controller
   );
 });
 
-/** The chosen tab's body, drawn anew at each choice; the Line Up and Statistics bodies are not built yet. */
+/** The chosen tab's body, drawn anew at each choice; the Line Up body is not built yet. */
 const DetailTabBody = observer(function DetailTabBody({ controller }: { controller: DetailMatchController }) {
   return (
     <Box data-tab-body={TAB_LABELS[controller.tabIndex] ?? "Live"}>
       {controller.tabIndex === DetailMatchTab.timeline ? <TimelineView /> : null}
+      {controller.tabIndex === DetailMatchTab.statistics ? <StatistikView /> : null}
       {controller.tabIndex >= DetailMatchTab.live ? <LiveView /> : null}
     </Box>
   );

@@ -15,7 +15,7 @@ import { TournamentPageFrame } from "../../tournament/widget/TournamentParts";
 import { PlaceTimeCards } from "../match_form/PlaceTimeCards";
 import { EditMatchController } from "./EditMatchController";
 
-function Side({ club }: { club: Club | undefined }) {
+const Side = observer(function Side({ club }: { club: Club | undefined }) {
   return (
     <Box
       sx={{
@@ -43,7 +43,7 @@ function Side({ club }: { club: Club | undefined }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** The two clubs of the match as the detail showed it when this page was built. */
 function scoreBoardEditMatch(home: Club | undefined, away: Club | undefined) {

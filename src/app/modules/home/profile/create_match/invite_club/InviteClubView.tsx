@@ -11,7 +11,15 @@ import { PageAppBar } from "../../../../../global/widget/PageAppBar";
 import { SearchApp } from "../../../../../global/widget/SearchApp";
 import { InviteClubController } from "./InviteClubController";
 
-function ClubRow({ rank, club, onTap }: { rank: number; club: Club; onTap: () => void }) {
+const ClubRow = observer(function ClubRow({
+  rank,
+  club,
+  onTap,
+}: {
+  rank: number;
+  club: Club;
+  onTap: () => void;
+}) {
   return (
     <Box data-club-row={rank}>
       <ButtonBase
@@ -39,7 +47,7 @@ function ClubRow({ rank, club, onTap }: { rank: number; club: Club; onTap: () =>
       <Divider />
     </Box>
   );
-}
+});
 
 /** The clubs to invite to the new match; a tap makes one the opponent. */
 const InviteClubView = observer(function InviteClubView() {

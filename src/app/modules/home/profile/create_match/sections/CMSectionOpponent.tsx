@@ -14,7 +14,7 @@ import { ChoiceBoxes } from "./ChoiceBoxes";
 const LEFT_FIGURES = ["Match", "Win", "Draw", "Lose"];
 const RIGHT_FIGURES = ["Goal Scored", "Goal Concended", "Yellow Cards", "Red Cards"];
 
-function Figures({ labels }: { labels: readonly string[] }) {
+const Figures = observer(function Figures({ labels }: { labels: readonly string[] }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       {labels.map((label) => (
@@ -25,7 +25,7 @@ function Figures({ labels }: { labels: readonly string[] }) {
       ))}
     </Box>
   );
-}
+});
 
 /** The card of the club invited to the match. */
 export function invitedClub(club: Club) {

@@ -95,6 +95,8 @@ const browser = await chromium.launch({
 const marks = Object.assign({}, ...APP_STEPS.map((step) => step.marks ?? {}));
 const bare = { firstPaint: [] as number[], firstContentfulPaint: [] as number[] };
 const figures = new Map<string, { unit: Unit; step: string; values: number[] }>();
+/** Steps the build could not go through, with why. */
+const unmeasured = new Map<string, string>();
 const record = (step: string, figure: Figure) => {
   const known = figures.get(figure.label) ?? { unit: figure.unit, step, values: [] };
   known.values.push(figure.value);
@@ -112,7 +114,17 @@ try {
     const visit = await Visit.open(browser, server.url, marks);
     const state = { visit, standin, times: new Map<string, number>() };
     try {
-      for (const step of APP_STEPS) for (const figure of await step.run(state)) record(step.name, figure);
+      for (const step of APP_STEPS) {
+        if (unmeasured.has(step.name)) break;
+        try {
+          for (const figure of await step.run(state)) record(step.name, figure);
+        } catch (error) {
+          // A build without that screen (an older one): this step and the ones after it are left out.
+          const reason = (error instanceof Error ? error.message : String(error)).split("\n")[0];
+          for (const later of APP_STEPS.slice(APP_STEPS.indexOf(step))) unmeasured.set(later.name, reason);
+          break;
+        }
+      }
     } finally {
       await visit.close();
     }
@@ -142,6 +154,7 @@ for (const [label, figure] of figures) {
   lastStep = figure.step;
   console.log(row(label, figure.values, figure.unit));
 }
+for (const [step, reason] of unmeasured) console.log(`app: ${step}: not measured (${reason})`);
 
 const median = (label: string) => {
   const figure = figures.get(label);

@@ -32,10 +32,11 @@ function installProbe(marks: Marks): void {
   // Capture: the tap is seen before any handler of the app runs.
   document.addEventListener("click", (event) => probe.taps.push(event.timeStamp), true);
   const waiting = new Set(Object.keys(marks));
-  const shown = (selector: string): boolean => {
-    const element = document.querySelector(selector);
-    return element?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) === true;
-  };
+  // Any match in view counts: a hidden tab may hold an element of the same kind earlier in the page.
+  const shown = (selector: string): boolean =>
+    Array.from(document.querySelectorAll(selector)).some((element) =>
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+    );
   const frame = () => {
     for (const name of [...waiting]) {
       if (shown(marks[name])) {

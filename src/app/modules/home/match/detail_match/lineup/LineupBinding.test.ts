@@ -6,7 +6,7 @@ import { MatchServices } from "../../../../../data/services/MatchServices";
 import { StatisticServices } from "../../../../../data/services/StatisticServices";
 import { ManagerProfileController } from "../../../profile/manager_profile/ManagerProfileController";
 import { ManagerProfileState } from "../../../profile/manager_profile/ManagerProfileState";
-import { DetailMatchController } from "../DetailMatchController";
+import { DetailMatchController, DetailMatchTab } from "../DetailMatchController";
 import { LineupBinding } from "./LineupBinding";
 import { LineupController } from "./LineupController";
 
@@ -76,5 +76,34 @@ describe("LineupBinding", () => {
     expect(controller.match).toEqual({});
     expect(controller.myClub).toEqual({});
     expect(MatchServices.getLineUp).toHaveBeenCalledWith("");
+  });
+});
+
+describe("the detail's pull-down", () => {
+  beforeEach(() => {
+    vi.spyOn(MatchServices, "getMatchDetail").mockResolvedValue(ResponseApi.ok(undefined));
+  });
+
+  it("reloads the line-up while the Line Up tab is shown", () => {
+    const controller = lineupController();
+    const detail = container.find(DetailMatchController);
+    detail.changeTab(DetailMatchTab.lineUp);
+    expect(MatchServices.getLineUp).toHaveBeenCalledTimes(1);
+    detail.onRefresh();
+    expect(MatchServices.getLineUp).toHaveBeenCalledTimes(2);
+    detail.changeTab(DetailMatchTab.live);
+    detail.onRefresh();
+    expect(MatchServices.getLineUp).toHaveBeenCalledTimes(2);
+    expect(controller.match).toBe(detail.match);
+  });
+
+  it("makes no line-up controller of its own when the tab was never drawn", () => {
+    container.lazyPut(DetailMatchController, () => new DetailMatchController(MATCH));
+    LineupBinding.dependencies();
+    const detail = container.find(DetailMatchController);
+    detail.changeTab(DetailMatchTab.lineUp);
+    detail.onRefresh();
+    expect(container.isCreated(LineupController)).toBe(false);
+    expect(MatchServices.getLineUp).not.toHaveBeenCalled();
   });
 });

@@ -122,8 +122,9 @@ export class RegisterController extends Controller {
     this.positionText = code;
   }
 
-  /** The chosen city stays as it is. */
+  /** Another province empties the city: a city of the old one would be sent with it. */
   chooseProvince(province: Province): void {
+    if (province.id !== this.province?.id) this.city = undefined;
     this.province = province;
   }
 

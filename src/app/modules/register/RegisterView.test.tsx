@@ -340,7 +340,7 @@ describe("signing up", () => {
 });
 
 describe("province and city", () => {
-  it("keeps the city when another province is chosen, and then offers that province's cities", async () => {
+  it("empties the city when another province is chosen, and then offers that province's cities", async () => {
     const { happenings } = await showAccountPages("/register", { overLogin: true });
     const calls = answering(happenings);
     await fillForm();
@@ -348,16 +348,15 @@ describe("province and city", () => {
     await choose("City", "Jakarta Selatan");
     expect(LocationServices.getCityByProvince).toHaveBeenLastCalledWith("31");
     await choose("Province", "Jawa Barat");
-    expect(screen.getByRole("textbox", { name: "City" })).toHaveValue("Jakarta Selatan");
-    fireEvent.click(screen.getByRole("textbox", { name: "City" }));
-    await settle();
-    expect((await screen.findAllByRole("option")).map((option) => option.textContent)).toEqual([
-      "Kota Bandung",
-    ]);
-    expect(LocationServices.getCityByProvince).toHaveBeenLastCalledWith("32");
-    fireEvent.keyDown(screen.getByPlaceholderText("Search"), { key: "Escape" });
+    expect(screen.getByRole("textbox", { name: "City" })).toHaveValue("");
+    // A Jakarta city is never sent under Jawa Barat.
     await tap("Sign up");
-    expect(sent(calls.register)).toMatchObject({ province: "32", city: "3174" });
+    expect(screen.getByText("City can't empty")).toBeInTheDocument();
+    expect(calls.register).not.toHaveBeenCalled();
+    await choose("City", "Kota Bandung");
+    expect(LocationServices.getCityByProvince).toHaveBeenLastCalledWith("32");
+    await tap("Sign up");
+    expect(sent(calls.register)).toMatchObject({ province: "32", city: "3273" });
   });
 
   it("offers no city before a province is chosen", async () => {

@@ -184,7 +184,8 @@ const RegisterView = observer(function RegisterView() {
           />
           <AccountPasswordField form={controller} validator={validators.password} />
           <ProvinceField controller={controller} />
-          <CityField controller={controller} />
+          {/* A new province starts the city list afresh. */}
+          <CityField key={controller.province?.id ?? ""} controller={controller} />
           <AccountTextField
             controller={controller.birthDateText}
             glyph={59398}

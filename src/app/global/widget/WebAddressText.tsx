@@ -27,21 +27,21 @@ export const WebAddressText = observer(function WebAddressText({
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
-    const fit = () => {
+    const fitToBox = () => {
       element.style.fontSize = "";
       const overflow = element.scrollWidth / element.clientWidth;
       // Without a layout (tests) both are 0, and nothing is changed.
       if (overflow > 1) element.style.fontSize = `${Math.floor((2 * style.fontSize) / overflow) / 2}px`;
     };
-    fit();
-    // The box keeps its size when the web font arrives and widens the text: fit again then.
+    fitToBox();
+    // The box keeps its size when the web font arrives and widens the text: fit it again then.
     const fonts = typeof document === "undefined" ? undefined : document.fonts;
-    fonts?.addEventListener?.("loadingdone", fit);
-    void fonts?.ready?.then(fit);
-    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(fit);
+    fonts?.addEventListener?.("loadingdone", fitToBox);
+    void fonts?.ready?.then(fitToBox);
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(fitToBox);
     observer?.observe(element);
     return () => {
-      fonts?.removeEventListener?.("loadingdone", fit);
+      fonts?.removeEventListener?.("loadingdone", fitToBox);
       observer?.disconnect();
     };
   }, [style.fontSize]);

@@ -35,7 +35,6 @@ const MatchSection = observer(function MatchSection({
           ) : (
             <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px` }}>
               {controller.matches.map((match, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: matches may come without an identifier
                 <Box key={match.id ?? index}>{CardApp.match(match)}</Box>
               ))}
             </Box>

@@ -89,7 +89,6 @@ const BuildPlayerWithPosition = observer(function BuildPlayerWithPosition({ grou
         {group.line}
       </Box>
       {group.members.map((member, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a membership may come without an identifier
         <MemberRow key={member.id ?? index} player={member.player} />
       ))}
     </Box>

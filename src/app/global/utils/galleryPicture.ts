@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { androidApiLevel } from "../../../platform/device/DeviceInfo";
 import {
   hasGalleryPermission,
@@ -35,6 +36,19 @@ export async function pickGalleryPicture(): Promise<PickedPicture | undefined | 
  */
 export function releaseReplaced(before: PickedPicture | undefined, now: PickedPicture | undefined): void {
   if (before !== undefined && before.path !== now?.path) LocalFiles.release(before.path);
+}
+
+/** Puts a pick (or a cancel) into a controller's picture field and lets the replaced pick's data go. */
+export function holdPicture<K extends string>(
+  owner: Record<K, PickedPicture | undefined>,
+  slot: K,
+  picked: PickedPicture | undefined,
+): void {
+  const before = owner[slot];
+  runInAction(() => {
+    owner[slot] = picked;
+  });
+  releaseReplaced(before, picked);
 }
 
 /** A closing controller lets go of the data of the picks it still holds. */

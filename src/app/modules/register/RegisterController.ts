@@ -12,10 +12,10 @@ import { positionCodes } from "../../global/const/positionHead";
 import { DateNTime } from "../../global/utils/DateNTime";
 import { ExtString } from "../../global/utils/ExtString";
 import {
+  holdPicture,
   type PickedPicture,
   pickGalleryPicture,
   releasePicked,
-  releaseReplaced,
   uploadPicture,
 } from "../../global/utils/galleryPicture";
 import { openDatePicker } from "../../global/widget/DatePickerDialog";
@@ -164,9 +164,7 @@ export class RegisterController extends Controller {
 
   /** A new pick, or a cancelled one, lets the earlier picture's data go. */
   private holdPick(slot: "pickedImage" | "pickedPoster", picked: PickedPicture | undefined): void {
-    const before = this[slot];
-    runInAction(() => (this[slot] = picked));
-    releaseReplaced(before, picked);
+    holdPicture(this, slot, picked);
   }
 
   override onClose(): void {

@@ -14,10 +14,10 @@ import { LocationServices } from "../../../../data/services/LocationServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
 import { CurrencyFormatter } from "../../../../global/utils/CurrencyFormatter";
 import {
+  holdPicture,
   type PickedPicture,
   pickGalleryPicture,
   releasePicked,
-  releaseReplaced,
   uploadPicture,
 } from "../../../../global/utils/galleryPicture";
 import { DialogApps } from "../../../../global/widget/DialogApps";
@@ -231,11 +231,7 @@ export class CreateClubController extends Controller {
   }
 
   private holdPick(slot: "logoFile" | "posterFile", picked: PickedPicture | undefined): void {
-    const before = this[slot];
-    runInAction(() => {
-      this[slot] = picked;
-    });
-    releaseReplaced(before, picked);
+    holdPicture(this, slot, picked);
   }
 
   uploadImageLogo(): Promise<string | undefined> {

@@ -8,10 +8,10 @@ import { AuthServices } from "../../../../data/services/AuthServices";
 import { positionCodes } from "../../../../global/const/positionHead";
 import { DateNTime } from "../../../../global/utils/DateNTime";
 import {
+  holdPicture,
   type PickedPicture,
   pickGalleryPicture,
   releasePicked,
-  releaseReplaced,
   uploadPicture,
 } from "../../../../global/utils/galleryPicture";
 import { openDatePicker } from "../../../../global/widget/DatePickerDialog";
@@ -117,11 +117,7 @@ export class EditProfileController extends Controller {
 
   /** A new pick, or a cancelled one, lets the earlier picture's data go. */
   private holdPick(slot: "pickedImage" | "pickedPoster", picked: PickedPicture | undefined): void {
-    const before = this[slot];
-    runInAction(() => {
-      this[slot] = picked;
-    });
-    releaseReplaced(before, picked);
+    holdPicture(this, slot, picked);
   }
 
   uploadImage(): Promise<string | undefined> {

@@ -8,10 +8,10 @@ import type { Club } from "../../../../data/model/Club";
 import type { Player } from "../../../../data/model/Player";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import {
+  holdPicture,
   type PickedPicture,
   pickGalleryPicture,
   releasePicked,
-  releaseReplaced,
   uploadPicture,
 } from "../../../../global/utils/galleryPicture";
 import { DialogApps } from "../../../../global/widget/DialogApps";
@@ -139,11 +139,7 @@ export class EditProfileClubController extends Controller {
   }
 
   private holdPick(slot: "logoFile" | "posterFile", picked: PickedPicture | undefined): void {
-    const before = this[slot];
-    runInAction(() => {
-      this[slot] = picked;
-    });
-    releaseReplaced(before, picked);
+    holdPicture(this, slot, picked);
   }
 
   uploadImageLogo(): Promise<string | undefined> {

@@ -8,7 +8,10 @@ const detail = (page: Page) => page.locator('[data-route="/home/tournament/detai
 const shownPanel = (root: ReturnType<typeof detail>) => root.locator('[role="tabpanel"]:not([aria-hidden])');
 /** Waits until the shown tab page has slid fully into view. */
 const settled = async (root: ReturnType<typeof detail>) =>
-  expect.poll(() => shownPanel(root).evaluate((panel) => panel.getBoundingClientRect().x)).toBe(0);
+  // A swipe can come to rest a fraction of a pixel off, which nobody sees.
+  expect
+    .poll(async () => Math.abs(await shownPanel(root).evaluate((panel) => panel.getBoundingClientRect().x)))
+    .toBeLessThan(0.5);
 const cards = (page: Page) => tournamentTab(page).locator('[data-card="tournament"]');
 
 async function openTournamentTab(page: Page) {

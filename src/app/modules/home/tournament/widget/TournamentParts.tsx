@@ -173,6 +173,14 @@ export function remoteLogo(url: string | undefined): string | undefined {
   return isPictureAddress(url) ? url : undefined;
 }
 
+const twoLines = {
+  overflowWrap: "anywhere",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+} as const;
+
 /** The header: the logo, the title in capitals, then "Football" and the place. */
 export const TournamentHeader = observer(function TournamentHeader({
   logo,
@@ -198,10 +206,8 @@ export const TournamentHeader = observer(function TournamentHeader({
       }}
     >
       {logo}
-      <Box
-        data-title
-        sx={{ ...TextStyleApp.headerXlBold, textTransform: "uppercase", overflowWrap: "anywhere" }}
-      >
+      {/* Clamped: the header stands on the picture, and white text past its end is lost on the page. */}
+      <Box data-title sx={{ ...TextStyleApp.headerXlBold, textTransform: "uppercase", ...twoLines }}>
         {title}
       </Box>
       <Box
@@ -219,7 +225,7 @@ export const TournamentHeader = observer(function TournamentHeader({
         <span>Football</span>
         <AppIcon name="dot" size={sp(6)} />
         <AppIcon name="football" size={sp(16)} />
-        <Box component="span" data-place sx={{ minWidth: 0, overflowWrap: "anywhere" }}>
+        <Box component="span" data-place sx={{ minWidth: 0, ...twoLines }}>
           {place}
         </Box>
       </Box>

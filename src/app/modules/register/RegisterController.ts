@@ -18,6 +18,7 @@ import {
   releasePicked,
   uploadPicture,
 } from "../../global/utils/galleryPicture";
+import { wholeNumberOf } from "../../global/utils/wholeNumber";
 import { openDatePicker } from "../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../global/widget/DialogApps";
 import { LoadingDialog } from "../../global/widget/LoadingDialog";
@@ -43,13 +44,6 @@ export const RegisterTexts = {
   imageUploadFailed: "please upload your image profile first !",
   posterUploadFailed: "please upload your poster profile first !",
 } as const;
-
-/** Digits only, so "170.5", "1e2", "+170" and " 170" are refused rather than cut or read loosely. */
-export function wholeNumberOf(text: string): number | undefined {
-  if (!/^\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 const notEmpty = (message: string) => (text: string) => (text === "" ? message : undefined);
 

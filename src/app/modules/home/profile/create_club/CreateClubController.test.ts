@@ -5,10 +5,11 @@ import { ResponseApi } from "../../../../data/response/ResponseApi";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
 import * as gallery from "../../../../global/utils/galleryPicture";
+import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { initialTabOf } from "../../HomeBinding";
-import { CreateClubController, CreateClubTexts, feeText, feeValue } from "./CreateClubController";
+import { CreateClubController, CreateClubTexts } from "./CreateClubController";
 
 const picked = (name: string): gallery.PickedPicture => ({
   file: { name, mimeType: "image/png", blob: new Blob([name]) },
@@ -24,7 +25,7 @@ function openForm() {
   form.chooseCity({ id: "3174", name: "Kota Jakarta Selatan" });
   form.homeBaseText.setText("Lapangan Kemang");
   form.detailLocationText.setText("Jl. Kemang Raya 10");
-  form.feeText.setText(feeText("150000"));
+  form.feeText.setText(rupiahFieldText("150000"));
   return form;
 }
 
@@ -34,15 +35,6 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("the new club", () => {
-  it.each([
-    { typed: "150000", shown: "Rp. 150.000", value: 150000 },
-    { typed: "Rp. 150.0001", shown: "Rp. 1.500.001", value: 1500001 },
-    { typed: "abc", shown: "", value: undefined },
-  ])("reads the fee $typed as $shown and sends $value", ({ typed, shown, value }) => {
-    expect(feeText(typed)).toBe(shown);
-    expect(feeValue(feeText(typed))).toBe(value);
-  });
-
   it.each([
     { mode: 0, pick: undefined, type: "club_private" },
     { mode: 1, pick: undefined, type: "club_public" },

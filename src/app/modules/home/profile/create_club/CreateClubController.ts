@@ -12,7 +12,6 @@ import type { Province } from "../../../../data/model/Province";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { LocationServices } from "../../../../data/services/LocationServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
-import { CurrencyFormatter } from "../../../../global/utils/CurrencyFormatter";
 import {
   holdPicture,
   type PickedPicture,
@@ -20,6 +19,7 @@ import {
   releasePicked,
   uploadPicture,
 } from "../../../../global/utils/galleryPicture";
+import { rupiahAmountOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../../../routes/AppRoutes";
@@ -46,18 +46,6 @@ export const PUBLIC_YES = "Yes, anyone can join";
 export const PUBLIC_CHOICES = [PUBLIC_YES, "No"] as const;
 
 const notEmpty = (message: string) => (text: string) => (text === "" ? message : undefined);
-
-/** The fee as rupiah text after every change. */
-export function feeText(typed: string): string {
-  const digits = CurrencyFormatter.fromCurrencyFormat(typed);
-  return digits === "" ? "" : CurrencyFormatter.toCurrencyFormat(digits);
-}
-
-/** The digits of a fee text as a whole number; none without digits. */
-export function feeValue(text: string): number | undefined {
-  const digits = CurrencyFormatter.fromCurrencyFormat(text);
-  return digits === "" ? undefined : Number(digits);
-}
 
 /** Founds a club: its information, pictures, members and fee; the founder becomes its manager. */
 export class CreateClubController extends Controller {
@@ -259,7 +247,7 @@ export class CreateClubController extends Controller {
       name: this.nameText.text,
       nameId: this.nameIdText.text,
       type: this.publicChoice.text === PUBLIC_YES ? "club_public" : "club_private",
-      fee: feeValue(this.feeText.text),
+      fee: rupiahAmountOf(this.feeText.text),
       city,
       code: "unimplement",
       logoUrl: this.logoUrl === "" ? undefined : this.logoUrl,

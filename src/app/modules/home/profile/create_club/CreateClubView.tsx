@@ -10,11 +10,12 @@ import type { Player } from "../../../../data/model/Player";
 import type { Province } from "../../../../data/model/Province";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
 import { CirclePicture } from "../../../../global/widget/CirclePicture";
 import { FormApp, OutlinedTextField } from "../../../../global/widget/FormApp";
 import { WhiteCard } from "../../../../global/widget/FormCard";
 import { SearchApp } from "../../../../global/widget/SearchApp";
-import { CreateClubController, CreateClubTexts, feeText, PUBLIC_CHOICES } from "./CreateClubController";
+import { CreateClubController, CreateClubTexts, PUBLIC_CHOICES } from "./CreateClubController";
 import { ClubFormPage, ModeBox, PicturePreview } from "./clubFormParts";
 
 type Props = { controller: CreateClubController };
@@ -165,7 +166,7 @@ const FeeField = observer(function FeeField({ controller }: Props) {
       label="Biaya Pendaftaran"
       keyboardType="number"
       validator={controller.validators.fee}
-      onChanged={(text) => controller.feeText.setText(feeText(text))}
+      onChanged={(text) => controller.feeText.setText(rupiahFieldText(text))}
     />
   );
 });

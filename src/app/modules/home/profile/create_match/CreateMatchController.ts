@@ -10,19 +10,13 @@ import type { Player } from "../../../../data/model/Player";
 import type { Province } from "../../../../data/model/Province";
 import { MatchServices } from "../../../../data/services/MatchServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
+import { rupiahAmountOf, wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { findOrPut } from "../findOrPut";
 import { ManagerProfileHistorisController } from "../manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
-import {
-  allProvinces,
-  citiesOf,
-  feeAmountOf,
-  matchTimes,
-  type PlaceTimeForm,
-  wholeNumberOf,
-} from "../match_form/matchForm";
+import { allProvinces, citiesOf, matchTimes, type PlaceTimeForm } from "../match_form/matchForm";
 
 /** 0 Detail, 1 Opponent, 2 Manage Club, 3 Review. */
 export const CreateMatchStep = { detail: 0, opponent: 1, manageClub: 2, review: 3 } as const;
@@ -211,7 +205,7 @@ export class CreateMatchController extends Controller implements PlaceTimeForm {
       ...matchTimes(this.dateText.text, this.timeStartText.text, this.timeEndText.text),
       round: wholeNumberOf(this.roundText.text),
       minutesRound: wholeNumberOf(this.minutesRoundText.text),
-      fee: feeAmountOf(this.feeText.text),
+      fee: rupiahAmountOf(this.feeText.text),
       description: this.descriptionText.text,
       clubHome: this.club,
       clubAway: this.opponent,

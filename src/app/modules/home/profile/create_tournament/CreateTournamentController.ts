@@ -19,10 +19,11 @@ import { ClubServices } from "../../../../data/services/ClubServices";
 import { TournamentServices } from "../../../../data/services/TournamentServices";
 import { UploadImageServices } from "../../../../data/services/UploadImageServices";
 import { DateNTime } from "../../../../global/utils/DateNTime";
+import { rupiahAmountOf, wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../../../routes/AppRoutes";
-import { feeAmount, INVITE_CLUB, wholeNumber } from "./tournamentForm";
+import { INVITE_CLUB } from "./tournamentForm";
 
 /** A picked file with the local path the upload reads it from. */
 export interface PickedTournamentFile {
@@ -320,15 +321,15 @@ export class CreateTournamentController extends Controller {
       endDate: dates.endDate,
       logoUrl,
       description: this.descriptionText.text,
-      totalParticipants: wholeNumber(this.totalParticipantsText.text),
+      totalParticipants: wholeNumberOf(this.totalParticipantsText.text),
       structureType: this.structureType,
       structureMatchType: this.structureMatchType,
-      round: wholeNumber(this.roundText.text),
-      minutesRound: wholeNumber(this.minutesRoundText.text),
+      round: wholeNumberOf(this.roundText.text),
+      minutesRound: wholeNumberOf(this.minutesRoundText.text),
       regulationUrl,
-      fee: feeAmount(this.invitedFeeText.text),
-      registeredClubFee: feeAmount(this.publicFeeText.text),
-      invitedClubFee: feeAmount(this.invitedFeeText.text),
+      fee: rupiahAmountOf(this.invitedFeeText.text),
+      registeredClubFee: rupiahAmountOf(this.publicFeeText.text),
+      invitedClubFee: rupiahAmountOf(this.invitedFeeText.text),
       isThirdWinner: this.isThirdWinner,
       isPenaltyRound: this.isPenaltyRound,
       isExtraTime: this.isExtraTime,

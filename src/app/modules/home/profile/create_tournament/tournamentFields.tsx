@@ -7,7 +7,7 @@ import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import type { Club } from "../../../../data/model/Club";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { CurrencyFormatter } from "../../../../global/utils/CurrencyFormatter";
+import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
 import { isPictureAddress } from "../../../../global/widget/CirclePicture";
 import { WhiteCard } from "../../../../global/widget/FormCard";
 import { SearchApp } from "../../../../global/widget/SearchApp";
@@ -39,8 +39,7 @@ export const CheckRow = observer(function CheckRow({
 
 /** A fee field's text at every change: the rupiah form of its digits. */
 export function reformatFee(controller: TextController, typed: string): void {
-  const digits = CurrencyFormatter.fromCurrencyFormat(typed);
-  controller.setText(digits === "" ? "" : CurrencyFormatter.toCurrencyFormat(digits));
+  controller.setText(rupiahFieldText(typed));
 }
 
 const ModeBox = observer(function ModeBox({

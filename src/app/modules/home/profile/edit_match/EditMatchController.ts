@@ -9,17 +9,12 @@ import type { Match } from "../../../../data/model/Match";
 import type { Province } from "../../../../data/model/Province";
 import { MatchServices } from "../../../../data/services/MatchServices";
 import { DateNTime } from "../../../../global/utils/DateNTime";
+import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { DetailMatchController } from "../../match/detail_match/DetailMatchController";
 import { LatestMatchController } from "../../match/latest_match/LatestMatchController";
-import {
-  allProvinces,
-  citiesOf,
-  matchTimes,
-  type PlaceTimeForm,
-  wholeNumberOf,
-} from "../match_form/matchForm";
+import { allProvinces, citiesOf, matchTimes, type PlaceTimeForm } from "../match_form/matchForm";
 
 export const EDIT_QUESTION = "Are you sure the match data is correct?";
 export const UPDATED_MESSAGE = "Match updated succesfully";

@@ -14,11 +14,11 @@ import {
   releasePicked,
   uploadPicture,
 } from "../../../../global/utils/galleryPicture";
+import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { openDatePicker } from "../../../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { birthDateLimits, birthDateText } from "../../../register/birthDate";
-import { wholeNumberOf } from "../../../register/RegisterController";
 import { findOrPut } from "../findOrPut";
 import { ProfileController } from "../ProfileController";
 

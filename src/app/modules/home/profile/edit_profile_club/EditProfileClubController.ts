@@ -14,9 +14,9 @@ import {
   releasePicked,
   uploadPicture,
 } from "../../../../global/utils/galleryPicture";
+import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
-import { wholeNumberOf } from "../../../register/RegisterController";
 import { CreateClubTexts, PUBLIC_YES } from "../create_club/CreateClubController";
 import { findOrPut } from "../findOrPut";
 import { ManagerProfileController } from "../manager_profile/ManagerProfileController";
@@ -29,11 +29,6 @@ export const EditClubTexts = {
 } as const;
 
 const notEmpty = (message: string) => (text: string) => (text === "" ? message : undefined);
-
-/** Digits only: a fee the form cannot read is never sent as none. */
-export function feeDigits(typed: string): string {
-  return typed.replace(/[^0-9]/g, "");
-}
 
 /** Changes the club on the manager page: identity, venue, pictures, fee and the public choice. */
 export class EditProfileClubController extends Controller {

@@ -5,12 +5,13 @@ import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, r } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { wholeNumberDigits } from "../../../../global/utils/wholeNumber";
 import { FormApp, OutlinedTextField } from "../../../../global/widget/FormApp";
 import { WhiteCard } from "../../../../global/widget/FormCard";
 import { SearchApp } from "../../../../global/widget/SearchApp";
 import { CreateClubTexts, PUBLIC_CHOICES } from "../create_club/CreateClubController";
 import { ClubFormPage, ModeBox, PicturePreview } from "../create_club/clubFormParts";
-import { EditProfileClubController, feeDigits } from "./EditProfileClubController";
+import { EditProfileClubController } from "./EditProfileClubController";
 
 type Props = { controller: EditProfileClubController };
 
@@ -79,7 +80,7 @@ const FeeField = observer(function FeeField({ controller }: Props) {
       controller={controller.feeText}
       label="Biaya Pendaftaran"
       validator={controller.validators.fee}
-      onChanged={(text) => controller.feeText.setText(feeDigits(text))}
+      onChanged={(text) => controller.feeText.setText(wholeNumberDigits(text))}
     />
   );
 });

@@ -9,11 +9,12 @@ import type { City } from "../../../../data/model/City";
 import type { Province } from "../../../../data/model/Province";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { wholeNumberDigits } from "../../../../global/utils/wholeNumber";
 import { FormApp } from "../../../../global/widget/FormApp";
 import { WhiteCard } from "../../../../global/widget/FormCard";
 import { outlinedFieldSx } from "../../../../global/widget/outlinedField";
 import { PickedDateField, PickedTimeField } from "../../../../global/widget/PickerFields";
-import { digitsOnly, type PlaceTimeForm, required } from "./matchForm";
+import { type PlaceTimeForm, required } from "./matchForm";
 
 const nameOf = (item: Province | City) => item.name ?? "";
 
@@ -29,7 +30,7 @@ const DigitsField = observer(function DigitsField({
   hint: string;
   validator: Validator;
 }) {
-  const bound = useBoundText(controller, { validator, accept: digitsOnly });
+  const bound = useBoundText(controller, { validator, accept: wholeNumberDigits });
   return (
     <TextField
       variant="outlined"

@@ -1,53 +1,12 @@
 import { ResponseApi } from "../../../../data/response/ResponseApi";
 import { LocationServices } from "../../../../data/services/LocationServices";
 import { DateFormatError } from "../../../../global/utils/DateNTime";
-import {
-  citiesOf,
-  digitsOnly,
-  feeAmountOf,
-  feeFieldText,
-  matchTimes,
-  required,
-  wholeNumberOf,
-} from "./matchForm";
+import { citiesOf, matchTimes, required } from "./matchForm";
 
 afterEach(() => vi.restoreAllMocks());
 
-describe("the match form's numbers", () => {
-  it.each([
-    ["2", 2],
-    ["45", 45],
-    ["007", 7],
-    ["", undefined],
-    ["2a", undefined],
-    ["2.5", undefined],
-    [" 2", undefined],
-    ["-1", undefined],
-    ["1e3", undefined],
-  ])("reads %j as the whole number %j", (text, expected) => {
-    expect(wholeNumberOf(text)).toBe(expected);
-  });
-
-  it.each([
-    ["150000", "Rp. 150.000"],
-    ["Rp. 150.0001", "Rp. 1.500.001"],
-    ["Rp. 150.000a", "Rp. 150.000"],
-    ["abc", ""],
-    ["", ""],
-  ])("writes the fee typed as %j as %j", (typed, shown) => {
-    expect(feeFieldText(typed)).toBe(shown);
-  });
-
-  it.each([
-    ["Rp. 150.000", 150000],
-    ["", undefined],
-    ["Rp. ", undefined],
-  ])("takes %j as the amount %j", (text, amount) => {
-    expect(feeAmountOf(text)).toBe(amount);
-  });
-
-  it("keeps only digits in a whole-number field, and an empty text fails its check", () => {
-    expect(digitsOnly("2a4 ")).toBe("24");
+describe("a required field", () => {
+  it("fails only on an empty text", () => {
     expect(required("Round can't Empty")("")).toBe("Round can't Empty");
     expect(required("Round can't Empty")(" ")).toBeUndefined();
   });

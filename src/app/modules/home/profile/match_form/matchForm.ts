@@ -3,9 +3,7 @@ import type { City } from "../../../../data/model/City";
 import type { Province } from "../../../../data/model/Province";
 import type { ResponseApi } from "../../../../data/response/ResponseApi";
 import { LocationServices } from "../../../../data/services/LocationServices";
-import { CurrencyFormatter } from "../../../../global/utils/CurrencyFormatter";
 import { DateNTime } from "../../../../global/utils/DateNTime";
-import { strictNumber } from "../../../../global/utils/strictNumber";
 
 /** The place and time inputs that the create-match wizard and the edit-match form share. */
 export interface PlaceTimeForm {
@@ -29,26 +27,6 @@ export const required =
   (message: string) =>
   (text: string): string | undefined =>
     text === "" ? message : undefined;
-
-/** The text read as a decimal whole number; none when empty or not one. */
-export function wholeNumberOf(text: string): number | undefined {
-  const value = strictNumber(text);
-  return value !== undefined && Number.isInteger(value) && /^\d+$/.test(text) ? value : undefined;
-}
-
-/** Only the digits of what was typed: whole-number fields never hold a text that reads as none. */
-export const digitsOnly = (typed: string): string => typed.replace(/[^0-9]/g, "");
-
-/** The fee field's text after a change: the digits as rupiah ("Rp. 150.000"), or empty. */
-export function feeFieldText(typed: string): string {
-  const digits = CurrencyFormatter.fromCurrencyFormat(typed);
-  return digits === "" ? "" : CurrencyFormatter.toCurrencyFormat(digits);
-}
-
-/** The amount of a fee text: its digits as whole rupiah; none without digits. */
-export function feeAmountOf(text: string): number | undefined {
-  return wholeNumberOf(CurrencyFormatter.fromCurrencyFormat(text));
-}
 
 /** The day and the two clock times of the form as ISO texts marked UTC; throws DateFormatError. */
 export function matchTimes(

@@ -6,9 +6,9 @@ import { navigator } from "../../../platform/navigation/Navigator";
 import type { City } from "../../data/model/City";
 import type { Province } from "../../data/model/Province";
 import { AuthServices } from "../../data/services/AuthServices";
-import { LocationServices } from "../../data/services/LocationServices";
 import { OtpServices } from "../../data/services/OtpServices";
 import { positionCodes } from "../../global/const/positionHead";
+import { allProvinces, chooseProvinceIn, citiesOf, PlaceTexts } from "../../global/form/placeChoice";
 import { DateNTime } from "../../global/utils/DateNTime";
 import { ExtString } from "../../global/utils/ExtString";
 import {
@@ -35,8 +35,8 @@ export const RegisterTexts = {
   lastNameEmpty: "Last Name can't Empty",
   usernameEmpty: "User Name can't Empty",
   passwordEmpty: "Password can't Empty",
-  provinceEmpty: "Province can't empty",
-  cityEmpty: "City can't empty",
+  provinceEmpty: PlaceTexts.provinceEmpty,
+  cityEmpty: PlaceTexts.cityEmpty,
   birthDateEmpty: "Date of Birth can't Empty",
   heightEmpty: "Height can't Empty",
   heightNotWhole: "Height must be a whole number",
@@ -96,9 +96,6 @@ export class RegisterController extends Controller {
     lastName: notEmpty(RegisterTexts.lastNameEmpty),
     username: notEmpty(RegisterTexts.usernameEmpty),
     password: notEmpty(RegisterTexts.passwordEmpty),
-    province: (chosen: Province | undefined) =>
-      chosen === undefined ? RegisterTexts.provinceEmpty : undefined,
-    city: (chosen: City | undefined) => (chosen === undefined ? RegisterTexts.cityEmpty : undefined),
     birthDate: notEmpty(RegisterTexts.birthDateEmpty),
     height: (text: string) => {
       if (text === "") return RegisterTexts.heightEmpty;
@@ -116,28 +113,21 @@ export class RegisterController extends Controller {
     this.positionText = code;
   }
 
-  /** Another province empties the city: a city of the old one would be sent with it. */
   chooseProvince(province: Province): void {
-    if (province.id !== this.province?.id) this.city = undefined;
-    this.province = province;
+    chooseProvinceIn(this, province);
   }
 
   chooseCity(city: City): void {
     this.city = city;
   }
 
-  /** Every province; none when they cannot be loaded. */
-  async getProvinces(): Promise<Province[]> {
-    const result = await LocationServices.getAllProvince();
-    return result.success ? (result.data ?? []) : [];
+  getProvinces(): Promise<Province[]> {
+    return allProvinces();
   }
 
   /** The cities of the chosen province; none before a province is chosen or when they cannot be loaded. */
-  async getCity(): Promise<City[]> {
-    const provinceId = this.province?.id;
-    if (provinceId === undefined || provinceId === null) return [];
-    const result = await LocationServices.getCityByProvince(provinceId);
-    return result.success ? (result.data ?? []) : [];
+  getCity(): Promise<City[]> {
+    return citiesOf(this.province);
   }
 
   /** Opens at today; a chosen day fills the field, closing without a choice empties it. */

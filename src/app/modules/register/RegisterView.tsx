@@ -5,8 +5,6 @@ import profilePlaceholder from "../../../../assets/images/profile_placeholder.pn
 import { FormScope, useFormField } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
-import type { City } from "../../data/model/City";
-import type { Province } from "../../data/model/Province";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
@@ -18,13 +16,11 @@ import {
   AccountTextField,
   accountHintSx,
 } from "../../global/widget/account/AccountTextField";
-import { FormApp } from "../../global/widget/FormApp";
+import { PlaceFields } from "../../global/widget/PlaceFields";
 import { PictureArea } from "./PictureArea";
 import { RegisterController } from "./RegisterController";
 
 type Props = { controller: RegisterController };
-
-const nameOf = (place: Province | City | undefined) => place?.name ?? "";
 
 /** A glyph at the start, then a field that draws its own label. */
 const LedRow = observer(function LedRow({ glyph, children }: { glyph: AccountGlyph; children: ReactNode }) {
@@ -74,34 +70,6 @@ const PosterArea = observer(function PosterArea({ controller }: Props) {
       height={h(168)}
       onPick={() => void controller.pickPosterFromGallery()}
     />
-  );
-});
-
-const ProvinceField = observer(function ProvinceField({ controller }: Props) {
-  return (
-    <LedRow glyph={59396}>
-      {FormApp.dropdownSearch<Province>(
-        () => controller.getProvinces(),
-        "Province",
-        nameOf,
-        (province) => controller.chooseProvince(province),
-        { selectedItem: controller.province, validator: controller.validators.province },
-      )}
-    </LedRow>
-  );
-});
-
-const CityField = observer(function CityField({ controller }: Props) {
-  return (
-    <LedRow glyph={59399}>
-      {FormApp.dropdownSearch<City>(
-        () => controller.getCity(),
-        "City",
-        nameOf,
-        (city) => controller.chooseCity(city),
-        { selectedItem: controller.city, validator: controller.validators.city },
-      )}
-    </LedRow>
   );
 });
 
@@ -183,9 +151,11 @@ const RegisterView = observer(function RegisterView() {
             validator={validators.username}
           />
           <AccountPasswordField form={controller} validator={validators.password} />
-          <ProvinceField controller={controller} />
-          {/* A new province starts the city list afresh. */}
-          <CityField key={controller.province?.id ?? ""} controller={controller} />
+          <PlaceFields
+            form={controller}
+            provinces={() => controller.getProvinces()}
+            row={(kind, field) => <LedRow glyph={kind === "province" ? 59396 : 59399}>{field}</LedRow>}
+          />
           <AccountTextField
             controller={controller.birthDateText}
             glyph={59398}

@@ -81,18 +81,6 @@ describe("the new club", () => {
   });
 });
 
-describe("the place", () => {
-  it("empties the city when another province is chosen, and keeps it for the same one", () => {
-    const form = openForm();
-    form.chooseProvince({ id: "31", name: "DKI Jakarta" });
-    form.chooseCity({ id: "3174", name: "Kota Jakarta Selatan" });
-    form.chooseProvince({ id: "31", name: "DKI Jakarta" });
-    expect(form.city?.name).toBe("Kota Jakarta Selatan");
-    form.chooseProvince({ id: "32", name: "Jawa Barat" });
-    expect(form.city).toBeUndefined();
-  });
-});
-
 describe("founding the club", () => {
   it("sends nothing when the question is answered with Back to Review", async () => {
     const form = openForm();

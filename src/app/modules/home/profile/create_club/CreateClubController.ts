@@ -10,8 +10,8 @@ import type { Club } from "../../../../data/model/Club";
 import type { Player } from "../../../../data/model/Player";
 import type { Province } from "../../../../data/model/Province";
 import { ClubServices } from "../../../../data/services/ClubServices";
-import { LocationServices } from "../../../../data/services/LocationServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
+import { allProvinces, chooseProvinceIn, citiesOf, PlaceTexts } from "../../../../global/form/placeChoice";
 import {
   holdPicture,
   type PickedPicture,
@@ -29,8 +29,8 @@ import { toggleSelection } from "../statisticFilter";
 export const CreateClubTexts = {
   nameEmpty: "Club Name can't Empty",
   nameIdEmpty: "Club ID can't Empty",
-  provinceEmpty: "Province can't empty",
-  cityEmpty: "City can't empty",
+  provinceEmpty: PlaceTexts.provinceEmpty,
+  cityEmpty: PlaceTexts.cityEmpty,
   homeBaseEmpty: "Home Base can't Empty",
   detailLocationEmpty: "Detail Location can't Empty",
   feeEmpty: "Biaya pendaftaran can't Empty",
@@ -79,9 +79,6 @@ export class CreateClubController extends Controller {
   readonly validators = {
     name: notEmpty(CreateClubTexts.nameEmpty),
     nameId: notEmpty(CreateClubTexts.nameIdEmpty),
-    province: (province: Province | undefined) =>
-      province === undefined ? CreateClubTexts.provinceEmpty : undefined,
-    city: (city: City | undefined) => (city === undefined ? CreateClubTexts.cityEmpty : undefined),
     homeBase: notEmpty(CreateClubTexts.homeBaseEmpty),
     detailLocation: notEmpty(CreateClubTexts.detailLocationEmpty),
     fee: notEmpty(CreateClubTexts.feeEmpty),
@@ -136,10 +133,8 @@ export class CreateClubController extends Controller {
     if (tab === 1 && this.publicChoice.text === "") this.publicChoice.setText(PUBLIC_YES);
   }
 
-  /** Another province empties the city: a city of the earlier one would be sent with it. */
   chooseProvince(province: Province): void {
-    if (province.id !== this.province?.id) this.city = undefined;
-    this.province = province;
+    chooseProvinceIn(this, province);
   }
 
   chooseCity(city: City): void {
@@ -163,16 +158,12 @@ export class CreateClubController extends Controller {
     return result.success ? result.data !== false : true;
   }
 
-  async getProvince(): Promise<Province[]> {
-    const result = await LocationServices.getAllProvince();
-    return result.success ? (result.data ?? []) : [];
+  getProvince(): Promise<Province[]> {
+    return allProvinces();
   }
 
-  async getCity(): Promise<City[]> {
-    const id = this.province?.id;
-    if (id === undefined) return [];
-    const result = await LocationServices.getCityByProvince(id);
-    return result.success ? (result.data ?? []) : [];
+  getCity(): Promise<City[]> {
+    return citiesOf(this.province);
   }
 
   onSearchPlayer(text: string): void {

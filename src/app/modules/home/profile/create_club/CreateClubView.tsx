@@ -5,21 +5,19 @@ import { FormScope } from "../../../../../platform/form/FormScope";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import type { City } from "../../../../data/model/City";
 import type { Player } from "../../../../data/model/Player";
-import type { Province } from "../../../../data/model/Province";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
 import { CirclePicture } from "../../../../global/widget/CirclePicture";
 import { FormApp, OutlinedTextField } from "../../../../global/widget/FormApp";
 import { WhiteCard } from "../../../../global/widget/FormCard";
+import { PlaceFields } from "../../../../global/widget/PlaceFields";
 import { SearchApp } from "../../../../global/widget/SearchApp";
 import { CreateClubController, CreateClubTexts, PUBLIC_CHOICES } from "./CreateClubController";
 import { ClubFormPage, ModeBox, PicturePreview } from "./clubFormParts";
 
 type Props = { controller: CreateClubController };
-const nameOf = (place: Province | City | undefined) => place?.name ?? "";
 
 const Intro = observer(function Intro({ controller }: Props) {
   return (
@@ -98,29 +96,7 @@ const Section0 = observer(function Section0({ controller }: Props) {
                 </Box>
               )}
             </Box>
-            {FormApp.dropdownSearch<Province>(
-              () => controller.getProvince(),
-              "Province",
-              nameOf,
-              (p) => controller.chooseProvince(p),
-              {
-                selectedItem: controller.province,
-                validator: validators.province,
-              },
-            )}
-            {/* Drawn anew for each province, so an emptied city does not keep showing the earlier pick. */}
-            <Box key={controller.province?.id ?? ""}>
-              {FormApp.dropdownSearch<City>(
-                () => controller.getCity(),
-                "City",
-                nameOf,
-                (c) => controller.chooseCity(c),
-                {
-                  selectedItem: controller.city,
-                  validator: validators.city,
-                },
-              )}
-            </Box>
+            <PlaceFields form={controller} provinces={() => controller.getProvince()} />
             {FormApp.build(controller.homeBaseText, "Home Base", { validator: validators.homeBase })}
             {FormApp.build(controller.detailLocationText, "Detail Location", {
               maxLines: 4,

@@ -10,13 +10,14 @@ import type { Player } from "../../../../data/model/Player";
 import type { Province } from "../../../../data/model/Province";
 import { MatchServices } from "../../../../data/services/MatchServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
+import { allProvinces, chooseProvinceIn, citiesOf } from "../../../../global/form/placeChoice";
 import { rupiahAmountOf, wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { findOrPut } from "../findOrPut";
 import { ManagerProfileHistorisController } from "../manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
-import { allProvinces, citiesOf, matchTimes, type PlaceTimeForm } from "../match_form/matchForm";
+import { matchTimes, type PlaceTimeForm } from "../match_form/matchForm";
 
 /** 0 Detail, 1 Opponent, 2 Manage Club, 3 Review. */
 export const CreateMatchStep = { detail: 0, opponent: 1, manageClub: 2, review: 3 } as const;
@@ -128,11 +129,8 @@ export class CreateMatchController extends Controller implements PlaceTimeForm {
     return citiesOf(this.province);
   }
 
-  /** A new province empties the city, which belonged to the old one. */
   chooseProvince(province: Province): void {
-    if (this.province !== undefined && this.province.id === province.id) return;
-    this.province = province;
-    this.city = undefined;
+    chooseProvinceIn(this, province);
   }
 
   chooseCity(city: City): void {

@@ -8,13 +8,14 @@ import type { City } from "../../../../data/model/City";
 import type { Match } from "../../../../data/model/Match";
 import type { Province } from "../../../../data/model/Province";
 import { MatchServices } from "../../../../data/services/MatchServices";
+import { allProvinces, chooseProvinceIn, citiesOf } from "../../../../global/form/placeChoice";
 import { DateNTime } from "../../../../global/utils/DateNTime";
 import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { DetailMatchController } from "../../match/detail_match/DetailMatchController";
 import { LatestMatchController } from "../../match/latest_match/LatestMatchController";
-import { allProvinces, citiesOf, matchTimes, type PlaceTimeForm } from "../match_form/matchForm";
+import { matchTimes, type PlaceTimeForm } from "../match_form/matchForm";
 
 export const EDIT_QUESTION = "Are you sure the match data is correct?";
 export const UPDATED_MESSAGE = "Match updated succesfully";
@@ -79,11 +80,8 @@ export class EditMatchController extends Controller implements PlaceTimeForm {
     return citiesOf(this.province);
   }
 
-  /** A new province empties the city, which belonged to the old one. */
   chooseProvince(province: Province): void {
-    if (this.province !== undefined && this.province.id === province.id) return;
-    this.province = province;
-    this.city = undefined;
+    chooseProvinceIn(this, province);
   }
 
   chooseCity(city: City): void {

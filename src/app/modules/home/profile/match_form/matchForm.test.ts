@@ -1,7 +1,5 @@
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { LocationServices } from "../../../../data/services/LocationServices";
 import { DateFormatError } from "../../../../global/utils/DateNTime";
-import { citiesOf, matchTimes, required } from "./matchForm";
+import { matchTimes, required } from "./matchForm";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -23,16 +21,5 @@ describe("the match's times", () => {
 
   it("refuses a day it cannot read", () => {
     expect(() => matchTimes("tomorrow", "08:00 AM", "10:00 AM")).toThrow(DateFormatError);
-  });
-});
-
-describe("the city list", () => {
-  it("asks nothing without a province identifier, and a failure gives none", async () => {
-    const ask = vi.spyOn(LocationServices, "getCityByProvince").mockResolvedValue(ResponseApi.fail("down"));
-    expect(await citiesOf(undefined)).toEqual([]);
-    expect(await citiesOf({ name: "Jawa Barat" })).toEqual([]);
-    expect(ask).not.toHaveBeenCalled();
-    expect(await citiesOf({ id: "32" })).toEqual([]);
-    expect(ask).toHaveBeenCalledWith("32");
   });
 });

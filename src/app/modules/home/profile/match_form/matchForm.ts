@@ -1,12 +1,10 @@
 import type { TextController } from "../../../../../platform/form/TextController";
-import type { City } from "../../../../data/model/City";
 import type { Province } from "../../../../data/model/Province";
-import type { ResponseApi } from "../../../../data/response/ResponseApi";
-import { LocationServices } from "../../../../data/services/LocationServices";
 import { DateNTime } from "../../../../global/utils/DateNTime";
+import type { PlaceForm } from "../../../../global/widget/PlaceFields";
 
 /** The place and time inputs that the create-match wizard and the edit-match form share. */
-export interface PlaceTimeForm {
+export interface PlaceTimeForm extends PlaceForm {
   readonly pitchNameText: TextController;
   readonly detailLocationText: TextController;
   readonly dateText: TextController;
@@ -14,12 +12,7 @@ export interface PlaceTimeForm {
   readonly timeEndText: TextController;
   readonly roundText: TextController;
   readonly minutesRoundText: TextController;
-  readonly province: Province | undefined;
-  readonly city: City | undefined;
   getProvinces(): Promise<Province[]>;
-  getCity(): Promise<City[]>;
-  chooseProvince(province: Province): void;
-  chooseCity(city: City): void;
 }
 
 /** An empty text fails with the message; any character passes. */
@@ -40,21 +33,4 @@ export function matchTimes(
     timeStart: DateNTime.getTimeStartEnd(date, startText),
     timeEnd: DateNTime.getTimeStartEnd(date, endText),
   };
-}
-
-async function listOrNothing<T>(request: Promise<ResponseApi<T[]>>): Promise<T[]> {
-  const result = await request;
-  return result.success ? (result.data ?? []) : [];
-}
-
-/** Every province; none when the request fails. */
-export function allProvinces(): Promise<Province[]> {
-  return listOrNothing(LocationServices.getAllProvince());
-}
-
-/** The cities of a province with an identifier; none without one or when the request fails. */
-export function citiesOf(province: Province | undefined): Promise<City[]> {
-  const id = province?.id;
-  if (id === undefined) return Promise.resolve([]);
-  return listOrNothing(LocationServices.getCityByProvince(id));
 }

@@ -34,7 +34,7 @@ export const CMSectionDetail = observer(function CMSectionDetail({
           ],
           "Match Type",
         )}
-        <PlaceTimeCards form={controller} placeRequired />
+        <PlaceTimeCards form={controller} provinceRequired />
         {FormApp.singleCard(
           {
             label: "Biaya patungan",

@@ -51,23 +51,25 @@ test("a player changes the profile picture and sees it on the Profile tab", asyn
   await signedInAs(page, standin, PLAYER);
   await app.open();
   await openProfile(page);
+  const avatar = profileTab(page).locator('[data-player-header] [data-picture="ringed"] img');
+  const width = () => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  // The new picture, at the same address as the seeded one, is drawn 240 wide; the seeded one is not.
+  await expect.poll(width).toBeGreaterThan(0);
+  expect(await width()).not.toBe(240);
   await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
   const form = editPage(page);
   await expect(form.getByRole("textbox", { name: "Username" })).toHaveValue("budi.santoso");
   const chooser = page.waitForEvent("filechooser");
   await form.getByRole("button", { name: "Profile picture" }).click();
-  await (await chooser).setFiles(join(FIXTURES, "profile.png"));
+  await (await chooser).setFiles(join(FIXTURES, "poster.png"));
   await expect(form.getByRole("button", { name: "Profile picture" }).locator("img").first()).toHaveAttribute(
     "src",
     /^blob:/,
   );
   await form.getByRole("button", { name: "Save" }).click();
   await expect(form).toHaveCount(0);
-  const avatar = profileTab(page).locator('[data-player-header] [data-picture="ringed"] img');
   await expect(avatar).toHaveAttribute("src", /images\/player\/user-003/);
-  await expect
-    .poll(() => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth))
-    .toBeGreaterThan(0);
+  await expect.poll(width).toBe(240);
   await page.waitForTimeout(400);
   await app.shot("new picture on the profile");
 });

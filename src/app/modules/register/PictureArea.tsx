@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import uploadBadge from "../../../../assets/images/icon_upload_image.png";
+import { shownPictureAddress } from "../../../platform/files/pictureVersions";
 import { useObjectUrl } from "../../../platform/files/useObjectUrl";
 import { r, w } from "../../../platform/scaling/ScreenScale";
 import type { PickedPicture } from "./RegisterController";
@@ -19,9 +20,8 @@ interface PictureAreaProps {
 }
 
 /**
- * The picked file, else the uploaded picture (fetched again at every draw, so a
- * new upload under the same address shows), else the empty look; the upload
- * badge sits on the lower right corner.
+ * The picked file, else the uploaded picture (as of its last save), else the empty look;
+ * the upload badge sits on the lower right corner.
  */
 export const PictureArea = observer(function PictureArea(props: PictureAreaProps) {
   const { label, picked, uploadedUrl, empty, width, height, onPick } = props;
@@ -30,7 +30,7 @@ export const PictureArea = observer(function PictureArea(props: PictureAreaProps
   if (picked !== undefined) {
     content = pickedUrl === undefined ? null : <Picture src={pickedUrl} />;
   } else if (uploadedUrl !== "") {
-    content = <Picture key={Math.floor(Math.random() * 100)} src={uploadedUrl} />;
+    content = <Picture src={shownPictureAddress(uploadedUrl)} />;
   }
   return (
     <ButtonBase

@@ -2,6 +2,7 @@ import { Box, Checkbox, FormControlLabel } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import imageProfile from "../../../../../../assets/images/image_profile.png";
+import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
 import type { TextController } from "../../../../../platform/form/TextController";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import type { Club } from "../../../../data/model/Club";
@@ -112,7 +113,7 @@ export const ClubListCard = observer(function ClubListCard({ clubs, selectedIds,
             <Box sx={{ ...TextStyleApp.headerXsBold, minWidth: w(18) }}>{index + 1}</Box>
             <Box
               component="img"
-              src={isPictureAddress(club.logoUrl) ? club.logoUrl : imageProfile}
+              src={isPictureAddress(club.logoUrl) ? shownPictureAddress(club.logoUrl) : imageProfile}
               alt=""
               sx={{
                 width: w(32),

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import background from "../../../../../../assets/images/bg.png";
 import bigClubLogo from "../../../../../../assets/images/Logo Klub Besar_0.png";
+import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import { h, r, sp, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors, AppGradients } from "../../../../global/const/AppColors";
@@ -134,8 +135,9 @@ interface LogoProps {
 }
 
 /** A round white badge with the picture; a grey circle with a red mark when it cannot be drawn. */
-export const TournamentLogo = observer(function TournamentLogo({ src, size }: LogoProps) {
+export const TournamentLogo = observer(function TournamentLogo({ src: given, size }: LogoProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const src = shownPictureAddress(given);
   const drawable = src !== undefined && src !== "" && failed !== src;
   return (
     <Box

@@ -43,7 +43,7 @@ test("a plain account becomes a player through the profile form", async ({ app, 
   await app.shot("now a player");
 });
 
-test("a player changes the profile picture and sees it on the Profile tab", async ({
+test("a player changes the profile picture twice and sees each new one on the Profile tab", async ({
   app,
   page,
   standin,
@@ -53,23 +53,25 @@ test("a player changes the profile picture and sees it on the Profile tab", asyn
   await openProfile(page);
   const avatar = profileTab(page).locator('[data-player-header] [data-picture="ringed"] img');
   const width = () => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth);
-  // The new picture, at the same address as the seeded one, is drawn 240 wide; the seeded one is not.
-  await expect.poll(width).toBeGreaterThan(0);
-  expect(await width()).not.toBe(240);
-  await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
-  const form = editPage(page);
-  await expect(form.getByRole("textbox", { name: "Username" })).toHaveValue("budi.santoso");
-  const chooser = page.waitForEvent("filechooser");
-  await form.getByRole("button", { name: "Profile picture" }).click();
-  await (await chooser).setFiles(join(FIXTURES, "poster.png"));
-  await expect(form.getByRole("button", { name: "Profile picture" }).locator("img").first()).toHaveAttribute(
-    "src",
-    /^blob:/,
-  );
-  await form.getByRole("button", { name: "Save" }).click();
-  await expect(form).toHaveCount(0);
-  await expect(avatar).toHaveAttribute("src", /images\/player\/user-003/);
-  await expect.poll(width).toBe(240);
+  // Both pictures go to the same address (the user's id); each save shows its own.
+  for (const [file, drawnWidth] of [
+    ["profile.png", 96],
+    ["poster.png", 240],
+  ] as const) {
+    await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
+    const form = editPage(page);
+    await expect(form.getByRole("textbox", { name: "Username" })).toHaveValue("budi.santoso");
+    const chooser = page.waitForEvent("filechooser");
+    await form.getByRole("button", { name: "Profile picture" }).click();
+    await (await chooser).setFiles(join(FIXTURES, file));
+    await expect(
+      form.getByRole("button", { name: "Profile picture" }).locator("img").first(),
+    ).toHaveAttribute("src", /^blob:/);
+    await form.getByRole("button", { name: "Save" }).click();
+    await expect(form).toHaveCount(0);
+    await expect(avatar).toHaveAttribute("src", /images\/player\/user-003/);
+    await expect.poll(width).toBe(drawnWidth);
+  }
   await page.waitForTimeout(400);
   await app.shot("new picture on the profile");
 });

@@ -8,16 +8,16 @@ import type { Province } from "../../data/model/Province";
 import { AuthServices } from "../../data/services/AuthServices";
 import { OtpServices } from "../../data/services/OtpServices";
 import { positionCodes } from "../../global/const/positionHead";
-import { allProvinces, chooseProvinceIn, citiesOf, PlaceTexts } from "../../global/form/placeChoice";
-import { DateNTime } from "../../global/utils/DateNTime";
-import { ExtString } from "../../global/utils/ExtString";
 import {
   holdPicture,
   type PickedPicture,
   pickGalleryPicture,
   releasePicked,
   uploadPicture,
-} from "../../global/utils/galleryPicture";
+} from "../../global/form/galleryPicture";
+import { allProvinces, chooseProvinceIn, citiesOf, PlaceTexts } from "../../global/form/placeChoice";
+import { DateNTime } from "../../global/utils/DateNTime";
+import { ExtString } from "../../global/utils/ExtString";
 import { wholeNumberOf } from "../../global/utils/wholeNumber";
 import { openDatePicker } from "../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../global/widget/DialogApps";

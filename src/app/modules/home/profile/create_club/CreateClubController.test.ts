@@ -4,7 +4,7 @@ import { navigator } from "../../../../../platform/navigation/Navigator";
 import { ResponseApi } from "../../../../data/response/ResponseApi";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
-import * as gallery from "../../../../global/utils/galleryPicture";
+import * as gallery from "../../../../global/form/galleryPicture";
 import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { AppRoutes } from "../../../../routes/AppRoutes";

@@ -6,14 +6,14 @@ import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { User } from "../../../../data/model/User";
 import { AuthServices } from "../../../../data/services/AuthServices";
 import { positionCodes } from "../../../../global/const/positionHead";
-import { DateNTime } from "../../../../global/utils/DateNTime";
 import {
   holdPicture,
   type PickedPicture,
   pickGalleryPicture,
   releasePicked,
   uploadPicture,
-} from "../../../../global/utils/galleryPicture";
+} from "../../../../global/form/galleryPicture";
+import { DateNTime } from "../../../../global/utils/DateNTime";
 import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { openDatePicker } from "../../../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../../../global/widget/DialogApps";

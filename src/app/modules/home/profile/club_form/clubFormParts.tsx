@@ -9,7 +9,7 @@ import { navigator } from "../../../../../platform/navigation/Navigator";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import type { PickedPicture } from "../../../../global/utils/galleryPicture";
+import type { PickedPicture } from "../../../../global/form/galleryPicture";
 import { BottomNavbarApp } from "../../../../global/widget/BottomNavbarApp";
 import { WhiteCard } from "../../../../global/widget/FormCard";
 

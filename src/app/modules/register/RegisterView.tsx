@@ -1,26 +1,23 @@
-import { Box, MenuItem, TextField } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import profilePlaceholder from "../../../../assets/images/profile_placeholder.png";
-import { FormScope, useFormField } from "../../../platform/form/FormScope";
+import { FormScope } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
+import { PosterPictureArea, ProfilePictureArea } from "../../global/widget/account/AccountPictures";
+import { AccountPositionField } from "../../global/widget/account/AccountPositionField";
 import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
 import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
 import {
   type AccountGlyph,
   AccountGlyphIcon,
   AccountTextField,
-  accountHintSx,
 } from "../../global/widget/account/AccountTextField";
 import { PlaceFields } from "../../global/widget/PlaceFields";
-import { PictureArea } from "./PictureArea";
 import { RegisterController } from "./RegisterController";
-
-type Props = { controller: RegisterController };
 
 /** A glyph at the start, then a field that draws its own label. */
 const LedRow = observer(function LedRow({ glyph, children }: { glyph: AccountGlyph; children: ReactNode }) {
@@ -31,75 +28,6 @@ const LedRow = observer(function LedRow({ glyph, children }: { glyph: AccountGly
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
     </Box>
-  );
-});
-
-const ProfileArea = observer(function ProfileArea({ controller }: Props) {
-  return (
-    <Box sx={{ alignSelf: "center" }}>
-      <PictureArea
-        label="Profile picture"
-        picked={controller.pickedImage}
-        uploadedUrl={controller.imageUrlText}
-        empty={
-          <Box
-            component="img"
-            src={profilePlaceholder}
-            alt=""
-            sx={{ width: "100%", height: "100%", display: "block" }}
-          />
-        }
-        width={w(168)}
-        height={w(168)}
-        onPick={() => void controller.pickImageFromGallery()}
-      />
-    </Box>
-  );
-});
-
-const PosterArea = observer(function PosterArea({ controller }: Props) {
-  return (
-    <PictureArea
-      label="Poster picture"
-      picked={controller.pickedPoster}
-      uploadedUrl={controller.posterUrlText}
-      empty={
-        <Box sx={{ width: "100%", height: "100%", bgcolor: AppColors.greyLight, borderRadius: "inherit" }} />
-      }
-      width="100%"
-      height={h(168)}
-      onPick={() => void controller.pickPosterFromGallery()}
-    />
-  );
-});
-
-/** A list without search; it always shows the code the controller holds. */
-const PositionField = observer(function PositionField({ controller }: Props) {
-  const field = useFormField(controller.validators.position, () => controller.positionText);
-  return (
-    <TextField
-      select
-      variant="standard"
-      fullWidth
-      value={controller.positionText}
-      error={field.error !== undefined}
-      helperText={field.error}
-      onChange={(event) => {
-        controller.choosePosition(event.target.value);
-        field.changedByUser();
-      }}
-      slotProps={{
-        select: { displayEmpty: true, inputProps: { "aria-label": "Position" } },
-        input: { startAdornment: <AccountGlyphIcon glyph={59395} /> },
-      }}
-      sx={accountHintSx()}
-    >
-      {controller.positions.map((code) => (
-        <MenuItem key={code} value={code}>
-          {code}
-        </MenuItem>
-      ))}
-    </TextField>
   );
 });
 
@@ -122,7 +50,7 @@ const RegisterView = observer(function RegisterView() {
           <Box component="h1" sx={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, m: 0 }}>
             Sign Up
           </Box>
-          <ProfileArea controller={controller} />
+          <ProfilePictureArea form={controller} />
           <AccountTextField
             controller={controller.emailText}
             glyph={59400}
@@ -176,9 +104,9 @@ const RegisterView = observer(function RegisterView() {
               </Box>
             }
           />
-          <PositionField controller={controller} />
+          <AccountPositionField form={controller} validator={validators.position} />
           <Box sx={{ ...TextStyleApp.headerSmBold, color: AppColors.dark }}>Poster</Box>
-          <PosterArea controller={controller} />
+          <PosterPictureArea form={controller} />
           <Box sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
             By signing up, you’re agree to our Terms & Conditions and Privacy Policy
           </Box>

@@ -8,7 +8,7 @@ import type { Player } from "../../../../data/model/Player";
 import type { ResponseApi } from "../../../../data/response/ResponseApi";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { type PickedPicture, releasePicked, uploadPicture } from "../../../../global/form/galleryPicture";
-import { pickPictureInto } from "../../../../global/form/pictureFields";
+import { pickPictureInto, uploadPictures } from "../../../../global/form/pictureFields";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { toggleSelection } from "../statisticFilter";
@@ -160,32 +160,25 @@ export abstract class ClubFormController extends Controller {
    * Uploads the logo, then the poster (`onlyPicked`: only those picked anew), keeping each address.
    * A failed or missing upload closes the loading dialog and says so.
    */
-  private async uploadPictures(loading: { close(): void }, onlyPicked: boolean): Promise<boolean> {
-    const pictures = [
-      {
-        file: this.logoFile,
-        upload: () => this.uploadImageLogo(),
-        slot: "logoUrl",
-        failed: ClubFormTexts.logoUploadFailed,
-      },
-      {
-        file: this.posterFile,
-        upload: () => this.uploadImagePoster(),
-        slot: "posterUrl",
-        failed: ClubFormTexts.posterUploadFailed,
-      },
-    ] as const;
-    for (const picture of pictures) {
-      if (onlyPicked && picture.file === undefined) continue;
-      const address = await picture.upload();
-      if (address === undefined) {
-        loading.close();
-        DialogApps.error(picture.failed);
-        return false;
-      }
-      this.setPictureUrl(picture.slot, address);
-    }
-    return true;
+  private uploadPictures(loading: { close(): void }, onlyPicked: boolean): Promise<boolean> {
+    return uploadPictures(
+      [
+        {
+          picked: this.logoFile,
+          upload: () => this.uploadImageLogo(),
+          keep: (address) => this.setPictureUrl("logoUrl", address),
+          failed: ClubFormTexts.logoUploadFailed,
+        },
+        {
+          picked: this.posterFile,
+          upload: () => this.uploadImagePoster(),
+          keep: (address) => this.setPictureUrl("posterUrl", address),
+          failed: ClubFormTexts.posterUploadFailed,
+        },
+      ],
+      loading,
+      onlyPicked,
+    );
   }
 
   /**

@@ -135,7 +135,9 @@ async function main(): Promise<number> {
     console.log("the plugin and the activity compile against Capacitor's own sources");
     const tooNew = await findPostMinimumApis([compiled.core, compiled.plugin]);
     if (tooNew.length > 0) {
-      console.error(`Calls into APIs that Android's level 23 lacks:\n${tooNew.map((use) => `  ${use}`).join("\n")}`);
+      console.error(
+        `Calls into APIs that Android's level 23 lacks:\n${tooNew.map((use) => `  ${use}`).join("\n")}`,
+      );
       return 1;
     }
     console.log("nothing compiled calls an API above Android level 23 (of the APIs checked)");

@@ -50,7 +50,9 @@ const NEWER_MEMBERS: RegExp[] = [
   /^java\/util\/Objects\.(isNull|nonNull|requireNonNull:\(Ljava\/lang\/Object;Ljava\/util\/function)/,
   /^java\/util\/Date\.(from|toInstant):/,
   /^java\/util\/regex\/Pattern\.(asPredicate|splitAsStream):/,
-  /^java\/util\/concurrent\/ConcurrentHashMap\.(newKeySet|keySet:\(Ljava\/lang\/Object;\)|keySet:\(\)Ljava\/util\/concurrent|mappingCount|forEach\w*|reduce\w*|search\w*):/,
+  /^java\/util\/concurrent\/ConcurrentHashMap\.(newKeySet|mappingCount|forEach\w*|reduce\w*|search\w*):/,
+  // Android's keySet() gives a Set; a JDK's after 8 a KeySetView that Android lacks.
+  /^java\/util\/concurrent\/ConcurrentHashMap\.keySet:\((Ljava\/lang\/Object;)?\)Ljava\/util\/concurrent\/ConcurrentHashMap\$KeySetView;/,
   /^java\/lang\/Math\.(floorMod|floorDiv|\w+Exact|nextDown):/,
   /^java\/lang\/(Integer|Long|Short|Byte|Character|Boolean|Float|Double)\.(hashCode:\([IJSBCZFD]\)|sum|max|min|toUnsigned\w*|parseUnsigned\w*|compareUnsigned|divideUnsigned|remainderUnsigned|logical\w+|isFinite|BYTES):/,
   /^java\/lang\/(String|CharSequence)\.(join|chars|codePoints):/,
@@ -89,6 +91,9 @@ export function postMinimumUses(javapText: string): string[] {
     const owner = reference[1].replace(/^\[*L?/, "").replace(/;$/, "");
     if (NEWER_CLASSES.some((pattern) => pattern.test(owner))) found.add(`${current}: ${owner}`);
     if (reference[2] !== undefined) {
+      for (const match of reference[3].matchAll(/L([\w/$]+);/g)) {
+        if (NEWER_CLASSES.some((pattern) => pattern.test(match[1]))) found.add(`${current}: ${match[1]}`);
+      }
       const member = `${owner}.${reference[2].replace(/"/g, "")}:${reference[3]}`;
       if (NEWER_MEMBERS.some((pattern) => pattern.test(member))) found.add(`${current}: ${member}`);
     }

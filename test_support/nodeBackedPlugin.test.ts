@@ -110,7 +110,9 @@ describe("the Node stand-in of the plugin keeps the Java core's time-outs", () =
   it("reads an answer that arrives in pieces, each within the receive time-out, and fails one that then stalls", async () => {
     const pieces = (socket: Socket, parts: string[], gapMs: number) => {
       socket.write(`HTTP/1.1 200 OK\r\nContent-Length: ${parts.join("").length + 1}\r\n\r\n`);
-      parts.forEach((part, i) => setTimeout(() => socket.write(part), (i + 1) * gapMs));
+      parts.forEach((part, i) => {
+        setTimeout(() => socket.write(part), (i + 1) * gapMs);
+      });
     };
     const timeouts = { connectTimeoutMs: 1_000, receiveTimeoutMs: 300 };
     let finishes = true;

@@ -30,10 +30,7 @@ export function nodeBackedPlugin(sent: NativeHttpRequest[] = []): NativeHttpPlug
       for (const [name, value] of options.headers) {
         if (!SENDABLE_VALUE.test(value)) {
           return Promise.reject(
-            failure(
-              "INVALID_REQUEST",
-              `The header ${name} holds a character that cannot be sent: "${value}"`,
-            ),
+            failure("INVALID_REQUEST", `The header ${name} holds a character that cannot be sent as it is`),
           );
         }
         headers[name] = value;

@@ -116,7 +116,9 @@ public final class WireClient {
                 throw new WireException(Kind.INVALID_REQUEST, "Not a header name: \"" + name + "\"");
             }
             if (value == null || !isHeaderValue(value)) {
-                throw new WireException(Kind.INVALID_REQUEST, "The header " + name + " holds a character that cannot be sent: \"" + shorten(value) + "\"");
+                // The value stays out of the message: it may be a token.
+                throw new WireException(
+                        Kind.INVALID_REQUEST, "The header " + name + " holds a character that cannot be sent as it is");
             }
             // Framing and the connection are this client's own.
             String lower = name.toLowerCase(Locale.ROOT);

@@ -50,17 +50,21 @@ public class NativeHttpPlugin extends Plugin {
             return;
         }
         // A request may wait for a minute; the bridge's own thread must stay free for other calls.
-        requests.submit(call.getString("id"), request, new RequestPool.Outcome() {
-            @Override
-            public void answered(WireResponse response) {
-                call.resolve(answerOf(response));
-            }
+        try {
+            requests.submit(call.getString("id"), request, new RequestPool.Outcome() {
+                @Override
+                public void answered(WireResponse response) {
+                    call.resolve(answerOf(response));
+                }
 
-            @Override
-            public void failed(String kind, String message) {
-                call.reject(message, kind);
-            }
-        });
+                @Override
+                public void failed(String kind, String message) {
+                    call.reject(message, kind);
+                }
+            });
+        } catch (Throwable error) {
+            call.reject("The request failed: " + error, WireException.Kind.SEND_FAILED.name());
+        }
     }
 
     /** The web side gave up on a request: its socket is closed now, not when the server answers. */

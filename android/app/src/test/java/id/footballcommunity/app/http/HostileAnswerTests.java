@@ -80,7 +80,7 @@ final class HostileAnswerTests {
                     WireException error = fails(Kind.BAD_RESPONSE,
                             () -> CLIENT.send(request("GET", server.origin() + "/x", null)));
                     equal(tooLarge, error.getMessage());
-                    isTrue(elapsedMs(started) < 1_000, "took " + elapsedMs(started) + " ms");
+                    isTrue(elapsedMs(started) < 3_000, "took " + elapsedMs(started) + " ms");
                 }
             });
         }

@@ -13,6 +13,7 @@ import { ClubServices } from "../../../../data/services/ClubServices";
 import { TournamentServices } from "../../../../data/services/TournamentServices";
 import { UploadImageServices } from "../../../../data/services/UploadImageServices";
 import { DialogApps } from "../../../../global/widget/DialogApps";
+import { OPEN_PUBLIC } from "../tournament_form/tournamentForm";
 import { CreateTournamentBinding } from "./CreateTournamentBinding";
 import {
   CreateTournamentController,
@@ -23,7 +24,6 @@ import {
   SYSTEM_STEP,
 } from "./CreateTournamentController";
 import CreateTournamentView from "./CreateTournamentView";
-import { OPEN_PUBLIC } from "./tournamentForm";
 
 const CLUBS: Club[] = [
   { id: "c-1", name: "Garuda Muda FC" },

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { expect, test } from "./support/fixtures";
+import { asRecord, openRoute, signInAs, standinData } from "./support/routeEntry";
 import { storeSignIn } from "./support/signedIn";
 
 // The stand-in writes kick-offs as wall-clock times of Western Indonesia; the app reads
@@ -152,4 +153,53 @@ test("the Statistics tab for the whole match, a round and the players", async ({
     await expect(stats.getByText("Closed <<<")).toBeVisible();
   }
   await app.shot("player highlights");
+});
+
+test("events after full time stand past the full-time circle, on the screen", async ({ app, page }) => {
+  const played = app.standin.store.matches.get("match-001");
+  const home = played?.played?.lines.find((line) => line.side === "home");
+  const away = played?.played?.lines.find((line) => line.side === "away");
+  if (played?.played === undefined || home === undefined || away === undefined)
+    throw new Error("match-001 is a played match of the seed");
+  // Cards in stoppage time of a 90-minute match.
+  played.played.events.push(
+    {
+      type: "yellow_card",
+      clubId: home.clubId,
+      subjectId: home.playerId,
+      objectId: undefined,
+      minute: 93,
+      second: 5,
+      round: 2,
+    },
+    {
+      type: "red_card",
+      clubId: away.clubId,
+      subjectId: away.playerId,
+      objectId: undefined,
+      minute: 97,
+      second: 40,
+      round: 2,
+    },
+  );
+  const token = await signInAs(app, SEEDED_SIGN_IN);
+  const match = await standinData(app.standin, token, "match/detail", { matchId: played.id });
+  await openRoute(app, "/home/match/latest-match/detail-match", asRecord("Match", match));
+  const minuteBar = detail(page).locator("[data-minute-bar]");
+  await expect(minuteBar.locator("[data-full-time]")).toHaveText("90'");
+  await expect(minuteBar.locator('[data-marker="red_card"]')).toBeVisible();
+  const box = async (element: ReturnType<Page["locator"]>) => (await element.boundingBox())!;
+  const circle = await box(minuteBar.locator("[data-full-time]"));
+  const window = page.viewportSize()!;
+  for (const late of [
+    minuteBar.locator('[data-marker="yellow_card"]').last(),
+    minuteBar.locator('[data-marker="red_card"]').last(),
+  ]) {
+    const marker = await box(late.locator("img"));
+    // Past the circle's end, not under it, and wholly on the screen.
+    expect(marker.x).toBeGreaterThanOrEqual(circle.x + circle.width);
+    expect(marker.x + marker.width).toBeLessThanOrEqual(window.width);
+  }
+  await page.waitForTimeout(300);
+  await app.shot("timeline with events after full time");
 });

@@ -1,6 +1,7 @@
 import { createTheme, type Theme, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, type ReactNode } from "react";
+import { backClosableComponents } from "../../../platform/overlay/Overlays";
 import { screenScale } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "./AppColors";
 import { FONT_FAMILIES, TextStyleApp } from "./textstyle/TextStyleApp";
@@ -25,6 +26,7 @@ export function buildAppTheme(textFactor: number): Theme {
     // Buttons and tabs show their texts as written, not in the kit's capitals.
     typography: { fontFamily: FONT_FAMILIES.poppins, button: { textTransform: "none" } },
     components: {
+      ...backClosableComponents,
       MuiInputBase: {
         styleOverrides: {
           input: {

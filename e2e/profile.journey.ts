@@ -166,6 +166,28 @@ test.describe("a manager", () => {
     await expect(playerPage).toHaveCount(0);
     await expect(tab.locator('[data-squad-line="Defenders"]')).toBeVisible();
 
+    // Left by the browser's back, the member is not left in the manager's own player page.
+    await defenders.locator("[data-member-row]").filter({ hasText: "31" }).dblclick();
+    await expect(playerPage.getByRole("button", { name: "Back" })).toBeVisible();
+    await expect(playerPage).toHaveCount(1);
+    await page.goBack();
+    await expect(playerPage).toHaveCount(0);
+    await tab.getByRole("button", { name: "Switch between player and club" }).click();
+    await tab.getByRole("menuitem", { name: "Player", exact: true }).click();
+    const ownPage = tab.locator('[data-page="player-profile"]');
+    await expect(ownPage).toBeVisible();
+    await expect(ownPage.getByRole("button", { name: "Back" })).toHaveCount(0);
+    await expect(ownPage).toContainText("@rizky.pratama");
+    await settle(page);
+    await app.shot("own player page after a member's");
+    // The switch stays open after a choice; a back step closes it and nothing else.
+    await page.goBack();
+    await expect(tab.getByRole("button", { name: "Switch between player and club" })).toHaveAttribute(
+      "aria-expanded",
+      "false",
+    );
+    await expect(ownPage).toBeVisible();
+
     await tab.getByRole("button", { name: "Log out" }).click();
     await expect(dialog(page).getByText("Apakah anda ingin logout?")).toBeVisible();
     await dialog(page).getByRole("button", { name: "Iya" }).click();

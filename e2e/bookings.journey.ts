@@ -1,6 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
-import { expectBackArrowReadable } from "./support/barContrast";
 import { expect, test } from "./support/fixtures";
 import { openRoute, signInAs } from "./support/routeEntry";
 
@@ -47,7 +46,6 @@ for (const flow of FLOWS) {
     await openRoute(app, flow.list);
     const list = onRoute(page, flow.list);
     await expect(list.getByRole("button", { name: new RegExp(`^${flow.entry} \\d$`) })).toHaveCount(10);
-    await expectBackArrowReadable(list);
     await settled(page);
     await app.shot(`${flow.flow} list`);
 
@@ -55,8 +53,6 @@ for (const flow of FLOWS) {
     const detail = onRoute(page, `${flow.list}/detail-${flow.flow}`);
     await expect(detail).toBeVisible();
     if (flow.flow !== "pitch") await expect(detail).toContainText(`${flow.entry} 3`);
-    // The pitch's detail has no title bar: its arrow lies on the picture.
-    if (flow.flow !== "pitch") await expectBackArrowReadable(detail);
     await settled(page);
     await app.shot(`${flow.flow} detail`);
     if (flow.flow === "photographer") {

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { expect, test } from "./support/fixtures";
+import { atEveryWidth } from "./support/phoneWidths";
 import { asRecord, openRoute, signInAs, standinData } from "./support/routeEntry";
 import { storeSignIn } from "./support/signedIn";
 
@@ -155,6 +156,27 @@ test("the Statistics tab for the whole match, a round and the players", async ({
   await app.shot("player highlights");
 });
 
+/**
+ * What of the two events past full time is not drawn past the full-time circle and on the
+ * screen: a marker whose leading edge is at or beyond the circle's must start after it.
+ */
+function lateEventMisfits(root: Element): string[] {
+  const circle = root.querySelector("[data-full-time]")?.getBoundingClientRect();
+  if (circle === undefined) return ["no full-time circle"];
+  const misfits: string[] = [];
+  let late = 0;
+  for (const picture of Array.from(root.querySelectorAll("[data-marker] img"))) {
+    const at = picture.getBoundingClientRect();
+    const marker = picture.closest("[data-marker]")?.getAttribute("data-marker");
+    if (at.right > window.innerWidth + 0.5) misfits.push(`a ${marker} past the screen's edge`);
+    if (at.left < circle.left - 0.5) continue;
+    if (at.left < circle.right) misfits.push(`a ${marker} under the full-time circle`);
+    else late += 1;
+  }
+  if (late !== 2) misfits.push(`${late} markers past full time`);
+  return misfits;
+}
+
 test("events after full time stand past the full-time circle, on the screen", async ({ app, page }) => {
   const played = app.standin.store.matches.get("match-001");
   const home = played?.played?.lines.find((line) => line.side === "home");
@@ -162,44 +184,21 @@ test("events after full time stand past the full-time circle, on the screen", as
   if (played?.played === undefined || home === undefined || away === undefined)
     throw new Error("match-001 is a played match of the seed");
   // Cards in stoppage time of a 90-minute match.
-  played.played.events.push(
-    {
-      type: "yellow_card",
-      clubId: home.clubId,
-      subjectId: home.playerId,
-      objectId: undefined,
-      minute: 93,
-      second: 5,
-      round: 2,
-    },
-    {
-      type: "red_card",
-      clubId: away.clubId,
-      subjectId: away.playerId,
-      objectId: undefined,
-      minute: 97,
-      second: 40,
-      round: 2,
-    },
-  );
+  const card = (type: "yellow_card" | "red_card", line: typeof home, minute: number) => ({
+    type,
+    clubId: line.clubId,
+    subjectId: line.playerId,
+    objectId: undefined,
+    minute,
+    second: 5,
+    round: 2,
+  });
+  played.played.events.push(card("yellow_card", home, 93), card("red_card", away, 99));
   const token = await signInAs(app, SEEDED_SIGN_IN);
   const match = await standinData(app.standin, token, "match/detail", { matchId: played.id });
   await openRoute(app, "/home/match/latest-match/detail-match", asRecord("Match", match));
   const minuteBar = detail(page).locator("[data-minute-bar]");
   await expect(minuteBar.locator("[data-full-time]")).toHaveText("90'");
   await expect(minuteBar.locator('[data-marker="red_card"]')).toBeVisible();
-  const box = async (element: ReturnType<Page["locator"]>) => (await element.boundingBox())!;
-  const circle = await box(minuteBar.locator("[data-full-time]"));
-  const window = page.viewportSize()!;
-  for (const late of [
-    minuteBar.locator('[data-marker="yellow_card"]').last(),
-    minuteBar.locator('[data-marker="red_card"]').last(),
-  ]) {
-    const marker = await box(late.locator("img"));
-    // Past the circle's end, not under it, and wholly on the screen.
-    expect(marker.x).toBeGreaterThanOrEqual(circle.x + circle.width);
-    expect(marker.x + marker.width).toBeLessThanOrEqual(window.width);
-  }
-  await page.waitForTimeout(300);
-  await app.shot("timeline with events after full time");
+  await atEveryWidth(app, minuteBar, "timeline with events after full time", lateEventMisfits);
 });

@@ -1,16 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 import { lineupSideOf } from "../standin/records/matchJson";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
-import { type AppDriver, expect, test } from "./support/fixtures";
+import { expect, test } from "./support/fixtures";
+import { atEveryWidth } from "./support/phoneWidths";
 import { asRecord, openRoute, signInAs, standinData } from "./support/routeEntry";
 import { bottomBar, signedInAs } from "./support/signedIn";
-
-// A narrow, the usual and a wide phone: what fits one must fit all three.
-const WIDTHS = [
-  { width: 320, height: 700 },
-  { width: 360, height: 800 },
-  { width: 412, height: 915 },
-];
 
 /**
  * What of the tab bars under `root` does not fit: a bar past the window's sides, a tab past
@@ -51,21 +45,24 @@ function pitchMisfits(root: Element): string[] {
   return misfits;
 }
 
-/** Checks `area` at each width, with a picture of each; the window is the usual one afterwards. */
-async function atEveryWidth(
-  app: AppDriver,
-  area: Locator,
-  name: string,
-  misfits: (root: Element) => string[],
-): Promise<void> {
-  for (const size of WIDTHS) {
-    await app.page.setViewportSize(size);
-    // The frame scales after the window has changed: wait until the area has been drawn again.
-    await expect.poll(() => area.evaluate(misfits), { message: `${name} at ${size.width}` }).toEqual([]);
-    await app.page.waitForTimeout(300);
-    await app.shot(`${name} at ${size.width}`);
-  }
-  await app.page.setViewportSize(WIDTHS[1]);
+/** A title bar whose back arrow does not stand out from the bar (a contrast under 3 to 1). */
+function backArrowMisfits(root: Element): string[] {
+  const bar = root.querySelector(".MuiAppBar-root");
+  const arrow = bar?.querySelector('[aria-label="Back"]');
+  if (bar === null || bar === undefined || arrow === null || arrow === undefined)
+    return ["no back arrow in a title bar"];
+  const luminance = (colour: string) => {
+    const [red, green, blue] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
+  };
+  const colour = getComputedStyle(arrow).color;
+  const background = getComputedStyle(bar).backgroundColor;
+  const [light, dark] = [luminance(colour), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05) >= 3 ? [] : [`an arrow of ${colour} on ${background}`];
 }
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
@@ -129,6 +126,20 @@ test.describe("the tab bars fit narrow, usual and wide phones", () => {
     await openRoute(app, orders);
     await atEveryWidth(app, onRoute(page, orders), "my order", tabBarMisfits);
   });
+});
+
+test("the dark title bars show their back arrow", async ({ app, page }) => {
+  await signInAs(app, SEEDED_SIGN_IN);
+  for (const route of [
+    "/home/explore/explore-photographer",
+    "/home/explore/explore-photographer/detail-photographer",
+    "/home/explore/explore-pitch",
+    "/home/explore/explore-referee",
+    "/home/explore/explore-referee/detail-referee",
+  ]) {
+    await openRoute(app, route);
+    await atEveryWidth(app, onRoute(page, route), route.slice(route.lastIndexOf("/") + 1), backArrowMisfits);
+  }
 });
 
 test("rows of five and more on the line-up pitch fit narrow, usual and wide phones", async ({

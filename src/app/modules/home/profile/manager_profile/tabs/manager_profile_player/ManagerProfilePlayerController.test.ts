@@ -15,6 +15,8 @@ import {
   positionGroups,
 } from "./ManagerProfilePlayerController";
 
+const Blank = () => null;
+
 const member = (id: string, status: string, player: StatusPlayer["player"] | undefined, sender = "player") =>
   ({ id, status, sender, player }) as StatusPlayer;
 
@@ -135,8 +137,6 @@ describe("the squad's actions", () => {
   });
 
   describe("a member's page", () => {
-    const Blank = () => null;
-
     function onSquad() {
       const squad = setUp();
       navigator.install(

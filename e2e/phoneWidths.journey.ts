@@ -18,7 +18,7 @@ function tabBarMisfits(root: Element): string[] {
     if (box.left < -0.5 || box.right > window.innerWidth + 0.5) misfits.push("a bar wider than the window");
     for (const tab of Array.from(bar.querySelectorAll('[role="tab"]')) as HTMLElement[]) {
       const at = tab.getBoundingClientRect();
-      const label = tab.innerText;
+      const label = tab.textContent;
       if (at.left < box.left - 0.5 || at.right > box.right + 0.5) misfits.push(`"${label}" past its bar`);
       if (tab.scrollWidth > tab.clientWidth + 1) misfits.push(`"${label}" cut off`);
     }

@@ -38,6 +38,7 @@ test.describe("widget gallery", () => {
       Array.from(document.querySelectorAll<HTMLElement>('button, [role="button"], [role="tab"]'))
         .map((control) => ({
           written: (control.textContent ?? "").replace(/\s+/g, ""),
+          // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is checked
           drawn: control.innerText.replace(/\s+/g, ""),
         }))
         .filter(({ written, drawn }) => written !== drawn),

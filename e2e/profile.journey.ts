@@ -31,6 +31,9 @@ function total(area: Locator, table: string, label: string): Locator {
 async function pickMonth(page: Page, field: string, month: string): Promise<void> {
   await page.getByRole("button", { name: `Choose the ${field.toLowerCase()}` }).click();
   const picker = dialog(page).last();
+  // The drawn texts, not only the names: the names ignore capitals.
+  await expect(picker.getByRole("button", { name: "Cancel" })).toHaveText("Cancel", { useInnerText: true });
+  await expect(picker.getByRole("button", { name: "OK" })).toHaveText("OK", { useInnerText: true });
   await picker.getByRole("radio", { name: month }).click();
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("textbox", { name: field })).not.toHaveValue("");

@@ -114,6 +114,7 @@ describe("the squad's actions", () => {
   );
 
   it("closes the loading dialog on both outcomes and tells the dialog why a save failed", async () => {
+    const failures = vi.spyOn(console, "error").mockImplementation(() => {});
     const players = vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok([]));
     const squad = setUp();
     await flush();
@@ -124,6 +125,8 @@ describe("the squad's actions", () => {
       saved: false,
       message: "Number 9 is worn by a teammate",
     });
+    // A failed save is a failure for the developer log.
+    expect(failures).toHaveBeenCalledWith("error update");
     expect(navigator.entries).toHaveLength(0);
     expect(players).not.toHaveBeenCalled();
     update.mockResolvedValueOnce(ResponseApi.ok("updated"));

@@ -1,6 +1,6 @@
 import { devLog, devTrace } from "../../../platform/log";
 import type { ErrorTrace, HttpInterceptor, RequestTrace, ResponseTrace } from "../HttpInterceptor";
-import { bodyText, maskHeaders } from "./confidential";
+import { type BodyExcerpt, bodyExcerpt, maskHeaders } from "./confidential";
 
 /**
  * Where the trace goes: most lines to the console, the response bodies to the
@@ -20,9 +20,21 @@ const DEFAULT_SINK: TraceSink = {
 };
 
 /**
+ * A body's line of the trace: the whole text when it is short, else its start
+ * with how much of it is shown ("Response (first 1000 of 52000 characters): ...").
+ */
+export function traceLine(label: string | undefined, { text, cut, fullLength }: BodyExcerpt): string {
+  if (!cut) return label === undefined ? text : `${label}: ${text}`;
+  const shown = `first ${text.length}${fullLength === undefined ? "" : ` of ${fullLength}`} characters`;
+  return label === undefined ? `(${shown}) ${text}…` : `${label} (${shown}): ${text}…`;
+}
+
+/**
  * Writes a trace of every exchange for developers. It runs before the network
  * interceptor, so a request shows the headers the service set, without the token.
- * Confidential values are masked on a copy; what is sent is never touched.
+ * Confidential values are masked as the text is written; what is sent is never
+ * touched. Bodies are written only as far as a short excerpt: a large answer
+ * costs the trace no more than a small one.
  */
 export class LoggingInterceptors implements HttpInterceptor {
   constructor(private readonly sink: TraceSink = DEFAULT_SINK) {}
@@ -34,7 +46,8 @@ export class LoggingInterceptors implements HttpInterceptor {
     for (const [name, value] of Object.entries(maskHeaders(request.headers))) out(`${name}: ${value}`);
     out("queryParameters:");
     for (const [name, value] of Object.entries(request.queryParameters)) out(`${name}: ${value}`);
-    if (request.body !== undefined && request.body !== null) out(`Body: ${bodyText(request.body)}`);
+    if (request.body !== undefined && request.body !== null)
+      out(traceLine("Body", bodyExcerpt(request.body)));
     out(`--> END ${request.method.toUpperCase()}`);
   }
 
@@ -46,7 +59,7 @@ export class LoggingInterceptors implements HttpInterceptor {
     for (const [name, values] of Object.entries(maskHeaders(response.headers))) {
       out(`${name}: ${typeof values === "string" ? values : `[${values.join(", ")}]`}`);
     }
-    this.sink.developerLog(`Response: ${bodyText(response.body)}`);
+    this.sink.developerLog(traceLine("Response", bodyExcerpt(response.body)));
     out("<-- END HTTP");
   }
 
@@ -54,7 +67,7 @@ export class LoggingInterceptors implements HttpInterceptor {
     const out = this.sink.failure;
     const { response } = error;
     out(`<-- ${error.message} ${response === undefined ? "URL" : `${response.baseUrl}${response.path}`}`);
-    out(response === undefined ? "Unknown Error" : bodyText(response.body));
+    out(response === undefined ? "Unknown Error" : traceLine(undefined, bodyExcerpt(response.body)));
     out("<-- End error");
   }
 }

@@ -153,3 +153,19 @@ describe("LoggingInterceptors with a large body", () => {
     expect(line(trace)).toBe(expected);
   });
 });
+
+describe("LoggingInterceptors writing", () => {
+  it("writes each step's lines in one go, not line by line", async () => {
+    const trace = recordedTrace();
+    const calls = { console: vi.spyOn(trace, "console"), failure: vi.spyOn(trace, "failure") };
+    const client = createHttpClient(`${server.origin}api/`);
+    installInterceptors(client, [new LoggingInterceptors(trace)]);
+    await client.post("login", { username: "budi" });
+    // The request; the answer's head; its end after the body went to the developer log.
+    expect(calls.console).toHaveBeenCalledTimes(3);
+    expect(calls.console.mock.calls[0][0].at(-1)).toBe("--> END POST");
+    await client.get("boom").catch(() => undefined);
+    expect(calls.failure).toHaveBeenCalledTimes(1);
+    expect(calls.failure.mock.calls[0][0]).toHaveLength(3);
+  });
+});

@@ -4,19 +4,21 @@ import { type BodyExcerpt, bodyExcerpt, maskHeaders } from "./confidential";
 
 /**
  * Where the trace goes: most lines to the console, the response bodies to the
- * developer log, the lines of a failed exchange to the console as failures.
+ * developer log, the lines of a failed exchange to the console as failures. The
+ * lines of one step come together, so the console is written once per step, not
+ * once per line.
  */
 export interface TraceSink {
-  console(line: string): void;
+  console(lines: readonly string[]): void;
   developerLog(line: string): void;
-  failure(line: string): void;
+  failure(lines: readonly string[]): void;
 }
 
 // A trace is a trace, whatever the answer's status; only a failed exchange is an error.
 const DEFAULT_SINK: TraceSink = {
-  console: devTrace,
+  console: (lines) => devTrace(lines.join("\n")),
   developerLog: devTrace,
-  failure: (line) => devLog(line),
+  failure: (lines) => devLog(lines.join("\n")),
 };
 
 /**
@@ -40,34 +42,32 @@ export class LoggingInterceptors implements HttpInterceptor {
   constructor(private readonly sink: TraceSink = DEFAULT_SINK) {}
 
   onRequest(request: RequestTrace): void {
-    const out = this.sink.console;
-    out(`--> ${request.method.toUpperCase()} ${request.baseUrl}${request.path}`);
-    out("Headers:");
-    for (const [name, value] of Object.entries(maskHeaders(request.headers))) out(`${name}: ${value}`);
-    out("queryParameters:");
-    for (const [name, value] of Object.entries(request.queryParameters)) out(`${name}: ${value}`);
+    const lines = [`--> ${request.method.toUpperCase()} ${request.baseUrl}${request.path}`, "Headers:"];
+    for (const [name, value] of Object.entries(maskHeaders(request.headers))) lines.push(`${name}: ${value}`);
+    lines.push("queryParameters:");
+    for (const [name, value] of Object.entries(request.queryParameters)) lines.push(`${name}: ${value}`);
     if (request.body !== undefined && request.body !== null)
-      out(traceLine("Body", bodyExcerpt(request.body)));
-    out(`--> END ${request.method.toUpperCase()}`);
+      lines.push(traceLine("Body", bodyExcerpt(request.body)));
+    lines.push(`--> END ${request.method.toUpperCase()}`);
+    this.sink.console(lines);
   }
 
   onResponse(response: ResponseTrace): void {
-    const out = this.sink.console;
-    out(`<-- ${response.status}`);
-    out(`<-- ${response.baseUrl}${response.path}`);
-    out("Headers:");
+    const lines = [`<-- ${response.status}`, `<-- ${response.baseUrl}${response.path}`, "Headers:"];
     for (const [name, values] of Object.entries(maskHeaders(response.headers))) {
-      out(`${name}: ${typeof values === "string" ? values : `[${values.join(", ")}]`}`);
+      lines.push(`${name}: ${typeof values === "string" ? values : `[${values.join(", ")}]`}`);
     }
+    this.sink.console(lines);
     this.sink.developerLog(traceLine("Response", bodyExcerpt(response.body)));
-    out("<-- END HTTP");
+    this.sink.console(["<-- END HTTP"]);
   }
 
   onError(error: ErrorTrace): void {
-    const out = this.sink.failure;
     const { response } = error;
-    out(`<-- ${error.message} ${response === undefined ? "URL" : `${response.baseUrl}${response.path}`}`);
-    out(response === undefined ? "Unknown Error" : traceLine(undefined, bodyExcerpt(response.body)));
-    out("<-- End error");
+    this.sink.failure([
+      `<-- ${error.message} ${response === undefined ? "URL" : `${response.baseUrl}${response.path}`}`,
+      response === undefined ? "Unknown Error" : traceLine(undefined, bodyExcerpt(response.body)),
+      "<-- End error",
+    ]);
   }
 }

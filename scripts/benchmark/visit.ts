@@ -137,14 +137,20 @@ export class Visit {
     );
   }
 
-  /** The resource timing of the first fetch whose address contains `part`. */
-  async request(part: string): Promise<{ startTime: number; duration: number }> {
-    const handle = await this.page.waitForFunction((wanted) => {
-      const entry = performance
-        .getEntriesByType("resource")
-        .find((candidate) => candidate.name.includes(wanted) && candidate.duration > 0);
-      return entry === undefined ? undefined : { startTime: entry.startTime, duration: entry.duration };
-    }, part);
+  /** The resource timing of the first fetch whose address contains `part`, started at `after` or later. */
+  async request(part: string, after = 0): Promise<{ startTime: number; duration: number }> {
+    const handle = await this.page.waitForFunction(
+      ({ wanted, from }) => {
+        const entry = performance
+          .getEntriesByType("resource")
+          .find(
+            (candidate) =>
+              candidate.name.includes(wanted) && candidate.duration > 0 && candidate.startTime >= from,
+          );
+        return entry === undefined ? undefined : { startTime: entry.startTime, duration: entry.duration };
+      },
+      { wanted: part, from: after },
+    );
     return (await handle.jsonValue()) as { startTime: number; duration: number };
   }
 

@@ -89,12 +89,20 @@ export class Visit {
     return (await handle.jsonValue()) as number;
   }
 
-  /** Taps the element; resolves with the time the tap reached the page. */
+  /**
+   * Taps the element as a finger does; resolves with the time the tap reached the page.
+   * Playwright's own tap checks, inside the page's event handling, that the element is
+   * hit (which forces a layout of the page after the app's handlers ran): its trial run
+   * waits until the element can be tapped, and the touch itself is sent as plain input.
+   */
   async tap(target: Locator): Promise<number> {
     const before = await this.page.evaluate(
       () => (window as unknown as { __probe: Probe }).__probe.taps.length,
     );
-    await target.tap();
+    await target.tap({ trial: true });
+    const box = await target.boundingBox();
+    if (box === null) throw new Error("The element to tap is not on screen");
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const handle = await this.page.waitForFunction(
       (count) => {
         const taps = (window as unknown as { __probe: Probe }).__probe.taps;

@@ -33,7 +33,7 @@ const HomeView = observer(function HomeView() {
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
         {HOME_TABS.map((tab, index) => (
           <MountedSlot key={tab.label} data-tab={tab.label} visible={index === controller.tabIndex}>
-            {isDrawn(index) ? screens[index] : index === controller.tabIndex && <DefaultLoading />}
+            {isDrawn(index) ? screens[index] : null}
           </MountedSlot>
         ))}
       </Box>

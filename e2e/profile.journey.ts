@@ -93,6 +93,35 @@ test.describe("a manager", () => {
     await expect(tab.getByRole("button", { name: "Filter" })).toHaveCount(0);
   });
 
+  test("whose user fails to load at start sees the failure and loads again", async ({
+    app,
+    page,
+    standin,
+  }) => {
+    let failures = 1;
+    await page.route(`${standin.url}player/detail`, (route) => {
+      if (route.request().method() === "OPTIONS" || failures === 0) return route.continue();
+      failures -= 1;
+      return route.fulfill({
+        status: 500,
+        contentType: "application/json",
+        headers: { "access-control-allow-origin": "*" },
+        body: JSON.stringify({ data: "Server busy" }),
+      });
+    });
+    await signedInAs(page, standin, MANAGER);
+    await app.open();
+    const tab = await openProfile(page);
+    await expect(tab.getByText(/^A error occurred: /)).toBeVisible();
+    // Not the no-role page, whose choices would change the account.
+    await expect(tab.getByRole("button", { name: "Be a Player" })).toHaveCount(0);
+    await settle(page);
+    await app.shot("user load failed");
+    await tab.getByRole("button", { name: "Load again" }).click();
+    await expect(tab.locator('[data-page="manager-profile"]')).toBeVisible();
+    await expect(tab.getByText("@garudamuda")).toBeVisible();
+  });
+
   test("answers a join request, gives a number, opens a member and logs out", async ({
     app,
     page,

@@ -24,9 +24,9 @@ const PLAYER_ROW = {
   },
 };
 
-async function showProfile(user: User) {
+async function showProfile(user: User, firstAnswer: ResponseApi<User> = ResponseApi.ok(user)) {
   freshProfileArea();
-  vi.spyOn(AuthServices, "getUserDetail").mockResolvedValue(ResponseApi.ok(user));
+  vi.spyOn(AuthServices, "getUserDetail").mockResolvedValue(firstAnswer);
   vi.spyOn(ClubServices, "getManagerClub").mockResolvedValue(
     ResponseApi.ok({ id: "garuda-muda-fc", name: "Garuda Muda FC", nameId: "garudamuda" }),
   );
@@ -60,6 +60,18 @@ describe("the Profile tab", () => {
     expect(document.querySelector("[data-profile-look]")?.getAttribute("data-profile-look")).toBe(look);
     if (page !== undefined) expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull();
     expect(screen.queryByRole("button", { name: "Switch between player and club" }) !== null).toBe(hasSwitch);
+  });
+
+  it("shows a failed user load with a way to load again, never the no-role page", async () => {
+    await showProfile({ id: "user-001", accountType: "manager" }, ResponseApi.fail("Server down"));
+    expect(screen.getByText("A error occurred: Server down")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Be a Player" })).toBeNull();
+    vi.mocked(AuthServices.getUserDetail).mockResolvedValue(
+      ResponseApi.ok({ id: "user-001", accountType: "manager" }),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Load again" }));
+    await act(flush);
+    expect(document.querySelector('[data-page="manager-profile"]')).not.toBeNull();
   });
 
   it("switches a manager to the player page and back", async () => {

@@ -198,6 +198,22 @@ test.describe("a manager", () => {
     await expect(page.locator('[data-route="/login"]')).toBeVisible();
     await expect(home(page)).toHaveCount(0);
     await app.shot("login after log-out");
+
+    // The next account's statistics are asked for its own id, never the manager's.
+    const statisticIds: unknown[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("player/statisticV2") && request.method() !== "OPTIONS")
+        statisticIds.push(request.postDataJSON()?.id);
+    });
+    const login = page.locator('[data-route="/login"]');
+    await login.getByRole("textbox", { name: "Username / Email" }).fill("budi.santoso");
+    await login.getByLabel("Password", { exact: true }).fill("bolasore17");
+    await login.getByRole("button", { name: "Login" }).click();
+    const next = await openProfile(page);
+    await expect(next.locator('[data-page="player-profile"]')).toBeVisible();
+    await expect(total(next, "General", "Match Played")).not.toHaveText("-");
+    expect(statisticIds.length).toBeGreaterThan(0);
+    expect(statisticIds.filter((id) => id !== PLAYER)).toEqual([]);
   });
 });
 

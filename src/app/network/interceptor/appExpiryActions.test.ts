@@ -1,3 +1,4 @@
+import { freshProfileArea } from "../../../../test_support/profileControllers";
 import { fakeShell } from "../../../../test_support/serviceTestSetup";
 import { getDefaultStore, memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
@@ -38,6 +39,13 @@ describe("createAppExpiryActions", () => {
     expect(getDefaultStore().read("other")).toBeUndefined();
     await getDefaultStore().flushed();
     expect(backend.persisted.size).toBe(0);
+  });
+
+  it("forgets the signed-in user, so the next account's first requests carry no id of this one", async () => {
+    await openDefaultStore(memoryBackend({ token: "Bearer abc" }));
+    const app = freshProfileArea({ id: "user-001", accountType: "manager" });
+    createAppExpiryActions(fakeShell()).eraseStore();
+    expect(app.currentUser).toBeUndefined();
   });
 
   it('replaces the whole stack with "/login"', () => {

@@ -1,4 +1,4 @@
-import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { forgetSignIn } from "../../global/controllers/forgetSignIn";
 import { AppRoutes } from "../../routes/AppRoutes";
 import type { ExpiryActions } from "./NetworkInterceptor";
 
@@ -39,7 +39,7 @@ export function createAppExpiryActions(deps: {
   return {
     isNoticeShowingOrQueued: () => deps.snackbar.isShowingOrQueued(),
     showExpiryNotice: () => deps.snackbar.show({ ...EXPIRY_NOTICE }),
-    eraseStore: () => PreferencesServices.erase(),
+    eraseStore: forgetSignIn,
     replaceStackWithLogin: () => {
       deps.navigator.offAll(AppRoutes.login);
     },

@@ -95,7 +95,7 @@ describe("ProfileController", () => {
     { answer: undefined, erased: false },
   ])("logs out only when confirmed (answer $answer)", async ({ answer, erased }) => {
     await openDefaultStore(memoryBackend({ token: "Bearer t" }));
-    const { controller } = await start(ResponseApi.ok(MANAGER));
+    const { app, controller } = await start(ResponseApi.ok(MANAGER));
     const offAll = vi.spyOn(navigator, "offAll").mockResolvedValue(undefined);
     const done = controller.doLogOut();
     const alert = navigator.top;
@@ -104,6 +104,8 @@ describe("ProfileController", () => {
     await done;
     expect(PreferencesServices.getToken()).toBe(erased ? undefined : "Bearer t");
     expect(offAll.mock.calls).toEqual(erased ? [[AppRoutes.login]] : []);
+    // The next account's first requests must not carry this user's id.
+    expect(app.currentUser).toEqual(erased ? undefined : MANAGER);
   });
 
   it.each([

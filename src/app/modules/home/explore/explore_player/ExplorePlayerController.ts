@@ -42,7 +42,7 @@ export class ExplorePlayerController extends ExploreSearchController<Player> {
   async gotoPlayerProfile(player: Player): Promise<void> {
     const profile = container.find(PlayerProfileController);
     profile.setViewedPlayer(player);
-    void container.find(ProfileStatisticController).getCurrentStatistic();
+    void container.find(ProfileStatisticController).loadBeforeShowing();
     await navigator.push(AppRoutes.playerProfile);
     // Left by the system or browser back instead of the page's own: the own profile again.
     if (profile.viewedPlayer === player) profile.returnToOwnProfile();

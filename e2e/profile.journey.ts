@@ -185,7 +185,8 @@ test.describe("a manager", () => {
     await app.shot("a member's page");
     // The signed-in manager's own memberships are not shown as the member's.
     await playerPage.getByRole("tab", { name: "Club" }).click();
-    await expect(playerPage.getByText("The player doesn't have a club yet")).toBeVisible();
+    // Nor a "no club" that would be false for this squad member.
+    await expect(playerPage.locator('[data-tab-body="club"]')).toHaveText("");
     await expect(playerPage.getByRole("button", { name: "Accept" })).toHaveCount(0);
     await playerPage.getByRole("tab", { name: "Statistic" }).click();
     await playerPage.getByRole("button", { name: "Back" }).click();

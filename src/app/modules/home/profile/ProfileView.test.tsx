@@ -10,6 +10,7 @@ import { ClubServices } from "../../../data/services/ClubServices";
 import { MatchServices } from "../../../data/services/MatchServices";
 import { PlayerServices } from "../../../data/services/PlayerServices";
 import ProfilePage from "./ProfilePage";
+import { PlayerProfileController } from "./player_profile/PlayerProfileController";
 
 const PLAYER_ROW = {
   id: "membership-4",
@@ -72,6 +73,20 @@ describe("the Profile tab", () => {
     fireEvent.click(screen.getByRole("button", { name: "Load again" }));
     await act(flush);
     expect(document.querySelector('[data-page="manager-profile"]')).not.toBeNull();
+  });
+
+  it("says nothing on another player's Club tab: the signed-in user's memberships are all it could list", async () => {
+    await showProfile({ id: "user-003", accountType: "player" });
+    vi.mocked(PlayerServices.getCurrentClub).mockResolvedValue(
+      ResponseApi.ok([{ id: "m-1", status: "accepted", sender: "player", club: { name: "Garuda Muda FC" } }]),
+    );
+    act(() => container.find(PlayerProfileController).setViewedPlayer({ id: "user-020", firstName: "Dedi" }));
+    fireEvent.click(screen.getByRole("tab", { name: "Club" }));
+    await act(flush);
+    const body = document.querySelector('[data-tab-body="club"]');
+    expect(body).not.toBeNull();
+    expect(body?.textContent).toBe("");
+    expect(screen.queryByRole("button", { name: "Join Club" })).toBeNull();
   });
 
   it("switches a manager to the player page and back", async () => {

@@ -71,3 +71,33 @@ test("a player changes the profile picture and sees it on the Profile tab", asyn
   await page.waitForTimeout(400);
   await app.shot("new picture on the profile");
 });
+
+test("a sign-in that expires on Save leaves the expiry notice as the only message", async ({
+  app,
+  page,
+  standin,
+}) => {
+  await signedInAs(page, standin, PLAYER);
+  await app.open();
+  await openProfile(page);
+  await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
+  const form = editPage(page);
+  await expect(form.getByRole("textbox", { name: "Height" })).not.toHaveValue("");
+  // The sign-in ends on the server while the form is open.
+  standin.store.expireAllTokens();
+  await form.getByRole("button", { name: "Save" }).click();
+  const login = page.locator('[data-route="/login"]');
+  await expect(login).toBeVisible();
+  await expect(
+    page.getByRole("status").getByText("Your session was expired. Please login again"),
+  ).toBeVisible();
+  await page.waitForTimeout(400);
+  await app.shot("login after the sign-in expired on save");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByText("Oops!")).toHaveCount(0);
+  // The login's own refusal still has its message.
+  await login.getByRole("textbox", { name: "Username / Email" }).fill("budi.santoso");
+  await login.getByLabel("Password", { exact: true }).fill("not-the-password");
+  await login.getByRole("button", { name: "Login" }).click();
+  await expect(page.getByRole("dialog").getByText("Oops!")).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { fakeShell } from "../../../../test_support/serviceTestSetup";
 import { getDefaultStore, memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
 import { createAppExpiryActions } from "./appExpiryActions";
+import { endedSignIn } from "./endedSignIn";
 
 describe("createAppExpiryActions", () => {
   it("shows the expiry notice: white text, no title, at the bottom, 3 s, sliding over 200 ms", () => {
@@ -48,9 +49,13 @@ describe("createAppExpiryActions", () => {
     expect(app.currentUser).toBeUndefined();
   });
 
-  it('replaces the whole stack with "/login"', () => {
+  it('replaces the whole stack with "/login", and the sign-in counts as ended until an answer comes', () => {
     const shell = fakeShell(["/home", "/detail-match"]);
-    createAppExpiryActions(shell).replaceStackWithLogin();
+    const actions = createAppExpiryActions(shell);
+    actions.replaceStackWithLogin();
     expect(shell.stack).toEqual(["/login"]);
+    expect(endedSignIn.isUnanswered).toBe(true);
+    actions.signInAnswered();
+    expect(endedSignIn.isUnanswered).toBe(false);
   });
 });

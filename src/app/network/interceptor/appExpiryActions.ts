@@ -1,5 +1,6 @@
 import { forgetSignIn } from "../../global/controllers/forgetSignIn";
 import { AppRoutes } from "../../routes/AppRoutes";
+import { endedSignIn } from "./endedSignIn";
 import type { ExpiryActions } from "./NetworkInterceptor";
 
 /** The options of a notice, as the app's snackbar queue takes them. */
@@ -41,7 +42,9 @@ export function createAppExpiryActions(deps: {
     showExpiryNotice: () => deps.snackbar.show({ ...EXPIRY_NOTICE }),
     eraseStore: forgetSignIn,
     replaceStackWithLogin: () => {
+      endedSignIn.end();
       deps.navigator.offAll(AppRoutes.login);
     },
+    signInAnswered: () => endedSignIn.answered(),
   };
 }

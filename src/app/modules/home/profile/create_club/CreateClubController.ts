@@ -12,6 +12,7 @@ import type { Province } from "../../../../data/model/Province";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { LocationServices } from "../../../../data/services/LocationServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
+import { NewestAnswer } from "../../../../global/controllers/LoadedValue";
 import { CurrencyFormatter } from "../../../../global/utils/CurrencyFormatter";
 import {
   holdPicture,
@@ -86,7 +87,7 @@ export class CreateClubController extends Controller {
   posterFile: PickedPicture | undefined = undefined;
   readonly nameIdFocus = new FocusNode();
   private stopFocus: (() => void) | undefined;
-  private searches = 0;
+  private readonly newestSearch = new NewestAnswer();
 
   readonly validators = {
     name: notEmpty(CreateClubTexts.nameEmpty),
@@ -190,7 +191,7 @@ export class CreateClubController extends Controller {
   onSearchPlayer(text: string): void {
     if (text === "") {
       this.debouncer.cancel();
-      this.searches += 1;
+      this.newestSearch.drop();
       runInAction(() => {
         this.players = this.allPlayers;
       });
@@ -201,13 +202,12 @@ export class CreateClubController extends Controller {
 
   /** Only the newest search's answer is shown. */
   async getPlayersQuery(text: string): Promise<void> {
-    this.searches += 1;
-    const ticket = this.searches;
+    const isNewest = this.newestSearch.start();
     runInAction(() => {
       this.players = [];
     });
     const result = await PlayerServices.getPlayerName(text);
-    if (ticket !== this.searches) return;
+    if (!isNewest()) return;
     if (result.success && (result.data ?? []).length > 0) {
       const found = result.data ?? [];
       runInAction(() => {

@@ -92,7 +92,8 @@ test.describe("a manager", () => {
     await app.shot("club search");
 
     const clubStatistics = statisticRequests(page, "club/statisticV2");
-    await rowNames(clubList(page)).first().click();
+    // A double tap opens one page: one back step returns to the list.
+    await rowNames(clubList(page)).first().dblclick();
     await expect(managerPage(page)).toBeVisible();
     await expect(managerPage(page)).toContainText("Betawi Raya FC");
     await page.waitForTimeout(400);

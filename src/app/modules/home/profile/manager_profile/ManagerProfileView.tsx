@@ -9,7 +9,7 @@ import type { Club } from "../../../../data/model/Club";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { CirclePicture } from "../../../../global/widget/CirclePicture";
-import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
+import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
 import { PosterActions, ProfilePageBox, ProfileTabFrame } from "../ProfilePageFrame";
 import { Lines, PictureOver } from "../profileWidgets";
 import { StatisticFilterPill } from "../StatisticFilterSheet";
@@ -95,7 +95,7 @@ const ClubPage = observer(function ClubPage({
   club: Club | undefined;
 }) {
   return (
-    <PullToRefresh onRefresh={() => controller.onRefresh()}>
+    <PullDownRefresh onRefresh={() => controller.onRefresh()} bottomGap={16}>
       <Box sx={{ position: "relative" }}>
         <Poster url={club?.posterUrl} />
         <PosterActions
@@ -115,7 +115,7 @@ const ClubPage = observer(function ClubPage({
       >
         <TabBody index={controller.tabIndex} />
       </ProfileTabFrame>
-    </PullToRefresh>
+    </PullDownRefresh>
   );
 });
 

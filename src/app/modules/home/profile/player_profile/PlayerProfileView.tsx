@@ -4,7 +4,7 @@ import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
+import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
 import { PosterActions, ProfilePageBox, ProfileTabFrame } from "../ProfilePageFrame";
 import { Lines, PictureOver, profilePlaceholder, RingedPicture } from "../profileWidgets";
 import { StatisticFilterPill } from "../StatisticFilterSheet";
@@ -96,7 +96,7 @@ const PlayerProfileView = observer(function PlayerProfileView() {
   const facts = personFacts(controller.viewedPlayer, controller.currentUser);
   return (
     <ProfilePageBox page="player-profile">
-      <PullToRefresh onRefresh={() => controller.onRefresh()}>
+      <PullDownRefresh onRefresh={() => controller.onRefresh()} bottomGap={16}>
         <Header controller={controller} />
         <Box sx={{ display: "flex", justifyContent: "space-evenly", py: `${h(12)}px` }}>
           <Fact value={facts.age} label="Age" />
@@ -110,7 +110,7 @@ const PlayerProfileView = observer(function PlayerProfileView() {
         >
           <TabBody index={controller.tabIndex} />
         </ProfileTabFrame>
-      </PullToRefresh>
+      </PullDownRefresh>
       {controller.tabIndex === PlayerTab.statistic ? (
         <StatisticFilterPill filter={controller} onUse={() => void controller.usePlayerStatisticFilter()} />
       ) : null}

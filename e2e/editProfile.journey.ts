@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
+import type { RunningStandin } from "../standin/server";
+import { type AppDriver, expect, test } from "./support/fixtures";
 import { signedInAs } from "./support/signedIn";
 
 const PLAIN = "user-013";
@@ -15,6 +16,15 @@ async function openProfile(page: Page) {
   await expect(home(page)).toBeVisible({ timeout: 8000 });
   await home(page).getByRole("navigation").getByRole("button", { name: "Profile" }).click();
   await expect(profileTab(page)).toBeVisible();
+}
+
+/** The seeded player's profile form, opened from the Profile tab's edit button. */
+async function openPlayerForm(app: AppDriver, page: Page, standin: RunningStandin) {
+  await signedInAs(page, standin, PLAYER);
+  await app.open();
+  await openProfile(page);
+  await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
+  return editPage(page);
 }
 
 test("a plain account becomes a player through the profile form", async ({ app, page, standin }) => {
@@ -48,11 +58,7 @@ test("a player changes the profile picture and sees it on the Profile tab", asyn
   page,
   standin,
 }) => {
-  await signedInAs(page, standin, PLAYER);
-  await app.open();
-  await openProfile(page);
-  await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
-  const form = editPage(page);
+  const form = await openPlayerForm(app, page, standin);
   await expect(form.getByRole("textbox", { name: "Username" })).toHaveValue("budi.santoso");
   const chooser = page.waitForEvent("filechooser");
   await form.getByRole("button", { name: "Profile picture" }).click();
@@ -77,11 +83,7 @@ test("a sign-in that expires on Save leaves the expiry notice as the only messag
   page,
   standin,
 }) => {
-  await signedInAs(page, standin, PLAYER);
-  await app.open();
-  await openProfile(page);
-  await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
-  const form = editPage(page);
+  const form = await openPlayerForm(app, page, standin);
   await expect(form.getByRole("textbox", { name: "Height" })).not.toHaveValue("");
   // The sign-in ends on the server while the form is open.
   standin.store.expireAllTokens();

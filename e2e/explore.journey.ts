@@ -137,7 +137,7 @@ test.describe("a player", () => {
     await app.shot("player search");
 
     const playerStatistics = statisticRequests(page, "player/statisticV2");
-    await rowNames(playerList(page)).first().click();
+    await rowNames(playerList(page)).first().dblclick();
     await expect(playerPage(page)).toContainText("@rizky.pratama");
     await page.waitForTimeout(400);
     // One load per opening.

@@ -238,6 +238,21 @@ describe("the club list", () => {
   });
 });
 
+describe.each([
+  { path: AppRoutes.exploreClub, calls: () => clubStatistic, asked: BETAWI.id, row: 1 },
+  { path: AppRoutes.explorePlayer, calls: () => playerStatistic, asked: RIZKY.id, row: 0 },
+])("a double tap on a row of $path", ({ path, calls, asked, row }) => {
+  it("opens one page with one statistics load", async () => {
+    await openList(path);
+    calls().mockClear();
+    const tapped = rows()[row];
+    fireEvent.click(tapped);
+    fireEvent.click(tapped);
+    await settle();
+    expect(calls().mock.calls).toEqual([[asked, null]]);
+  });
+});
+
 describe("the player list", () => {
   it("shows only web addresses as pictures", async () => {
     await openList(AppRoutes.explorePlayer);

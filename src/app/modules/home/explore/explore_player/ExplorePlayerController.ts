@@ -41,6 +41,8 @@ export class ExplorePlayerController extends ExploreSearchController<Player> {
 
   async gotoPlayerProfile(player: Player): Promise<void> {
     const profile = container.find(PlayerProfileController);
+    // Tapped again while it opens (a double tap): the one opening and its one load stand.
+    if (profile.viewedPlayer === player) return;
     profile.setViewedPlayer(player);
     void container.find(ProfileStatisticController).loadBeforeShowing();
     await navigator.push(AppRoutes.playerProfile);

@@ -75,11 +75,13 @@ test.describe("a manager", () => {
     await settle(page);
     await app.shot("own club with statistics");
 
-    await tab.getByRole("button", { name: "Filter" }).click();
+    // A double tap opens one sheet, which "Use Filter" closes.
+    await tab.getByRole("button", { name: "Filter" }).dblclick();
     const sheet = page.locator('[data-sheet="statistic-filter"]');
     await expect(sheet.getByText("Match Type")).toBeVisible();
     await sheet.getByRole("button", { name: "Friendly" }).click();
     await expect(sheet.getByRole("button", { name: "Friendly" })).toHaveAttribute("aria-pressed", "true");
+    await expect(sheet).toHaveCount(1);
     await pickMonth(page, "Start Date", "Jan");
     await pickMonth(page, "End Date", "Oct");
     await expect(page.getByRole("textbox", { name: "Start Date" })).toHaveValue("January 2025");
@@ -208,8 +210,6 @@ test.describe("a manager", () => {
     await expect(ownPage).toBeVisible();
     await expect(ownPage.getByRole("button", { name: "Back" })).toHaveCount(0);
     await expect(ownPage).toContainText("@rizky.pratama");
-    await settle(page);
-    await app.shot("own player page after a member's");
     // The switch stays open after a choice; a back step closes it and nothing else.
     await page.goBack();
     await expect(tab.getByRole("button", { name: "Switch between player and club" })).toHaveAttribute(
@@ -217,6 +217,8 @@ test.describe("a manager", () => {
       "false",
     );
     await expect(ownPage).toBeVisible();
+    await settle(page);
+    await app.shot("own player page after a member's");
 
     await tab.getByRole("button", { name: "Log out" }).click();
     await expect(dialog(page).getByText("Apakah anda ingin logout?")).toBeVisible();

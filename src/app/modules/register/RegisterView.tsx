@@ -9,15 +9,15 @@ import type { City } from "../../data/model/City";
 import type { Province } from "../../data/model/Province";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
-import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
-import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
-import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
 import {
   type AccountGlyph,
   AccountGlyphIcon,
-  AccountTextField,
   accountHintSx,
-} from "../../global/widget/account/AccountTextField";
+} from "../../global/widget/account/AccountGlyphIcon";
+import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
+import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
+import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
+import { AccountTextField } from "../../global/widget/account/AccountTextField";
 import { FormApp } from "../../global/widget/FormApp";
 import { PictureArea } from "./PictureArea";
 import { RegisterController } from "./RegisterController";

@@ -5,13 +5,10 @@ import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AccountGlyphIcon, accountHintSx } from "../../../../global/widget/account/AccountGlyphIcon";
 import { AccountPasswordField } from "../../../../global/widget/account/AccountPasswordField";
 import { AccountSubmitButton } from "../../../../global/widget/account/AccountSubmitButton";
-import {
-  AccountGlyphIcon,
-  AccountTextField,
-  accountHintSx,
-} from "../../../../global/widget/account/AccountTextField";
+import { AccountTextField } from "../../../../global/widget/account/AccountTextField";
 import { PictureArea } from "../../../register/PictureArea";
 import { profilePlaceholder } from "../profileWidgets";
 import { EditProfileController, shirtNumberText } from "./EditProfileController";

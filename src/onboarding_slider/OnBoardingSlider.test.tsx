@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { parallaxLeft } from "./BackgroundImage";
-import { ease } from "./ScrollPager";
 import type { BodyItem } from "./BodyItem";
 import { OnBoardingSlider } from "./OnBoardingSlider";
+import { ease } from "./ScrollPager";
 
 const WIDTH = 360;
 

@@ -11,6 +11,11 @@ export interface PageModule {
   extraBindings?: Binding[];
   /** Draws with plain elements only, so it opens without fetching the navigator's frame. */
   withoutFrame?: boolean;
+  /**
+   * What the page needs before its first frame (its first picture, decoded): the
+   * page opens once it is done, so it never shows half drawn. A failure opens it all the same.
+   */
+  prepare?: () => Promise<unknown>;
 }
 
 /**

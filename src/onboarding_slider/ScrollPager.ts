@@ -27,6 +27,8 @@ export class ScrollPager {
   private element: HTMLElement | undefined;
   private pageWidth = 0;
   private step: number | undefined;
+  /** The page a step under way heads for: a second "Next" goes on from there. */
+  private stepTarget: number | undefined;
 
   constructor(
     private readonly notifier: PageOffsetNotifier,
@@ -67,12 +69,13 @@ export class ScrollPager {
   /** Animates the pager to the next page in `duration` ms on the "ease" curve; nothing on the last page. */
   goToNextPage(duration = 500): void {
     const element = this.element;
-    const target = Math.min(this.notifier.page + 1, this.pageCount - 1);
+    const target = Math.min((this.stepTarget ?? this.notifier.page) + 1, this.pageCount - 1);
     if (element === undefined || this.pageWidth === 0 || target === this.notifier.page) return;
     this.cancelStep();
     const from = element.scrollLeft;
     const to = target * this.pageWidth;
     element.dataset.stepping = "";
+    this.stepTarget = target;
     let start: number | undefined;
     const frame = (now: number) => {
       start ??= now;
@@ -99,6 +102,7 @@ export class ScrollPager {
 
   private endStep(): void {
     this.step = undefined;
+    this.stepTarget = undefined;
     if (this.element !== undefined) delete this.element.dataset.stepping;
   }
 }

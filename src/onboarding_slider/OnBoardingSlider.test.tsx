@@ -144,6 +144,35 @@ describe("OnBoardingSlider", () => {
     expect(pager().dataset.stepping).toBeUndefined();
   });
 
+  it.each([
+    { dragged: 200, page: "1", restsAt: 1 },
+    { dragged: 150, page: "0", restsAt: 0 },
+  ])("drags $dragged px with a mouse and settles on page $page", async ({ dragged, page, restsAt }) => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    renderSlider();
+    fireEvent.pointerDown(pager(), { pointerType: "mouse", button: 0, clientX: 300 });
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientX: 300 - dragged });
+    expect(pager().scrollLeft).toBe(dragged);
+    expect(currentDot()).toBe(page);
+    fireEvent.pointerUp(window, { pointerType: "mouse", clientX: 300 - dragged });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(pager().scrollLeft).toBe(restsAt * WIDTH);
+    expect(pager().dataset.stepping).toBeUndefined();
+    // The mouse let go: moving it on moves nothing.
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientX: 0 });
+    expect(pager().scrollLeft).toBe(restsAt * WIDTH);
+  });
+
+  it("keeps a mouse drag within the first and the last page", () => {
+    renderSlider();
+    fireEvent.pointerDown(pager(), { pointerType: "mouse", button: 0, clientX: 100 });
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientX: 300 });
+    expect(pager().scrollLeft).toBe(0);
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientX: 100 - 5 * WIDTH });
+    expect(pager().scrollLeft).toBe(2 * WIDTH);
+    expect(currentDot()).toBe("2");
+  });
+
   it("runs the same callback from Skip on page 1 and from Lets GO!!! on page 3", () => {
     const onProceed = renderSlider();
     fireEvent.click(button("Skip") as HTMLElement);

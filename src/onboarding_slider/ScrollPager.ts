@@ -17,6 +17,9 @@ export function ease(t: number): number {
   return at(y1, y2, (low + high) / 2);
 }
 
+/** A released mouse drag settles on its page in this time. */
+const DRAG_SETTLE_MS = 300;
+
 /**
  * Drives the pager: a native horizontal scroll box that snaps to whole pages
  * (its physics stop at the first and the last page). It reports the scroll
@@ -39,10 +42,13 @@ export class ScrollPager {
   attach(element: HTMLElement): () => void {
     this.element = element;
     const follow = () => this.follow();
-    // A finger on the pager takes over from a step under way.
-    const touched = () => this.cancelStep();
+    // A finger or a mouse on the pager takes over from a step under way.
+    const pressed = (event: PointerEvent) => {
+      this.cancelStep();
+      if (event.pointerType === "mouse" && event.button === 0) this.startDrag(element, event);
+    };
     element.addEventListener("scroll", follow, { passive: true });
-    element.addEventListener("pointerdown", touched, { passive: true });
+    element.addEventListener("pointerdown", pressed, { passive: true });
     const resizes =
       typeof ResizeObserver === "undefined"
         ? undefined
@@ -59,8 +65,9 @@ export class ScrollPager {
     resizes?.observe(element);
     return () => {
       this.cancelStep();
+      this.endDrag?.();
       element.removeEventListener("scroll", follow);
-      element.removeEventListener("pointerdown", touched);
+      element.removeEventListener("pointerdown", pressed);
       resizes?.disconnect();
       this.element = undefined;
     };
@@ -68,12 +75,17 @@ export class ScrollPager {
 
   /** Animates the pager to the next page in `duration` ms on the "ease" curve; nothing on the last page. */
   goToNextPage(duration = 500): void {
+    this.stepTo(Math.min((this.stepTarget ?? this.notifier.page) + 1, this.pageCount - 1), duration);
+  }
+
+  /** Moves the pager to `target` over `duration` ms, with snapping off meanwhile. */
+  private stepTo(target: number, duration: number): void {
     const element = this.element;
-    const target = Math.min((this.stepTarget ?? this.notifier.page) + 1, this.pageCount - 1);
-    if (element === undefined || this.pageWidth === 0 || target === this.notifier.page) return;
+    if (element === undefined || this.pageWidth === 0) return;
     this.cancelStep();
     const from = element.scrollLeft;
     const to = target * this.pageWidth;
+    if (from === to) return;
     element.dataset.stepping = "";
     this.stepTarget = target;
     let start: number | undefined;
@@ -86,6 +98,38 @@ export class ScrollPager {
       else this.endStep();
     };
     this.step = requestAnimationFrame(frame);
+  }
+
+  private endDrag: (() => void) | undefined;
+
+  /**
+   * A mouse drags the pages as a finger does (a scroll box follows only fingers):
+   * the pages follow the pointer, and on release settle on the page in the middle.
+   */
+  private startDrag(element: HTMLElement, down: PointerEvent): void {
+    const startX = down.clientX;
+    const startScroll = element.scrollLeft;
+    element.dataset.stepping = "";
+    const move = (event: PointerEvent) => {
+      const last = Math.max(0, this.pageCount - 1) * this.pageWidth;
+      element.scrollLeft = Math.min(last, Math.max(0, startScroll - (event.clientX - startX)));
+      this.follow();
+    };
+    const release = () => {
+      this.endDrag?.();
+      this.stepTo(this.notifier.page, DRAG_SETTLE_MS);
+      if (this.step === undefined) delete element.dataset.stepping;
+    };
+    const view = element.ownerDocument.defaultView ?? window;
+    view.addEventListener("pointermove", move);
+    view.addEventListener("pointerup", release);
+    view.addEventListener("pointercancel", release);
+    this.endDrag = () => {
+      view.removeEventListener("pointermove", move);
+      view.removeEventListener("pointerup", release);
+      view.removeEventListener("pointercancel", release);
+      this.endDrag = undefined;
+    };
   }
 
   private follow(): void {

@@ -51,6 +51,15 @@ test("a manager creates a tournament through the four steps and finds it in the 
   await app.shot("detail step refused");
 
   await field(page, "Title").fill("Piala Kemerdekaan 2027");
+  // A back step with the Type list open closes the list and keeps the wizard with what was typed.
+  await wizard(page).getByRole("combobox", { name: "Type", exact: true }).click();
+  await expect(page.getByRole("listbox")).toBeVisible();
+  await page.waitForTimeout(400);
+  await app.shot("type list open");
+  await page.goBack();
+  await expect(page.getByRole("listbox")).toHaveCount(0);
+  await expect(wizard(page)).toBeVisible();
+  await expect(field(page, "Title")).toHaveValue("Piala Kemerdekaan 2027");
   // A taken ID is refused as soon as the check answers; a free one clears it.
   await field(page, "ID").fill("likaja2025");
   await expect(wizard(page).getByText("ID has been used. Try another ID")).toBeVisible();
@@ -156,4 +165,37 @@ test("a manager creates a tournament through the four steps and finds it in the 
   expect([...app.standin.store.images.keys()]).toEqual(
     expect.arrayContaining(["tournament/icon-kemerdekaan2027", "tournament/regulation-kemerdekaan2027"]),
   );
+});
+
+test("a long title and place on the Review stay on the picture above the light page", async ({
+  app,
+  page,
+}) => {
+  await signInAs(app, SEEDED_MANAGER);
+  await openRoute(app, WIZARD);
+  await expect(wizard(page).getByRole("heading", { name: "Create Tournament" })).toBeVisible();
+  await field(page, "Title").fill(
+    "Piala Persahabatan Antar Kampung Se-Jabodetabek Tahun Dua Ribu Dua Puluh Tujuh Babak Final Raya",
+  );
+  await field(page, "ID").fill("panjangsekali2027");
+  await field(page, "Location").fill(
+    "Lapangan Sepak Bola Banteng, Jalan Lapangan Banteng Utara, Pasar Baru, Sawah Besar, Jakarta Pusat",
+  );
+  await pickToday(page, "Start Date");
+  await pickToday(page, "End Date");
+  await bottom(page, "System").click();
+  await expect(wizard(page).locator("[data-step]")).toHaveAttribute("data-step", "1");
+  await field(page, "Club Participant").fill("8");
+  await wizard(page).getByRole("textbox", { name: "Round Per Match" }).fill("2");
+  await wizard(page).getByRole("textbox", { name: "Minute Play" }).fill("30");
+  await bottom(page, "Participant").click();
+  await bottom(page, "Review").click();
+  await expect(wizard(page).locator("[data-step]")).toHaveAttribute("data-step", "3");
+
+  await page.waitForTimeout(300);
+  await app.shot("review with a long title");
+  const picture = await wizard(page).locator("[data-scroll-body] > img").boundingBox();
+  const header = await wizard(page).locator("[data-header]").boundingBox();
+  // White text below the picture's end would stand on the light page.
+  expect(header!.y + header!.height).toBeLessThanOrEqual(picture!.y + picture!.height);
 });

@@ -1,15 +1,17 @@
-import { Box, Button, IconButton, InputAdornment, MenuItem, Select, TextField } from "@mui/material";
+import { Box, Button, IconButton, InputAdornment, MenuItem, TextField } from "@mui/material";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { Validator } from "../../../platform/form/FormKey";
 import type { TextController } from "../../../platform/form/TextController";
 import { useBoundText, useBoundTextField } from "../../../platform/form/useBoundText";
+import { Select } from "../../../platform/overlay/Overlays";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { AppIcon } from "../const/AppIcons";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 import { DateNTime } from "../utils/DateNTime";
+import { wholeNumberDigits } from "../utils/wholeNumber";
 import { openDatePicker } from "./DatePickerDialog";
 import { lineProps, outlinedFieldSx } from "./outlinedField";
 
@@ -83,8 +85,6 @@ const StringForm = observer(function StringForm(props: StringFormProps) {
   );
 });
 
-const digitsOf = (typed: string) => typed.replace(/[^0-9]/g, "");
-
 interface IntFormProps {
   controller: TextController;
   label: string;
@@ -92,7 +92,7 @@ interface IntFormProps {
 }
 
 const IntForm = observer(function IntForm({ controller, label, validator }: IntFormProps) {
-  const bound = useBoundText(controller, { validator, accept: digitsOf });
+  const bound = useBoundText(controller, { validator, accept: wholeNumberDigits });
   return (
     <TextField
       variant="outlined"

@@ -1,7 +1,6 @@
-import { Controller } from "../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../../platform/navigation/SinglePush";
 import { AppRoutes } from "../../../../routes/AppRoutes";
+import { ProviderListController, sampleEntries } from "../booking/providerControllers";
 import type { SampleEntry } from "../booking/sampleEntry";
 
 export const PHOTOGRAPHER_KEYS = [
@@ -14,9 +13,8 @@ export const PHOTOGRAPHER_KEYS = [
 ] as const;
 export type Photographer = SampleEntry<(typeof PHOTOGRAPHER_KEYS)[number]>;
 
-/** Ten sample photographers; where real ones would come from is outside this app. */
 export function samplePhotographers(): Photographer[] {
-  return Array.from({ length: 10 }, (_, index) => ({
+  return sampleEntries((index) => ({
     name: `Photographer ${index}`,
     image_profile: "assets/images/image_profile.png",
     image_porto: "assets/images/empty_match.png",
@@ -26,16 +24,8 @@ export function samplePhotographers(): Photographer[] {
   }));
 }
 
-export class ExplorePhotographerController extends Controller {
-  readonly photographers: readonly Photographer[] = samplePhotographers();
-  private readonly detail: SinglePush;
-
+export class ExplorePhotographerController extends ProviderListController<Photographer> {
   constructor(navigator: Navigator = appNavigator) {
-    super();
-    this.detail = new SinglePush(navigator);
-  }
-
-  openDetail(photographer: Photographer): void {
-    this.detail.open(AppRoutes.detailPhotographer, photographer);
+    super(samplePhotographers(), AppRoutes.detailPhotographer, navigator);
   }
 }

@@ -1,14 +1,12 @@
-import { Controller } from "../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../../platform/navigation/SinglePush";
 import { AppRoutes } from "../../../../routes/AppRoutes";
+import { ProviderListController, sampleEntries } from "../booking/providerControllers";
 import type { SampleEntry } from "../booking/sampleEntry";
 
 export type Pitch = SampleEntry<"name" | "image" | "type" | "fee">;
 
-/** Ten sample pitches; where real ones would come from is outside this app. */
 export function samplePitches(): Pitch[] {
-  return Array.from({ length: 10 }, (_, index) => ({
+  return sampleEntries((index) => ({
     name: `Pitch ${index}`,
     image: "assets/images/empty_match.png",
     type: "Football",
@@ -16,17 +14,9 @@ export function samplePitches(): Pitch[] {
   }));
 }
 
-export class ExplorePitchController extends Controller {
-  readonly pitches: readonly Pitch[] = samplePitches();
-  private readonly detail: SinglePush;
-
+/** Every pitch opens the same sample venue; the entry travels along unread. */
+export class ExplorePitchController extends ProviderListController<Pitch> {
   constructor(navigator: Navigator = appNavigator) {
-    super();
-    this.detail = new SinglePush(navigator);
-  }
-
-  /** Every pitch opens the same sample venue; the entry travels along unread. */
-  openDetail(pitch: Pitch): void {
-    this.detail.open(AppRoutes.detailPitch, pitch);
+    super(samplePitches(), AppRoutes.detailPitch, navigator);
   }
 }

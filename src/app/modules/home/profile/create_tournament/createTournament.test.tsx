@@ -13,6 +13,7 @@ import { ClubServices } from "../../../../data/services/ClubServices";
 import { TournamentServices } from "../../../../data/services/TournamentServices";
 import { UploadImageServices } from "../../../../data/services/UploadImageServices";
 import { DialogApps } from "../../../../global/widget/DialogApps";
+import { OPEN_PUBLIC } from "../tournament_form/tournamentForm";
 import { CreateTournamentBinding } from "./CreateTournamentBinding";
 import {
   CreateTournamentController,
@@ -23,7 +24,6 @@ import {
   SYSTEM_STEP,
 } from "./CreateTournamentController";
 import CreateTournamentView from "./CreateTournamentView";
-import { feeAmount, OPEN_PUBLIC, wholeNumber } from "./tournamentForm";
 
 const CLUBS: Club[] = [
   { id: "c-1", name: "Garuda Muda FC" },
@@ -107,25 +107,6 @@ beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
-
-describe("reading the form's numbers", () => {
-  it.each([
-    ["8", 8],
-    ["", undefined],
-    ["8a", undefined],
-    ["2.5", undefined],
-  ])("reads %j as the whole number %j", (typed, expected) => {
-    expect(wholeNumber(typed)).toBe(expected);
-  });
-
-  it.each([
-    ["Rp. 1.000.000", 1000000],
-    ["", undefined],
-    ["Rp. ", undefined],
-  ])("reads the fee %j as %j", (typed, expected) => {
-    expect(feeAmount(typed)).toBe(expected);
-  });
-});
 
 describe("the wizard's steps", () => {
   it("stops an empty Detail step at every message and stays on it", async () => {
@@ -228,6 +209,21 @@ describe("the wizard's steps", () => {
     expect(text("Rp.").value).toBe("Rp. 1.000.000");
     expect(controller.buildTournament({ startDate: "s", endDate: "e" }, "l", "r").fee).toBe(1000000);
   });
+
+  it("takes no more digits into a count or a fee than it sends unchanged", async () => {
+    const controller = await openWizard();
+    fillDetail(controller);
+    await bottom("System");
+    await type("Club Participant", "9".repeat(20));
+    expect(text("Club Participant").value).toBe("9".repeat(15));
+    fillSystem(controller);
+    await bottom("Participant");
+    await type("Rp.", "9".repeat(20));
+    expect(text("Rp.").value).toBe("Rp. 999.999.999.999.999");
+    act(() => controller.totalParticipantsText.setText("9".repeat(20)));
+    const sent = controller.buildTournament({ startDate: "s", endDate: "e" }, "l", "r");
+    expect([sent.fee, sent.totalParticipants]).toEqual([999_999_999_999_999, undefined]);
+  });
 });
 
 describe("the name check", () => {
@@ -329,8 +325,15 @@ describe("the creation", () => {
     const upload = uploads();
     const add = vi.spyOn(TournamentServices, "addTournament").mockResolvedValue(ResponseApi.ok({}, ""));
     const success = vi.spyOn(DialogApps, "success").mockResolvedValue(true);
+    const traces = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     await act(() => controller.createTournamentClicked());
     await settle();
+    // The uploaded addresses are traces, not failures.
+    expect(traces).toHaveBeenCalledWith("Tournament logo: https://files.example/icon-kemerdekaan");
+    expect(traces).toHaveBeenCalledWith(
+      "Tournament regulation: https://files.example/regulation-kemerdekaan",
+    );
+    expect(console.error).not.toHaveBeenCalled();
     expect(upload.mock.calls).toEqual([
       ["picked/1/logo.png", "icon-kemerdekaan", "tournament"],
       ["picked/2/rules.pdf", "regulation-kemerdekaan", "tournament"],
@@ -378,7 +381,11 @@ describe("the creation", () => {
     const upload = uploads();
     const add = vi.spyOn(TournamentServices, "addTournament");
     const error = vi.spyOn(DialogApps, "error").mockImplementation(() => undefined);
+    const traces = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     await act(() => controller.createTournamentClicked());
+    // A file not picked is a trace; the dialog tells the person.
+    expect(traces).toHaveBeenCalledWith(CreateTournamentTexts.nothingPicked);
+    expect(console.error).not.toHaveBeenCalledWith(CreateTournamentTexts.nothingPicked);
     expect(upload.mock.calls.map(([, id]) => id)).toEqual(uploaded);
     expect(error).toHaveBeenCalledWith(message);
     expect(add).not.toHaveBeenCalled();

@@ -6,13 +6,14 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import logoIndo from "../../../../../../assets/images/logo_indo.png";
 import { DefaultError, DefaultLoading } from "../../../../../platform/controller/StatusView";
+import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
 import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import type { Club } from "../../../../data/model/Club";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { CirclePicture } from "../../../../global/widget/CirclePicture";
-import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
+import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
 import { Lines, PictureOver, PosterButton } from "../profileWidgets";
 import { FilterPill, StatisticFilterSheet } from "../StatisticFilterSheet";
 import { ManagerProfileController, ManagerTab } from "./ManagerProfileController";
@@ -28,8 +29,9 @@ import ManagerProfileStatisticView from "./tabs/manager_profile_statistic/Manage
 
 const TABS = ["Statistic", "Record", "Player", "Post"] as const;
 
-const Poster = observer(function Poster({ url }: { url: string | undefined }) {
+const Poster = observer(function Poster({ url: stored }: { url: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const url = shownPictureAddress(stored);
   return (
     <Box sx={{ width: "100%", height: h(167), bgcolor: AppColors.greyLight }}>
       {url !== undefined && failed !== url ? (
@@ -98,7 +100,7 @@ const ClubPage = observer(function ClubPage({
 }) {
   const self = controller.profileState === ManagerProfileState.selfProfile;
   return (
-    <PullToRefresh onRefresh={() => controller.onRefresh()}>
+    <PullDownRefresh onRefresh={() => controller.onRefresh()} bottomGap={16}>
       <Box sx={{ position: "relative" }}>
         <Poster url={club?.posterUrl} />
         {self ? (
@@ -138,7 +140,7 @@ const ClubPage = observer(function ClubPage({
       <Box sx={{ pb: `${h(72)}px` }}>
         <TabBody index={controller.tabIndex} />
       </Box>
-    </PullToRefresh>
+    </PullDownRefresh>
   );
 });
 

@@ -1,18 +1,10 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../../../platform/navigation/SinglePush";
 import { AppRoutes } from "../../../../../routes/AppRoutes";
+import { ProviderDetailController } from "../../booking/providerControllers";
 
-/** The sample venue keeps no state; it only opens the booking page, once at a time. */
-export class DetailPitchController extends Controller {
-  private readonly booking: SinglePush;
-
+/** The sample venue, whatever pitch was tapped: it reads nothing of its argument. */
+export class DetailPitchController extends ProviderDetailController<never> {
   constructor(navigator: Navigator = appNavigator) {
-    super();
-    this.booking = new SinglePush(navigator);
-  }
-
-  openBooking(): void {
-    this.booking.open(AppRoutes.bookPitch);
+    super(undefined, [], AppRoutes.bookPitch, navigator);
   }
 }

@@ -1,21 +1,10 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../../../platform/navigation/SinglePush";
 import { AppRoutes } from "../../../../../routes/AppRoutes";
-import { readSampleEntry } from "../../booking/sampleEntry";
-import { REFEREE_KEYS, type Referee } from "../ExploreRefereeController";
+import { ProviderDetailController } from "../../booking/providerControllers";
+import { REFEREE_KEYS } from "../ExploreRefereeController";
 
-export class DetailRefereeController extends Controller {
-  readonly referee: Referee;
-  private readonly booking: SinglePush;
-
+export class DetailRefereeController extends ProviderDetailController<(typeof REFEREE_KEYS)[number]> {
   constructor(argument: unknown, navigator: Navigator = appNavigator) {
-    super();
-    this.referee = readSampleEntry(argument, REFEREE_KEYS);
-    this.booking = new SinglePush(navigator);
-  }
-
-  chatAndNego(): void {
-    this.booking.open(AppRoutes.bookReferee);
+    super(argument, REFEREE_KEYS, AppRoutes.bookReferee, navigator);
   }
 }

@@ -5,6 +5,8 @@ import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
 import { ResponseApi } from "../../../../../../data/response/ResponseApi";
 import { ClubServices } from "../../../../../../data/services/ClubServices";
 import { DialogApps } from "../../../../../../global/widget/DialogApps";
+import { AppRoutes } from "../../../../../../routes/AppRoutes";
+import { PlayerProfileController } from "../../../player_profile/PlayerProfileController";
 import { ManagerProfileController } from "../../ManagerProfileController";
 import {
   confirmationControl,
@@ -12,6 +14,8 @@ import {
   ManagerProfilePlayerController,
   positionGroups,
 } from "./ManagerProfilePlayerController";
+
+const Blank = () => null;
 
 const member = (id: string, status: string, player: StatusPlayer["player"] | undefined, sender = "player") =>
   ({ id, status, sender, player }) as StatusPlayer;
@@ -110,6 +114,7 @@ describe("the squad's actions", () => {
   );
 
   it("closes the loading dialog on both outcomes and tells the dialog why a save failed", async () => {
+    const failures = vi.spyOn(console, "error").mockImplementation(() => {});
     const players = vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok([]));
     const squad = setUp();
     await flush();
@@ -120,6 +125,8 @@ describe("the squad's actions", () => {
       saved: false,
       message: "Number 9 is worn by a teammate",
     });
+    // A failed save is a failure for the developer log.
+    expect(failures).toHaveBeenCalledWith("error update");
     expect(navigator.entries).toHaveLength(0);
     expect(players).not.toHaveBeenCalled();
     update.mockResolvedValueOnce(ResponseApi.ok("updated"));
@@ -127,5 +134,59 @@ describe("the squad's actions", () => {
     expect(update).toHaveBeenLastCalledWith("garuda-muda-fc", "31", "p2", "CB");
     expect(navigator.entries).toHaveLength(0);
     expect(players).toHaveBeenCalledOnce();
+  });
+
+  describe("a member's page", () => {
+    function onSquad() {
+      const squad = setUp();
+      navigator.install(
+        [
+          {
+            segment: "/home",
+            view: Blank,
+            children: [
+              { segment: "/profile", view: Blank, children: [{ segment: "/player-profile", view: Blank }] },
+            ],
+          },
+        ],
+        "/home",
+      );
+      const profile = container.put(PlayerProfileController, () => {
+        const quiet = new PlayerProfileController();
+        quiet.onInit = () => {};
+        quiet.onRefresh = async () => {};
+        return quiet;
+      });
+      const ownAgain = vi.spyOn(profile, "returnToOwnProfile");
+      return { squad, profile, ownAgain };
+    }
+
+    const SITI = { id: "p9", name: "Siti" };
+
+    it("shows the member, and the own profile again once the page is left by the system back", async () => {
+      vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok([]));
+      const { squad, profile, ownAgain } = onSquad();
+      void squad.openPlayer(SITI);
+      expect(navigator.currentPath).toBe(AppRoutes.playerProfile);
+      expect(profile.viewedPlayer).toBe(SITI);
+
+      navigator.back();
+      await flush();
+      expect(navigator.currentPath).toBe("/home");
+      expect(profile.viewedPlayer).toBeUndefined();
+      expect(ownAgain).toHaveBeenCalledOnce();
+    });
+
+    it("leaves a player viewed since then alone", async () => {
+      vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok([]));
+      const { squad, profile, ownAgain } = onSquad();
+      void squad.openPlayer(SITI);
+      const other = { id: "p10" };
+      profile.setViewedPlayer(other);
+      navigator.back();
+      await flush();
+      expect(profile.viewedPlayer).toBe(other);
+      expect(ownAgain).not.toHaveBeenCalled();
+    });
   });
 });

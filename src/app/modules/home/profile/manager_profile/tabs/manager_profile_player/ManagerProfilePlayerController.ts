@@ -1,4 +1,5 @@
 import { Controller } from "../../../../../../../platform/controller/Controller";
+import { devLog } from "../../../../../../../platform/log";
 import { navigator } from "../../../../../../../platform/navigation/Navigator";
 import type { Player } from "../../../../../../data/model/Player";
 import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
@@ -115,14 +116,18 @@ export class ManagerProfilePlayerController extends Controller {
       void this.getManagerClubPlayers();
       return { saved: true };
     }
-    console.debug("error update");
+    devLog("error update");
     return { saved: false, message: result.message ?? "" };
   }
 
   /** The member's page: pushed first, the player set right after. */
-  openPlayer(player: Player | undefined): void {
-    void navigator.push(AppRoutes.playerProfile);
-    findOrPut(PlayerProfileController, () => new PlayerProfileController()).setViewedPlayer(player);
+  async openPlayer(player: Player | undefined): Promise<void> {
+    const closed = navigator.push(AppRoutes.playerProfile);
+    const profile = findOrPut(PlayerProfileController, () => new PlayerProfileController());
+    profile.setViewedPlayer(player);
+    await closed;
+    // Left by the system or browser back instead of the page's own: the own profile again.
+    if (profile.viewedPlayer === player) profile.returnToOwnProfile();
   }
 
   openInvitePlayer(): void {

@@ -52,9 +52,9 @@ export default defineConfig({
     firstScreenCheck(),
     splashInIndexHtml(import.meta.dirname),
     entryAfterFirstPaint(),
-    // What start-up loads on demand: the renderer, the app, the date formats, the first page and the device plugins.
+    // What start-up loads on demand: the app, the date formats, the first page and the device plugins.
+    // Not the renderer: its large file fetched alongside index.html delays the first paint; the entry fetches it.
     startupPreloads([
-      "node_modules/react-dom/client.js",
       "src/app/MyApp.tsx",
       "src/app/global/utils/loadDateFormatting.ts",
       "src/app/modules/splash_screen/SplashScreenPage.ts",

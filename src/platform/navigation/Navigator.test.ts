@@ -633,6 +633,45 @@ describe("pages loaded as modules", () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
+  it("opens a page only once what it prepares is done, and also when that fails", async () => {
+    const { navigator } = setUp();
+    const prepared = { resolve: () => {}, reject: (_error: Error) => {} };
+    const prepare = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          prepared.resolve = resolve;
+          prepared.reject = reject;
+        }),
+    );
+    const module = { default: { view: View, prepare } };
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/next", load: () => Promise.resolve(module) },
+      ],
+      "/root",
+    );
+    void navigator.preload("/next");
+    void navigator.offAll("/next");
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(navigator.currentPath).toBe("/root");
+    prepared.resolve();
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/next"));
+    expect(prepare).toHaveBeenCalledTimes(1);
+
+    const failing = { default: { view: View, prepare: () => Promise.reject(new Error("no picture")) } };
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/failing", load: () => Promise.resolve(failing) },
+      ],
+      "/root",
+    );
+    void navigator.offAll("/failing");
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/failing"));
+  });
+
   it("opens nothing when the module fails, and fetches it again on the next try", async () => {
     const { navigator } = setUp();
     const log: string[] = [];

@@ -461,7 +461,8 @@ export class Navigator {
     const load = page.load;
     if (load === undefined) return Promise.reject(new Error(`Page ${page.segment} has no module`));
     const loading = load().then(
-      (loaded) => {
+      async (loaded) => {
+        await loaded.default.prepare?.().catch(() => undefined);
         this.modules.set(page, loaded.default);
         return loaded.default;
       },

@@ -13,6 +13,11 @@ export interface PageModule {
   withoutFrame?: boolean;
   /** Fetches the parts the view loads on first use; `navigator.preload` runs it after the module. */
   preload?(): Promise<unknown>;
+  /**
+   * What the page needs before its first frame (its first picture, decoded): the
+   * page opens once it is done, so it never shows half drawn. A failure opens it all the same.
+   */
+  prepare?: () => Promise<unknown>;
 }
 
 /**

@@ -6,6 +6,7 @@ import { container } from "../src/platform/di/Container";
 import { navigator } from "../src/platform/navigation/Navigator";
 import { NavigatorView } from "../src/platform/navigation/NavigatorView";
 import type { Page } from "../src/platform/navigation/Page";
+import { anyRouteNavigator } from "./anyRouteNavigator";
 
 /** Opens `path` on an empty stack, then pushes each of `pushes` in order. */
 export async function showPages(
@@ -20,7 +21,7 @@ export async function showPages(
   act(() => navigator.install(pages, path));
   for (const push of pushes) {
     act(() => {
-      void navigator.push(push.path, push.argument);
+      void anyRouteNavigator.push(push.path, push.argument);
     });
   }
   const view = render(

@@ -1,5 +1,6 @@
 import { Container } from "../di/Container";
 import { Navigator } from "./Navigator";
+import type { AnyRoutes } from "./Routes";
 import { SinglePush } from "./SinglePush";
 import { SnackbarQueue } from "./Snackbar";
 
@@ -8,7 +9,7 @@ function Blank() {
 }
 
 function setUp() {
-  const navigator = new Navigator(new Container(), new SnackbarQueue());
+  const navigator = new Navigator<AnyRoutes>(new Container(), new SnackbarQueue());
   navigator.install(
     [
       { segment: "/list", view: Blank },

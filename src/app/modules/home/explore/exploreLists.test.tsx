@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import { anyRouteNavigator } from "../../../../../test_support/anyRouteNavigator";
 import { freshProfileArea } from "../../../../../test_support/profileControllers";
 import { settle, showPages, visiblePage } from "../../../../../test_support/showPages";
 import { container } from "../../../../platform/di/Container";
@@ -89,7 +90,7 @@ async function openList(path: string) {
   container.lazyPut(ManagerProfileStatisticController, () => new ManagerProfileStatisticController());
   container.lazyPut(ManagerProfileHistorisController, () => new ManagerProfileHistorisController());
   container.lazyPut(ManagerProfilePlayerController, () => new ManagerProfilePlayerController());
-  act(() => void navigator.push(path));
+  act(() => void anyRouteNavigator.push(path));
   await settle();
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
+import { anyRouteNavigator } from "../../../../../test_support/anyRouteNavigator";
 import { container } from "../../../../platform/di/Container";
 import { navigator } from "../../../../platform/navigation/Navigator";
 import { NavigatorView } from "../../../../platform/navigation/NavigatorView";
@@ -282,7 +283,7 @@ describe("the tournament detail", () => {
     const matches = answerMatches();
     answerTournaments(ResponseApi.ok([LIGA]));
     await openHome();
-    act(() => void navigator.push(AppRoutes.detailTournament, argument));
+    act(() => void anyRouteNavigator.push(AppRoutes.detailTournament, argument));
     await shownOn(AppRoutes.detailTournament);
     await showTab("Match");
     expect(matches).toHaveBeenCalledExactlyOnceWith("");

@@ -1,9 +1,10 @@
 import { FormFieldState } from "../../../../../platform/form/FormKey";
 import type { Navigator } from "../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../routes/AppRoutes";
 import { BookingController, type BookingStep } from "./BookingController";
 
 class SampleBookingController extends BookingController {
-  protected readonly paymentStatusRoute = "/status";
+  protected readonly paymentStatusRoute = AppRoutes.bookPitchPaymentStatus;
 }
 
 /** A navigator whose pushed pages stay open until `closeAll` is called. */
@@ -125,7 +126,7 @@ describe("BookingController", () => {
     controller.next();
     controller.next();
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith("/status", undefined);
+    expect(push).toHaveBeenCalledWith(AppRoutes.bookPitchPaymentStatus, undefined);
     expect(controller.currentStep).toBe(2);
 
     // Back from the status page: the step is kept and Next opens another one.

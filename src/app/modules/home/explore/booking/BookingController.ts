@@ -4,6 +4,13 @@ import { FormKey } from "../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../platform/form/TextController";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
 import { SinglePush } from "../../../../../platform/navigation/SinglePush";
+import type { AppRoutes } from "../../../../routes/AppRoutes";
+
+/** The pages a booking ends on. */
+type PaymentStatusPath =
+  | typeof AppRoutes.bookPhotographerPaymentStatus
+  | typeof AppRoutes.bookPitchPaymentStatus
+  | typeof AppRoutes.bookRefereePaymentStatus;
 
 export interface HourSlot {
   readonly hour: string;
@@ -79,7 +86,7 @@ export abstract class BookingController extends Controller {
   readonly paymentFormKey = new FormKey();
 
   /** The payment-status page opened by the last step's "Next". */
-  protected abstract readonly paymentStatusRoute: string;
+  protected abstract readonly paymentStatusRoute: PaymentStatusPath;
   private readonly statusPage: SinglePush;
 
   constructor(now: Date = new Date(), navigator: Navigator = appNavigator) {

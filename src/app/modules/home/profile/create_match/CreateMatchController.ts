@@ -85,7 +85,7 @@ export class CreateMatchController extends Controller implements PlaceTimeForm {
   opponent: Club | undefined = undefined;
 
   constructor(
-    argument: unknown,
+    argument: Club | undefined,
     private readonly pages: WizardPages = { own: undefined, below: undefined },
   ) {
     super();

@@ -19,7 +19,7 @@ export class DetailPhotographerController extends Controller {
   packageIndex = 0;
   private readonly booking: SinglePush;
 
-  constructor(argument: unknown, navigator: Navigator = appNavigator) {
+  constructor(argument: Photographer | undefined, navigator: Navigator = appNavigator) {
     super();
     this.photographer = readSampleEntry(argument, PHOTOGRAPHER_KEYS);
     this.booking = new SinglePush(navigator);

@@ -9,7 +9,7 @@ export class DetailRefereeController extends Controller {
   readonly referee: Referee;
   private readonly booking: SinglePush;
 
-  constructor(argument: unknown, navigator: Navigator = appNavigator) {
+  constructor(argument: Referee | undefined, navigator: Navigator = appNavigator) {
     super();
     this.referee = readSampleEntry(argument, REFEREE_KEYS);
     this.booking = new SinglePush(navigator);

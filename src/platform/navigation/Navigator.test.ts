@@ -1,6 +1,6 @@
 import { Controller } from "../controller/Controller";
 import { type Binding, Container } from "../di/Container";
-import { Navigator } from "./Navigator";
+import { Navigator, sameArgument } from "./Navigator";
 import { flattenPages, joinPath, type Page } from "./Page";
 import type { AnyRoutes } from "./Routes";
 import { SnackbarQueue } from "./Snackbar";
@@ -734,5 +734,247 @@ describe("dialogs asked for while a page loads", () => {
     next.resolve();
     await vi.waitFor(() => expect(navigator.currentPath).toBe("/next"));
     expect(navigator.entries.filter((entry) => entry.kind !== "page")).toEqual([]);
+  });
+});
+
+describe("a repeated tap", () => {
+  const paths = (navigator: Navigator) =>
+    navigator.entries.map((entry) => (entry.kind === "page" ? entry.path : entry.kind));
+
+  /** "/root" drawn, "/slow" whose module comes when the test says, "/quick" at hand. */
+  function withSlowPage() {
+    const parts = setUp();
+    let arrive: () => void = () => undefined;
+    const load = () =>
+      new Promise<{ default: { view: typeof View } }>((resolve) => {
+        arrive = () => resolve({ default: { view: View } });
+      });
+    parts.navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/slow", load },
+        { segment: "/quick", view: View },
+      ],
+      "/root",
+    );
+    return { ...parts, arrive: () => arrive() };
+  }
+
+  const settled = async (promise: Promise<unknown>) => {
+    let done = false;
+    void promise.then(
+      () => {
+        done = true;
+      },
+      () => {
+        done = true;
+      },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return done;
+  };
+
+  it.each([
+    ["no argument", undefined, undefined],
+    ["the same object", { id: "7" }, "same"],
+    ["an object built afresh with the same values", { tournament: { id: "1" } }, "copy"],
+    ["a list copied afresh", ["a", "b"], "copy"],
+  ])("while the page's module loads, a second push with %s opens nothing more", async (_, argument, how) => {
+    const { navigator, arrive } = withSlowPage();
+    const again = how === "copy" ? (Array.isArray(argument) ? [...argument] : { ...argument }) : argument;
+    const first = navigator.push("/slow", argument);
+    const second = navigator.push("/slow", again);
+    arrive();
+    await vi.waitFor(() => expect(paths(navigator)).toEqual(["/root", "/slow"]));
+    expect(navigator.currentArgument).toBe(argument);
+    navigator.back("popped");
+    await expect(first).resolves.toBe("popped");
+    // The dropped tap never resumes its caller: what follows the push runs once.
+    expect(await settled(second)).toBe(false);
+  });
+
+  it("drops a push of the page on top with the same argument, and opens it for another argument", () => {
+    const { navigator } = withSlowPage();
+    const match = { id: "m1" };
+    void navigator.push("/quick", match);
+    void navigator.push("/quick", match);
+    void navigator.push("/quick", { ...match });
+    expect(paths(navigator)).toEqual(["/root", "/quick"]);
+    void navigator.push("/quick", { id: "m2" });
+    expect(paths(navigator)).toEqual(["/root", "/quick", "/quick"]);
+  });
+
+  it("drops the same push on top also while a dialog covers the page", () => {
+    const { navigator } = withSlowPage();
+    void navigator.push("/quick");
+    navigator.openLoading();
+    void navigator.push("/quick");
+    expect(paths(navigator)).toEqual(["/root", "/quick", "dialog"]);
+  });
+
+  it("opens the page again once the first copy is gone", async () => {
+    const { navigator } = withSlowPage();
+    void navigator.push("/quick");
+    navigator.back();
+    void navigator.push("/quick");
+    expect(paths(navigator)).toEqual(["/root", "/quick"]);
+  });
+
+  it("keeps a different page asked for meanwhile, in the order of the calls", async () => {
+    const { navigator, arrive } = withSlowPage();
+    void navigator.push("/slow");
+    void navigator.push("/quick");
+    void navigator.push("/slow");
+    void navigator.push("/quick");
+    arrive();
+    await vi.waitFor(() => expect(paths(navigator)).toEqual(["/root", "/slow", "/quick"]));
+  });
+
+  it("replaces the stack once for a replacement asked for twice while it loads", async () => {
+    const { navigator, arrive } = withSlowPage();
+    const first = navigator.offAll("/slow");
+    void navigator.offAll("/slow");
+    arrive();
+    await vi.waitFor(() => expect(paths(navigator)).toEqual(["/slow"]));
+    // A second replacement would have removed the first page, settling its push.
+    expect(await settled(first)).toBe(false);
+  });
+
+  it.each(["dialog", "sheet"] as const)(
+    "opens one %s when the same code asks for it twice, and its handle closes it",
+    async (kind) => {
+      const { navigator } = withSlowPage();
+      const open = (label: string) => {
+        const render = () => label;
+        return kind === "dialog" ? navigator.openDialog(render) : navigator.openBottomSheet(render);
+      };
+      const first = open("filter");
+      const second = open("filter");
+      expect(paths(navigator)).toEqual(["/root", kind]);
+      expect(second.id).toBe(first.id);
+      navigator.removeEntry(second.id, "used");
+      expect(paths(navigator)).toEqual(["/root"]);
+      await expect(first.result).resolves.toBe("used");
+      expect(await settled(second.result)).toBe(false);
+    },
+  );
+
+  it("stacks dialogs that different code asks for, and loading dialogs however many", () => {
+    const { navigator } = withSlowPage();
+    navigator.openDialog(() => "confirm");
+    navigator.openDialog(() => "error");
+    navigator.openLoading();
+    navigator.openLoading();
+    expect(paths(navigator)).toEqual(["/root", "dialog", "dialog", "dialog", "dialog"]);
+  });
+
+  it("opens one dialog for the same request made twice while a page loads", async () => {
+    const { navigator, arrive } = withSlowPage();
+    void navigator.push("/slow");
+    const ask = () => navigator.openDialog(() => "picker");
+    const first = ask();
+    const second = ask();
+    expect(second.id).toBe(first.id);
+    arrive();
+    await vi.waitFor(() => expect(paths(navigator)).toEqual(["/root", "/slow", "dialog"]));
+  });
+});
+
+describe("sameArgument", () => {
+  const shared = { id: "1" };
+  it.each([
+    [undefined, undefined, true],
+    ["a", "a", true],
+    [shared, shared, true],
+    [{ tournament: shared }, { tournament: shared }, true],
+    [{ tournament: shared }, { tournament: { id: "1" } }, false],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    [[shared, "x"], [shared, "x"], true],
+    [["x"], ["x", "y"], false],
+    [["x"], { 0: "x" }, false],
+    [new Date(0), new Date(0), false],
+    [Number.NaN, Number.NaN, true],
+    [0, -0, false],
+    [undefined, null, false],
+  ])("%j and %j: %s", (a, b, expected) => {
+    expect(sameArgument(a, b)).toBe(expected);
+  });
+});
+
+describe("a back step with an overlay open", () => {
+  function onDetail() {
+    const parts = setUp();
+    parts.navigator.install(
+      [
+        { segment: "/home", view: View },
+        { segment: "/detail", view: View },
+      ],
+      "/home",
+    );
+    void parts.navigator.push("/detail");
+    return parts;
+  }
+
+  it("closes only the overlay, then the page", () => {
+    const { navigator } = onDetail();
+    const close = vi.fn();
+    navigator.openOverlay(close);
+    expect(navigator.back()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigator.currentPath).toBe("/detail");
+    navigator.back();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigator.currentPath).toBe("/home");
+  });
+
+  it("closes the newest overlay first, one per step, after a notice", () => {
+    const { navigator, notices } = onDetail();
+    const closed: string[] = [];
+    navigator.openOverlay(() => closed.push("list"));
+    navigator.openOverlay(() => closed.push("search"));
+    notices.show({ message: "Saved", position: "top", durationMs: 800 });
+    navigator.back();
+    expect(closed).toEqual([]);
+    navigator.back();
+    expect(closed).toEqual(["search"]);
+    navigator.back();
+    expect(closed).toEqual(["search", "list"]);
+    expect(navigator.currentPath).toBe("/detail");
+  });
+
+  it("leaves alone an overlay that has closed by itself", () => {
+    const { navigator } = onDetail();
+    const close = vi.fn();
+    const closedByItself = navigator.openOverlay(close);
+    closedByItself();
+    navigator.back();
+    expect(close).not.toHaveBeenCalled();
+    expect(navigator.currentPath).toBe("/home");
+  });
+
+  it("closes a list inside a dialog before the dialog", () => {
+    const { navigator } = onDetail();
+    const dialog = navigator.openDialog(() => null);
+    const close = vi.fn();
+    navigator.openOverlay(close);
+    navigator.back();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigator.isOpen(dialog.id)).toBe(true);
+    navigator.back();
+    expect(navigator.isOpen(dialog.id)).toBe(false);
+  });
+
+  it("lets a dialog opened over the overlay's page close first; the overlay waits its turn", () => {
+    const { navigator } = onDetail();
+    const close = vi.fn();
+    navigator.openOverlay(close);
+    const dialog = navigator.openDialog(() => null);
+    navigator.back();
+    expect(navigator.isOpen(dialog.id)).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+    navigator.back();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigator.currentPath).toBe("/detail");
   });
 });

@@ -67,6 +67,41 @@ export interface FrameProps {
   children: ReactNode;
 }
 
+/** An open request that has not reached the stack yet (its page's code is still on its way). */
+type QueuedOpen =
+  | { readonly kind: "push" | "offAll"; readonly path: string; readonly argument: unknown }
+  | { readonly kind: "modal"; readonly entry: ModalEntry };
+
+/** A list, menu or popper that a person opened over the entry on top; a back step closes it first. */
+interface Overlay {
+  readonly over: string | undefined;
+  readonly close: () => void;
+}
+
+/**
+ * A repeated tap asks again with an argument built afresh (`{ tournament }`, a copied list):
+ * the same values, one level deep, are the same argument.
+ */
+export function sameArgument(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && Object.is(a[key], b[key]));
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== "object" || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** What a dropped request gets: its caller carries on as if the tap had never come. */
+function dropped<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
 /**
  * The stack of pages, dialogs and bottom sheets, with the route table.
  * Pages own the controllers created under them; removing a page closes them.
@@ -83,6 +118,11 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
   private pendingOpens: Promise<unknown> | undefined;
   /** Dialogs and sheets asked for while a page was still loading; they go on top of it. */
   private readonly deferred = new Set<string>();
+  /** Opens asked for while an earlier one waits, in the order of the calls. */
+  private readonly queued: QueuedOpen[] = [];
+  /** What a dialog or sheet was asked for with: the same code asking again is the same step. */
+  private readonly modalSources = new WeakMap<ModalEntry, string>();
+  private readonly overlays: Overlay[] = [];
   private rootBackHandler: (() => void) | undefined;
   private frame: LazyPart<FrameProps> | undefined;
   private nextId = 1;
@@ -150,14 +190,22 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
     return this.topPage?.path;
   }
 
-  /** Opens a page on top; resolves with the result it is popped with (undefined when removed otherwise). */
+  /**
+   * Opens a page on top; resolves with the result it is popped with (undefined when removed
+   * otherwise). A push of the page on top with the same argument, or one asked for again while
+   * the same push is still on its way, is a repeated tap: it is dropped and never settles.
+   */
   push<P extends RoutePath<R>>(path: P, ...[argument]: RouteArgumentList<R, P>): Promise<unknown> {
     const page = this.lookUp(path);
     if (page === undefined) return Promise.resolve(undefined);
-    return this.whenReady(page, () => this.open(path, page, argument));
+    if (this.isRepeatedOpen("push", path, argument)) return dropped();
+    return this.whenReady(page, { kind: "push", path, argument }, () => this.open(path, page, argument));
   }
 
-  /** Replaces the whole stack: every page, dialog and sheet goes, and the pages' controllers close. */
+  /**
+   * Replaces the whole stack: every page, dialog and sheet goes, and the pages' controllers close.
+   * Asked for again while the same replacement is on its way, it is dropped and never settles.
+   */
   offAll<P extends RoutePath<R>>(path: P, ...[argument]: RouteArgumentList<R, P>): Promise<unknown> {
     return this.replaceStack(path, argument);
   }
@@ -165,11 +213,30 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
   private replaceStack(path: string, argument: unknown): Promise<unknown> {
     const page = this.lookUp(path);
     if (page === undefined) return Promise.resolve(undefined);
+    if (this.isRepeatedOpen("offAll", path, argument)) return dropped();
     // The old stack stays drawn until the new page's module is here: no blank frame between.
-    return this.whenReady(page, () => {
+    return this.whenReady(page, { kind: "offAll", path, argument }, () => {
       for (let i = this.entries.length - 1; i >= 0; i--) this.removeEntry(this.entries[i].id);
       return this.open(path, page, argument);
     });
+  }
+
+  /** The same open still waiting, or (for a push) the same page already on top once the waiting ones are in. */
+  private isRepeatedOpen(kind: "push" | "offAll", path: string, argument: unknown): boolean {
+    const same = (open: QueuedOpen) =>
+      open.kind === kind && open.path === path && sameArgument(open.argument, argument);
+    if (this.queued.some(same)) return true;
+    if (kind !== "push") return false;
+    const top = this.pageOnTopOnceQueuedAreIn();
+    return top !== undefined && top.path === path && sameArgument(top.argument, argument);
+  }
+
+  private pageOnTopOnceQueuedAreIn(): { path: string; argument: unknown } | undefined {
+    for (let i = this.queued.length - 1; i >= 0; i--) {
+      const open = this.queued[i];
+      if (open.kind !== "modal") return open;
+    }
+    return this.topPage;
   }
 
   /** Fetches a page's module ahead of its opening (a screen that is likely to come next). */
@@ -202,6 +269,7 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
    */
   back(result?: unknown): boolean {
     if (this.notices.closeCurrent()) return true;
+    if (this.closeTopOverlay()) return true;
     const top = this.top;
     if (top === undefined) return false;
     if (top.kind !== "page") {
@@ -216,6 +284,34 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
     if (this.rootBackHandler === undefined) return false;
     this.rootBackHandler();
     return true;
+  }
+
+  /**
+   * Registers a list, menu or popper that a person has just opened over the top entry: until
+   * the returned function unregisters it, a back step closes it (by `close`) before anything
+   * else. One opened over an entry that is no longer on top waits until that entry is again.
+   */
+  openOverlay(close: () => void): () => void {
+    const overlay: Overlay = { over: this.top?.id, close };
+    this.overlays.push(overlay);
+    return () => this.dropOverlay(overlay);
+  }
+
+  private closeTopOverlay(): boolean {
+    const top = this.top?.id;
+    for (let i = this.overlays.length - 1; i >= 0; i--) {
+      const overlay = this.overlays[i];
+      if (overlay.over !== top) continue;
+      this.dropOverlay(overlay);
+      overlay.close();
+      return true;
+    }
+    return false;
+  }
+
+  private dropOverlay(overlay: Overlay): void {
+    const index = this.overlays.indexOf(overlay);
+    if (index >= 0) this.overlays.splice(index, 1);
   }
 
   /** What a back step does when only the root page is left. */
@@ -300,13 +396,25 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
   }
 
   /** Runs `open` now when the page's code is here and nothing is waiting, else after both. */
-  private whenReady(page: Page, open: () => Promise<unknown>): Promise<unknown> {
+  private whenReady(page: Page, request: QueuedOpen, open: () => Promise<unknown>): Promise<unknown> {
     if (this.isReady(page) && this.pendingOpens === undefined) return open();
     const previous = this.pendingOpens ?? Promise.resolve();
     // Fetch at once; only the opening waits for the ones before it.
     const loaded = this.isReady(page) ? undefined : this.readyToOpen(page);
     loaded?.catch(() => undefined);
-    const opened = previous.then(() => loaded).then(() => ({ settled: open() }));
+    this.queued.push(request);
+    const opened = previous
+      .then(() => loaded)
+      .then(
+        () => {
+          this.leaveQueue(request);
+          return { settled: open() };
+        },
+        (error: unknown) => {
+          this.leaveQueue(request);
+          throw error;
+        },
+      );
     const marker: Promise<unknown> = opened.then(
       () => undefined,
       () => undefined,
@@ -322,6 +430,11 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
         throw error;
       },
     );
+  }
+
+  private leaveQueue(request: QueuedOpen): void {
+    const index = this.queued.indexOf(request);
+    if (index >= 0) this.queued.splice(index, 1);
   }
 
   private loadModule(page: Page): Promise<PageModule> {
@@ -395,6 +508,15 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
       paperSx: options.paperSx,
       render: (close) => render(close as (result?: R) => void),
     };
+    if (!entry.light) {
+      const source = `${kind}:${Function.prototype.toString.call(render)}`;
+      const shown = this.modalOnTopOnceQueuedAreIn();
+      // The same code asking for the dialog on top again is a repeated tap: the caller gets the
+      // one on show, to close by its identity, and a result that never comes (it is the first's).
+      if (shown !== undefined && this.modalSources.get(shown) === source)
+        return { id: shown.id, result: dropped() };
+      this.modalSources.set(entry, source);
+    }
     const pending = this.pendingOpens;
     if (pending === undefined) return { id, result: this.insert(entry) as Promise<R | undefined> };
     // A page asked for earlier is still loading: keep the order of the calls.
@@ -402,10 +524,26 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
       R | undefined
     >;
     this.deferred.add(id);
+    const request: QueuedOpen = { kind: "modal", entry };
+    this.queued.push(request);
     void pending.then(() => {
+      this.leaveQueue(request);
       if (this.deferred.delete(id)) this.pushEntry(entry);
     });
     return { id, result };
+  }
+
+  private modalOnTopOnceQueuedAreIn(): ModalEntry | undefined {
+    for (let i = this.queued.length - 1; i >= 0; i--) {
+      const open = this.queued[i];
+      if (open.kind === "modal") {
+        if (this.deferred.has(open.entry.id)) return open.entry;
+        continue;
+      }
+      return undefined;
+    }
+    const top = this.top;
+    return top === undefined || top.kind === "page" ? undefined : top;
   }
 
   private insert(entry: NavigatorEntry): Promise<unknown> {

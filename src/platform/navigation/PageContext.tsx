@@ -68,3 +68,17 @@ export function useReturnedTo(handler: () => void): void {
     );
   }, [navigator, page]);
 }
+
+/**
+ * While `open`, a back step closes this overlay (a list, a menu, a popper) by `close`
+ * before it closes the page or dialog it was opened on. Safe under a double mount.
+ */
+export function useBackClosable(open: boolean, close: () => void): void {
+  const { navigator } = useContext(PageContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (!open) return undefined;
+    return navigator.openOverlay(() => latest.current());
+  }, [navigator, open]);
+}

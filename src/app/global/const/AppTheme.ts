@@ -1,6 +1,7 @@
 import { createTheme, type Theme, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, type ReactNode } from "react";
+import { backClosableComponents } from "../../../platform/overlay/Overlays";
 import { screenScale } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "./AppColors";
 import { FONT_FAMILIES, TextStyleApp } from "./textstyle/TextStyleApp";
@@ -24,6 +25,7 @@ export function buildAppTheme(textFactor: number): Theme {
     },
     typography: { fontFamily: FONT_FAMILIES.poppins },
     components: {
+      ...backClosableComponents,
       MuiInputBase: {
         styleOverrides: {
           input: {

@@ -1,14 +1,4 @@
-import {
-  Autocomplete,
-  Box,
-  Button,
-  ClickAwayListener,
-  InputAdornment,
-  MenuItem,
-  Paper,
-  Popper,
-  TextField,
-} from "@mui/material";
+import { Box, Button, ClickAwayListener, InputAdornment, MenuItem, Paper, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { FocusNode } from "../../../platform/form/FocusNode";
@@ -16,6 +6,7 @@ import type { Validator } from "../../../platform/form/FormKey";
 import { useFormField } from "../../../platform/form/FormScope";
 import type { TextController } from "../../../platform/form/TextController";
 import { useBoundText } from "../../../platform/form/useBoundText";
+import { Autocomplete, Popper } from "../../../platform/overlay/Overlays";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppIcon } from "../const/AppIcons";
 import type { CardDropdownItem, KeyboardKind } from "./CardDropdownItem";
@@ -199,6 +190,7 @@ function DropdownSearchField<T>(props: DropdownSearchProps<T>) {
       />
       <Popper
         open={open}
+        onClose={closeMenu}
         anchorEl={fieldRef.current}
         placement="bottom-start"
         // Always below the field, also when the page is not scrolled: flipped above, it covers the form.

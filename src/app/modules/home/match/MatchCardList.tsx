@@ -2,18 +2,14 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { navigator } from "../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../platform/navigation/SinglePush";
 import { h } from "../../../../platform/scaling/ScreenScale";
 import type { Match } from "../../../data/model/Match";
 import { CardApp } from "../../../global/widget/CardApp";
 import { AppRoutes } from "../../../routes/AppRoutes";
 
-// A double tap opens one detail page, not two sharing one controller.
-const detailPage = new SinglePush(navigator);
-
 /** A tap on a match card anywhere opens that match's detail. */
 export function openMatchDetail(match: Match): void {
-  detailPage.open(AppRoutes.detailMatch, match);
+  void navigator.push(AppRoutes.detailMatch, match);
 }
 
 /** A match card's height and the gap under it in design units, a stand-in size until laid out. */

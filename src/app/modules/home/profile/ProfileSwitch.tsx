@@ -1,9 +1,10 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { Backdrop, Box, SpeedDial, SpeedDialAction } from "@mui/material";
+import { Backdrop, Box, SpeedDialAction } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { navigator } from "../../../../platform/navigation/Navigator";
 import { useController, usePageEntry } from "../../../../platform/navigation/PageContext";
+import { SpeedDial } from "../../../../platform/overlay/Overlays";
 import { w } from "../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../global/const/AppColors";
 import { ManagerProfileController } from "./manager_profile/ManagerProfileController";
@@ -57,7 +58,7 @@ export const ProfileSwitch = observer(function ProfileSwitch({
           if (reason === "toggle") setOpen(true);
         }}
         onClose={(_, reason) => {
-          if (reason === "toggle") setOpen(false);
+          if (reason === "toggle" || reason === "escapeKeyDown") setOpen(false);
         }}
         direction="up"
         transitionDuration={SWITCH_MS}

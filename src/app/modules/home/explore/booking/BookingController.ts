@@ -3,7 +3,6 @@ import { Controller } from "../../../../../platform/controller/Controller";
 import { FormKey } from "../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../platform/form/TextController";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../../platform/navigation/SinglePush";
 import type { AppRoutes } from "../../../../routes/AppRoutes";
 
 /** The pages a booking ends on. */
@@ -87,12 +86,13 @@ export abstract class BookingController extends Controller {
 
   /** The payment-status page opened by the last step's "Next". */
   protected abstract readonly paymentStatusRoute: PaymentStatusPath;
-  private readonly statusPage: SinglePush;
 
-  constructor(now: Date = new Date(), navigator: Navigator = appNavigator) {
+  constructor(
+    now: Date = new Date(),
+    private readonly navigator: Navigator = appNavigator,
+  ) {
     super();
     this.selectedDate = now;
-    this.statusPage = new SinglePush(navigator);
     makeObservable(this, {
       currentStep: observable,
       bookedSchedules: observable,
@@ -149,8 +149,7 @@ export abstract class BookingController extends Controller {
         return;
       case 2:
         this.bookPhotographerClicked();
-        // A second tap while the status page is open does not stack another.
-        this.statusPage.open(this.paymentStatusRoute);
+        void this.navigator.push(this.paymentStatusRoute);
         return;
     }
   }

@@ -1,6 +1,5 @@
 import { Controller } from "../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../../platform/navigation/SinglePush";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import type { SampleEntry } from "../booking/sampleEntry";
 
@@ -28,14 +27,12 @@ export function samplePhotographers(): Photographer[] {
 
 export class ExplorePhotographerController extends Controller {
   readonly photographers: readonly Photographer[] = samplePhotographers();
-  private readonly detail: SinglePush;
 
-  constructor(navigator: Navigator = appNavigator) {
+  constructor(private readonly navigator: Navigator = appNavigator) {
     super();
-    this.detail = new SinglePush(navigator);
   }
 
   openDetail(photographer: Photographer): void {
-    this.detail.open(AppRoutes.detailPhotographer, photographer);
+    void this.navigator.push(AppRoutes.detailPhotographer, photographer);
   }
 }

@@ -1,6 +1,5 @@
 import { Controller } from "../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../../platform/navigation/SinglePush";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import type { SampleEntry } from "../booking/sampleEntry";
 
@@ -18,15 +17,13 @@ export function samplePitches(): Pitch[] {
 
 export class ExplorePitchController extends Controller {
   readonly pitches: readonly Pitch[] = samplePitches();
-  private readonly detail: SinglePush;
 
-  constructor(navigator: Navigator = appNavigator) {
+  constructor(private readonly navigator: Navigator = appNavigator) {
     super();
-    this.detail = new SinglePush(navigator);
   }
 
   /** Every pitch opens the same sample venue; the entry travels along unread. */
   openDetail(pitch: Pitch): void {
-    this.detail.open(AppRoutes.detailPitch, pitch);
+    void this.navigator.push(AppRoutes.detailPitch, pitch);
   }
 }

@@ -1,6 +1,5 @@
 import { Controller } from "../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../../platform/navigation/SinglePush";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import type { SampleEntry } from "../booking/sampleEntry";
 
@@ -20,14 +19,12 @@ export function sampleReferees(): Referee[] {
 
 export class ExploreRefereeController extends Controller {
   readonly referees: readonly Referee[] = sampleReferees();
-  private readonly detail: SinglePush;
 
-  constructor(navigator: Navigator = appNavigator) {
+  constructor(private readonly navigator: Navigator = appNavigator) {
     super();
-    this.detail = new SinglePush(navigator);
   }
 
   openDetail(referee: Referee): void {
-    this.detail.open(AppRoutes.detailReferee, referee);
+    void this.navigator.push(AppRoutes.detailReferee, referee);
   }
 }

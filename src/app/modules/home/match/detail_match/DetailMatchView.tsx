@@ -1,8 +1,9 @@
-import { Box, IconButton, Menu, MenuItem, Tab, Tabs } from "@mui/material";
+import { Box, IconButton, MenuItem, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { DefaultError } from "../../../../../platform/controller/StatusView";
 import { useController } from "../../../../../platform/navigation/PageContext";
+import { Menu } from "../../../../../platform/overlay/Overlays";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { AppIcon } from "../../../../global/const/AppIcons";

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { Controller } from "../../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../../platform/navigation/Navigator";
-import { SinglePush } from "../../../../../../platform/navigation/SinglePush";
 import { AppRoutes } from "../../../../../routes/AppRoutes";
 import { readSampleEntry } from "../../booking/sampleEntry";
 import { PHOTOGRAPHER_KEYS, type Photographer } from "../ExplorePhotographerController";
@@ -17,12 +16,13 @@ export function packageTitle(index: number): string {
 export class DetailPhotographerController extends Controller {
   readonly photographer: Photographer;
   packageIndex = 0;
-  private readonly booking: SinglePush;
 
-  constructor(argument: Photographer | undefined, navigator: Navigator = appNavigator) {
+  constructor(
+    argument: Photographer | undefined,
+    private readonly navigator: Navigator = appNavigator,
+  ) {
     super();
     this.photographer = readSampleEntry(argument, PHOTOGRAPHER_KEYS);
-    this.booking = new SinglePush(navigator);
     makeObservable(this, { packageIndex: observable, selectPackage: action });
   }
 
@@ -32,6 +32,6 @@ export class DetailPhotographerController extends Controller {
 
   /** "Chat and Nego": the booking page does not learn who was chosen. */
   chatAndNego(): void {
-    this.booking.open(AppRoutes.bookPhotographer);
+    void this.navigator.push(AppRoutes.bookPhotographer);
   }
 }

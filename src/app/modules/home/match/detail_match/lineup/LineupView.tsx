@@ -1,7 +1,8 @@
-import { Box, MenuItem, Select } from "@mui/material";
+import { Box, MenuItem } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo } from "react";
 import { useController } from "../../../../../../platform/navigation/PageContext";
+import { Select } from "../../../../../../platform/overlay/Overlays";
 import { w } from "../../../../../../platform/scaling/ScreenScale";
 import type { Club } from "../../../../../data/model/Club";
 import type { LinePlayer } from "../../../../../data/model/LinePlayer";

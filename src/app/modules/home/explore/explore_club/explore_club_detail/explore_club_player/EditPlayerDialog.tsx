@@ -1,15 +1,7 @@
-import {
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  Select,
-  TextField,
-} from "@mui/material";
+import { Box, Button, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { Select } from "../../../../../../../platform/overlay/Overlays";
 import { h, r, w } from "../../../../../../../platform/scaling/ScreenScale";
 import type { Player } from "../../../../../../data/model/Player";
 import { AppColors } from "../../../../../../global/const/AppColors";

@@ -5,6 +5,8 @@ import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
 import { ResponseApi } from "../../../../../../data/response/ResponseApi";
 import { ClubServices } from "../../../../../../data/services/ClubServices";
 import { DialogApps } from "../../../../../../global/widget/DialogApps";
+import { AppRoutes } from "../../../../../../routes/AppRoutes";
+import { PlayerProfileController } from "../../../player_profile/PlayerProfileController";
 import { ManagerProfileController } from "../../ManagerProfileController";
 import {
   confirmationControl,
@@ -127,5 +129,61 @@ describe("the squad's actions", () => {
     expect(update).toHaveBeenLastCalledWith("garuda-muda-fc", "31", "p2", "CB");
     expect(navigator.entries).toHaveLength(0);
     expect(players).toHaveBeenCalledOnce();
+  });
+
+  describe("a member's page", () => {
+    const Blank = () => null;
+
+    function onSquad() {
+      const squad = setUp();
+      navigator.install(
+        [
+          {
+            segment: "/home",
+            view: Blank,
+            children: [
+              { segment: "/profile", view: Blank, children: [{ segment: "/player-profile", view: Blank }] },
+            ],
+          },
+        ],
+        "/home",
+      );
+      const profile = container.put(PlayerProfileController, () => {
+        const quiet = new PlayerProfileController();
+        quiet.onInit = () => {};
+        quiet.onRefresh = async () => {};
+        return quiet;
+      });
+      const ownAgain = vi.spyOn(profile, "returnToOwnProfile");
+      return { squad, profile, ownAgain };
+    }
+
+    const SITI = { id: "p9", name: "Siti" };
+
+    it("shows the member, and the own profile again once the page is left by the system back", async () => {
+      vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok([]));
+      const { squad, profile, ownAgain } = onSquad();
+      void squad.openPlayer(SITI);
+      expect(navigator.currentPath).toBe(AppRoutes.playerProfile);
+      expect(profile.viewedPlayer).toBe(SITI);
+
+      navigator.back();
+      await flush();
+      expect(navigator.currentPath).toBe("/home");
+      expect(profile.viewedPlayer).toBeUndefined();
+      expect(ownAgain).toHaveBeenCalledOnce();
+    });
+
+    it("leaves a player viewed since then alone", async () => {
+      vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok([]));
+      const { squad, profile, ownAgain } = onSquad();
+      void squad.openPlayer(SITI);
+      const other = { id: "p10" };
+      profile.setViewedPlayer(other);
+      navigator.back();
+      await flush();
+      expect(profile.viewedPlayer).toBe(other);
+      expect(ownAgain).not.toHaveBeenCalled();
+    });
   });
 });

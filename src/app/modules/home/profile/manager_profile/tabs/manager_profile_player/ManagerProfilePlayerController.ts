@@ -120,9 +120,13 @@ export class ManagerProfilePlayerController extends Controller {
   }
 
   /** The member's page: pushed first, the player set right after. */
-  openPlayer(player: Player | undefined): void {
-    void navigator.push(AppRoutes.playerProfile);
-    findOrPut(PlayerProfileController, () => new PlayerProfileController()).setViewedPlayer(player);
+  async openPlayer(player: Player | undefined): Promise<void> {
+    const closed = navigator.push(AppRoutes.playerProfile);
+    const profile = findOrPut(PlayerProfileController, () => new PlayerProfileController());
+    profile.setViewedPlayer(player);
+    await closed;
+    // Left by the system or browser back instead of the page's own: the own profile again.
+    if (profile.viewedPlayer === player) profile.returnToOwnProfile();
   }
 
   openInvitePlayer(): void {

@@ -1,16 +1,9 @@
-import {
-  Autocomplete,
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-} from "@mui/material";
+import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { navigator } from "../../../../../../../platform/navigation/Navigator";
 import { snackbar } from "../../../../../../../platform/navigation/Snackbar";
+import { Autocomplete } from "../../../../../../../platform/overlay/Overlays";
 import { h, w } from "../../../../../../../platform/scaling/ScreenScale";
 import type { Player } from "../../../../../../data/model/Player";
 import { AppColors } from "../../../../../../global/const/AppColors";

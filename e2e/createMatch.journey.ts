@@ -60,9 +60,11 @@ test("a manager creates a match with an invited club, which its manager accepts"
   await signedInAs(page, standin, GARUDA_MANAGER);
   await app.open();
   const tab = await openRecord(page);
-  await tab.getByRole("button", { name: "Create Match" }).click();
+  // People double-tap: one wizard opens, and one match comes of it.
+  await tab.getByRole("button", { name: "Create Match" }).dblclick();
   const screen = wizard(page);
   await expect(screen.getByRole("heading", { name: "Create Match" })).toBeVisible();
+  await expect(page.locator(`[data-route="${WIZARD}"]`)).toHaveCount(1);
 
   // Every empty field says so at once.
   await screen.getByRole("button", { name: "Opponent", exact: true }).click();
@@ -125,9 +127,10 @@ test("a manager creates a match with an invited club, which its manager accepts"
   await expect(dialog(page).getByText("Please Select Your Opponent First!")).toBeVisible();
   await dialog(page).getByRole("button", { name: "Tutup" }).click();
 
-  await screen.getByRole("button", { name: "Invite" }).click();
+  await screen.getByRole("button", { name: "Invite" }).dblclick();
   const invite = page.locator(`[data-route="${INVITE}"]`).last();
   await expect(invite.locator("[data-club-row]").first()).toBeVisible();
+  await expect(page.locator(`[data-route="${INVITE}"]`)).toHaveCount(1);
   await expect(invite.getByText("Garuda Muda FC")).toHaveCount(0);
   await settle(page);
   await app.shot("invite club list");
@@ -172,8 +175,9 @@ test("a manager creates a match with an invited club, which its manager accepts"
   await settle(page);
   await app.shot("record with the new offer");
 
-  const stored = [...standin.store.matches.values()].find((match) => match.venue?.name === PITCH);
-  expect(stored).toMatchObject({
+  const offers = [...standin.store.matches.values()].filter((match) => match.venue?.name === PITCH);
+  expect(offers).toHaveLength(1);
+  expect(offers[0]).toMatchObject({
     clubHomeId: "garuda-muda-fc",
     clubAwayId: "betawi-raya-fc",
     status: "WAITING",
@@ -203,7 +207,7 @@ test("a manager creates a match with an invited club, which its manager accepts"
   await expect(
     theirs.locator('[data-tab-body="record"] [role="button"]').filter({ hasText: PITCH }),
   ).not.toContainText("Accept");
-  expect(stored?.status).toBe("ACCEPTED");
+  expect(offers[0]?.status).toBe("ACCEPTED");
   await settle(page);
   await app.shot("accepted by the invited club");
 });

@@ -51,6 +51,14 @@ test("a manager creates a tournament through the four steps and finds it in the 
   await app.shot("detail step refused");
 
   await field(page, "Title").fill("Piala Kemerdekaan 2027");
+  // A back step with the Type list open closes the list and keeps the wizard with what was typed.
+  await wizard(page).getByRole("combobox", { name: "Type", exact: true }).click();
+  await expect(page.getByRole("listbox")).toBeVisible();
+  await app.shot("type list open");
+  await page.goBack();
+  await expect(page.getByRole("listbox")).toHaveCount(0);
+  await expect(wizard(page)).toBeVisible();
+  await expect(field(page, "Title")).toHaveValue("Piala Kemerdekaan 2027");
   // A taken ID is refused as soon as the check answers; a free one clears it.
   await field(page, "ID").fill("likaja2025");
   await expect(wizard(page).getByText("ID has been used. Try another ID")).toBeVisible();

@@ -82,7 +82,8 @@ test.describe("a manager", () => {
     await expect(rowNames(clubList(page))).toHaveText(["Betawi Raya FC"]);
     await app.shot("club search");
 
-    await rowNames(clubList(page)).first().click();
+    // A double tap opens one page: one back step returns to the list.
+    await rowNames(clubList(page)).first().dblclick();
     await expect(managerPage(page)).toBeVisible();
     await expect(managerPage(page)).toContainText("Betawi Raya FC");
     await page.waitForTimeout(400);

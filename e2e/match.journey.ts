@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { expect, test } from "./support/fixtures";
+import { atEveryWidth } from "./support/phoneWidths";
+import { asRecord, openRoute, signInAs, standinData } from "./support/routeEntry";
 import { storeSignIn } from "./support/signedIn";
 
 // The stand-in writes kick-offs as wall-clock times of Western Indonesia; the app reads
@@ -152,4 +154,51 @@ test("the Statistics tab for the whole match, a round and the players", async ({
     await expect(stats.getByText("Closed <<<")).toBeVisible();
   }
   await app.shot("player highlights");
+});
+
+/**
+ * What of the two events past full time is not drawn past the full-time circle and on the
+ * screen: a marker whose leading edge is at or beyond the circle's must start after it.
+ */
+function lateEventMisfits(root: Element): string[] {
+  const circle = root.querySelector("[data-full-time]")?.getBoundingClientRect();
+  if (circle === undefined) return ["no full-time circle"];
+  const misfits: string[] = [];
+  let late = 0;
+  for (const picture of Array.from(root.querySelectorAll("[data-marker] img"))) {
+    const at = picture.getBoundingClientRect();
+    const marker = picture.closest("[data-marker]")?.getAttribute("data-marker");
+    if (at.right > window.innerWidth + 0.5) misfits.push(`a ${marker} past the screen's edge`);
+    if (at.left < circle.left - 0.5) continue;
+    if (at.left < circle.right) misfits.push(`a ${marker} under the full-time circle`);
+    else late += 1;
+  }
+  if (late !== 2) misfits.push(`${late} markers past full time`);
+  return misfits;
+}
+
+test("events after full time stand past the full-time circle, on the screen", async ({ app, page }) => {
+  const played = app.standin.store.matches.get("match-001");
+  const home = played?.played?.lines.find((line) => line.side === "home");
+  const away = played?.played?.lines.find((line) => line.side === "away");
+  if (played?.played === undefined || home === undefined || away === undefined)
+    throw new Error("match-001 is a played match of the seed");
+  // Cards in stoppage time of a 90-minute match.
+  const card = (type: "yellow_card" | "red_card", line: typeof home, minute: number) => ({
+    type,
+    clubId: line.clubId,
+    subjectId: line.playerId,
+    objectId: undefined,
+    minute,
+    second: 5,
+    round: 2,
+  });
+  played.played.events.push(card("yellow_card", home, 93), card("red_card", away, 99));
+  const token = await signInAs(app, SEEDED_SIGN_IN);
+  const match = await standinData(app.standin, token, "match/detail", { matchId: played.id });
+  await openRoute(app, "/home/match/latest-match/detail-match", asRecord("Match", match));
+  const minuteBar = detail(page).locator("[data-minute-bar]");
+  await expect(minuteBar.locator("[data-full-time]")).toHaveText("90'");
+  await expect(minuteBar.locator('[data-marker="red_card"]')).toBeVisible();
+  await atEveryWidth(app, minuteBar, "timeline with events after full time", lateEventMisfits);
 });

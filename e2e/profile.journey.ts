@@ -31,6 +31,9 @@ function total(area: Locator, table: string, label: string): Locator {
 async function pickMonth(page: Page, field: string, month: string): Promise<void> {
   await page.getByRole("button", { name: `Choose the ${field.toLowerCase()}` }).click();
   const picker = dialog(page).last();
+  // The drawn texts, not only the names: the names ignore capitals.
+  await expect(picker.getByRole("button", { name: "Cancel" })).toHaveText("Cancel", { useInnerText: true });
+  await expect(picker.getByRole("button", { name: "OK" })).toHaveText("OK", { useInnerText: true });
   await picker.getByRole("radio", { name: month }).click();
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("textbox", { name: field })).not.toHaveValue("");
@@ -162,6 +165,28 @@ test.describe("a manager", () => {
     await playerPage.getByRole("button", { name: "Back" }).click();
     await expect(playerPage).toHaveCount(0);
     await expect(tab.locator('[data-squad-line="Defenders"]')).toBeVisible();
+
+    // Left by the browser's back, the member is not left in the manager's own player page.
+    await defenders.locator("[data-member-row]").filter({ hasText: "31" }).dblclick();
+    await expect(playerPage.getByRole("button", { name: "Back" })).toBeVisible();
+    await expect(playerPage).toHaveCount(1);
+    await page.goBack();
+    await expect(playerPage).toHaveCount(0);
+    await tab.getByRole("button", { name: "Switch between player and club" }).click();
+    await tab.getByRole("menuitem", { name: "Player", exact: true }).click();
+    const ownPage = tab.locator('[data-page="player-profile"]');
+    await expect(ownPage).toBeVisible();
+    await expect(ownPage.getByRole("button", { name: "Back" })).toHaveCount(0);
+    await expect(ownPage).toContainText("@rizky.pratama");
+    await settle(page);
+    await app.shot("own player page after a member's");
+    // The switch stays open after a choice; a back step closes it and nothing else.
+    await page.goBack();
+    await expect(tab.getByRole("button", { name: "Switch between player and club" })).toHaveAttribute(
+      "aria-expanded",
+      "false",
+    );
+    await expect(ownPage).toBeVisible();
 
     await tab.getByRole("button", { name: "Log out" }).click();
     await expect(dialog(page).getByText("Apakah anda ingin logout?")).toBeVisible();

@@ -55,6 +55,8 @@ test.describe("update check in release mode", () => {
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText("UPDATE!!!")).toBeVisible();
     await expect(dialog.getByText("Latest Version: 9.9.0")).toBeVisible();
+    // The drawn texts, not only the names: the names ignore capitals.
+    await expect(dialog.getByRole("button")).toHaveText(["Lets update", "Skip"], { useInnerText: true });
     await app.shot("update offered");
     await dialog.getByRole("button", { name: "Skip" }).click();
     await expect(page.getByText("UPDATE!!!")).toBeHidden();

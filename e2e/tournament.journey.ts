@@ -125,13 +125,13 @@ test("a pull-down on the grid loads the tournaments again", async ({ app, page }
   page.on("request", (request) => {
     if (request.url().endsWith("/tournaments")) requests.push(request.url());
   });
-  const area = tournamentTab(page).locator("[data-refresh-area]").first();
+  const area = tournamentTab(page).locator("[data-pull-refresh]").first();
   const box = await area.boundingBox();
   if (box === null) throw new Error("no refresh area");
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 20);
-  await expect(tournamentTab(page).locator("[data-refresh-indicator]")).toBeVisible();
+  await expect(tournamentTab(page).locator("[data-pull-indicator]")).toBeVisible();
   await app.shot("pulling down");
   await page.mouse.up();
   await expect.poll(() => requests.length).toBe(1);

@@ -19,7 +19,7 @@ async function openTournament(page: Page, title: string) {
 
 async function scrollPanel(page: Page, to: "top" | "bottom") {
   await shownPanel(page)
-    .locator("[data-refresh-area]")
+    .locator("[data-pull-refresh]")
     .evaluate((el, where) => el.scrollTo(0, where === "top" ? 0 : el.scrollHeight), to);
 }
 

@@ -32,6 +32,20 @@ test.describe("widget gallery", () => {
       await expect(section).toBeVisible();
     }
 
+    // Every button and tab draws its text in the case it is written in (spacing aside): the
+    // kit's capitals would change it.
+    const redrawn = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('button, [role="button"], [role="tab"]'))
+        .map((control) => ({
+          written: (control.textContent ?? "").replace(/\s+/g, ""),
+          // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is checked
+          drawn: control.innerText.replace(/\s+/g, ""),
+        }))
+        .filter(({ written, drawn }) => written !== drawn),
+    );
+    expect(redrawn).toEqual([]);
+    expect(await page.getByRole("button").count()).toBeGreaterThan(5);
+
     // Every part of the page, top to bottom.
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     const height = await scroller.evaluate((el) => el.scrollHeight);

@@ -1,6 +1,8 @@
 // Compiles the phone's native transport (plain Java, no Android classes) with the machine's
 // JDK and runs its tests against scripted servers, a local TLS server with certificates made
-// for this run by keytool, and a fresh stand-in back end.
+// for this run by keytool, and a fresh stand-in back end. Before that it compiles the plugin
+// and the activity against Capacitor's own Java sources, and checks that nothing compiled
+// calls an API the phone's minimum Android version lacks.
 //   npx tsx scripts/javaTransportTests.ts        (npm run test:java)
 import { execFile, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
@@ -10,12 +12,23 @@ import { join } from "node:path";
 import { promisify } from "node:util";
 import { SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { startStandin } from "../standin/server";
+import { findPostMinimumApis } from "./androidApiLevel";
 import { repoRoot } from "./paths";
 
 const run = promisify(execFile);
 const PACKAGE_DIR = "id/footballcommunity/app/http";
 const MAIN_SOURCES = join(repoRoot, "android/app/src/main/java", PACKAGE_DIR);
 const TEST_SOURCES = join(repoRoot, "android/app/src/test/java", PACKAGE_DIR);
+const APP_SOURCES = join(repoRoot, "android/app/src/main/java");
+const PLUGIN_SOURCES = ["NativeHttpPlugin.java", "MainActivity.java"].map((name) =>
+  join(APP_SOURCES, "id/footballcommunity/app", name),
+);
+/** Capacitor's Android library as shipped in its npm package. */
+const CAPACITOR_SOURCES = join(repoRoot, "node_modules/@capacitor/android/capacitor/src/main/java");
+/** Our small stand-ins for the android.*, androidx.* and Cordova types Capacitor's classes name. */
+const ANDROID_STUBS = join(repoRoot, "android/app/src/compileCheck/java");
+/** Android's org.json, from Debian's libandroid-json-java. */
+const ANDROID_JSON = "/usr/share/java/com.android.json.jar";
 
 async function javaFiles(dir: string): Promise<string[]> {
   return (await readdir(dir)).filter((name) => name.endsWith(".java")).map((name) => join(dir, name));
@@ -78,16 +91,56 @@ async function makeCertificates(dir: string, password: string): Promise<string> 
   return trustStore;
 }
 
+/**
+ * The core in the language level the phone's build uses, so no later JDK API slips in; then
+ * the plugin and the activity against Capacitor's sources. With -implicit:none javac reads
+ * only the signatures of the Capacitor classes it meets (and the bodies of our superclasses),
+ * so the stubs stay small.
+ */
+async function compile(work: string): Promise<{ core: string; plugin: string; tests: string }> {
+  const core = join(work, "core");
+  const plugin = join(work, "plugin");
+  const tests = join(work, "tests");
+  const strict = ["-encoding", "UTF-8", "-Xlint:all", "-Werror"];
+  await run("javac", [...strict, "--release", "8", "-d", core, ...(await javaFiles(MAIN_SOURCES))]);
+  await Promise.all([
+    run("javac", [
+      "-encoding",
+      "UTF-8",
+      // Capacitor's sources are written in Java 17.
+      "--release",
+      "17",
+      "-implicit:none",
+      "-proc:none",
+      "-sourcepath",
+      [CAPACITOR_SOURCES, ANDROID_STUBS].join(":"),
+      "-cp",
+      [core, ANDROID_JSON].join(":"),
+      "-d",
+      plugin,
+      ...PLUGIN_SOURCES,
+    ]).catch((error: { stderr?: string }) => {
+      throw new Error(`The plugin does not compile against Capacitor's sources:\n${error.stderr ?? error}`);
+    }),
+    run("javac", [...strict, "-cp", core, "-d", tests, ...(await javaFiles(TEST_SOURCES))]),
+  ]);
+  return { core, plugin, tests };
+}
+
 async function main(): Promise<number> {
   const work = await mkdtemp(join(tmpdir(), "java-transport-"));
   try {
     const password = randomBytes(12).toString("hex");
-    const classes = join(work, "classes");
-    const sources = [...(await javaFiles(MAIN_SOURCES)), ...(await javaFiles(TEST_SOURCES))];
-    const [trustStore] = await Promise.all([
-      makeCertificates(work, password),
-      run("javac", ["-encoding", "UTF-8", "-Xlint:all", "-Werror", "-d", classes, ...sources]),
-    ]);
+    const [trustStore, compiled] = await Promise.all([makeCertificates(work, password), compile(work)]);
+    console.log("the plugin and the activity compile against Capacitor's own sources");
+    const tooNew = await findPostMinimumApis([compiled.core, compiled.plugin]);
+    if (tooNew.length > 0) {
+      console.error(
+        `Calls into APIs that Android's level 23 lacks:\n${tooNew.map((use) => `  ${use}`).join("\n")}`,
+      );
+      return 1;
+    }
+    console.log("nothing compiled calls an API above Android level 23 (of the APIs checked)");
     const standin = await startStandin({ port: 0, log: () => {} });
     try {
       return await new Promise<number>((resolve, reject) => {
@@ -103,8 +156,10 @@ async function main(): Promise<number> {
             `-Dstandin.clientToken=${standin.settings.authToken}`,
             `-Dstandin.user=${SEEDED_SIGN_IN.username}`,
             `-Dstandin.password=${SEEDED_SIGN_IN.password}`,
+            // The tests check host names with the JDK's own checker.
+            "--add-exports=java.base/sun.security.util=ALL-UNNAMED",
             "-cp",
-            classes,
+            [compiled.core, compiled.tests].join(":"),
             "id.footballcommunity.app.http.WireClientTests",
           ],
           { stdio: "inherit" },

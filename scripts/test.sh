@@ -9,6 +9,8 @@ missing=()
 command -v chromium >/dev/null 2>&1 || missing+=(chromium)
 # The phone's native transport is plain Java, compiled and tested with Debian's JDK.
 { command -v javac >/dev/null 2>&1 && command -v keytool >/dev/null 2>&1; } || missing+=(openjdk-17-jdk-headless)
+# Android's org.json, for compiling the plugin against Capacitor's Java sources.
+[ -f /usr/share/java/com.android.json.jar ] || missing+=(libandroid-json-java)
 if [ ${#missing[@]} -gt 0 ]; then
   echo "==> installing Debian's ${missing[*]}"
   SUDO=""
@@ -26,7 +28,7 @@ echo "==> lint"
 npm run -s lint
 echo "==> unit and component tests"
 npm run -s test:unit
-echo "==> the phone's native transport (Java) against scripted servers, TLS and the stand-in"
+echo "==> the phone's plugin compiled against Capacitor's sources, its API level, and its transport (Java) against scripted servers, TLS and the stand-in"
 npm run -s test:java
 echo "==> production build (with the test-only widget gallery; refused when the first screen holds a page's code)"
 BUILD_GALLERY=1 npm run -s build

@@ -4,10 +4,10 @@ import { Box, CssBaseline } from "@mui/material";
 import { createRoot } from "react-dom/client";
 import samplePicture from "../../assets/icondata/live_score/goal.png";
 import { AppThemeProvider } from "../../src/app/global/const/AppTheme";
-import { WidgetGalleryView } from "../../src/app/modules/widget_gallery/WidgetGalleryView";
 import { navigator } from "../../src/platform/navigation/Navigator";
 import { NavigatorView } from "../../src/platform/navigation/NavigatorView";
 import { ScaledApp } from "../../src/platform/scaling/ScaledApp";
+import { WidgetGalleryView } from "./WidgetGalleryView";
 
 const samples = {
   pictureUrl: new URL(samplePicture, window.location.href).href,

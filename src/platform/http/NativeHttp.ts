@@ -5,12 +5,15 @@ export type HeaderPairs = [string, string][];
 
 /** One request for the phone's own transport, sent exactly as given (a GET keeps its body). */
 export interface NativeHttpRequest {
+  /** Names the request for `cancel`; one without cannot be cancelled. */
+  id?: string;
   url: string;
   method: string;
   headers: HeaderPairs;
   /** The body's bytes in base64; absent: no body. */
   body?: string;
   connectTimeoutMs: number;
+  /** Until the answer begins, and each wait for more of it. */
   receiveTimeoutMs: number;
 }
 
@@ -34,10 +37,14 @@ export type NativeHttpFailure =
   | "SEND_FAILED"
   | "RECEIVE_TIMEOUT"
   | "RECEIVE_FAILED"
-  | "BAD_RESPONSE";
+  | "BAD_RESPONSE"
+  | "TOO_LARGE"
+  | "CANCELLED";
 
 export interface NativeHttpPlugin {
   request(options: NativeHttpRequest): Promise<NativeHttpAnswer>;
+  /** Ends the request at once, closing its socket; its `request` call then fails. */
+  cancel(options: { id: string }): Promise<void>;
 }
 
 /** Our own Android plugin (android/app/src/main/java/.../NativeHttpPlugin.java); phones only. */

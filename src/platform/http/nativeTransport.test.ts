@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import axios, { AxiosError, AxiosHeaders, CanceledError } from "axios";
 import {
   base64ToBytes,
@@ -13,7 +15,11 @@ const TIMEOUTS = { connectTimeoutMs: 1_000, receiveTimeoutMs: 2_000 };
 /** Stands in for the Android plugin: records each request and answers as told. */
 function fakePlugin(answer: Partial<NativeHttpAnswer> | (() => Promise<NativeHttpAnswer>) = {}) {
   const sent: NativeHttpRequest[] = [];
+  const cancelled: string[] = [];
   const plugin: NativeHttpPlugin = {
+    async cancel({ id }) {
+      cancelled.push(id);
+    },
     request(options) {
       sent.push(options);
       if (typeof answer === "function") return answer();
@@ -26,7 +32,7 @@ function fakePlugin(answer: Partial<NativeHttpAnswer> | (() => Promise<NativeHtt
       });
     },
   };
-  return { plugin, sent };
+  return { plugin, sent, cancelled };
 }
 
 function clientWith(plugin: NativeHttpPlugin) {
@@ -158,18 +164,81 @@ describe("how the native transport reads the answer", () => {
     await expect(clientWith(plugin).get("x")).rejects.toMatchObject({ message, code: axiosCode });
   });
 
-  it("gives up waiting when the caller cancels, before or during the request", async () => {
+  it("tells the plugin which request the caller gave up, so its socket is closed", async () => {
     const never = fakePlugin(() => new Promise<NativeHttpAnswer>(() => {}));
     const caller = new AbortController();
-    const pending = clientWith(never.plugin).get("x", { signal: caller.signal });
-    await vi.waitFor(() => expect(never.sent).toHaveLength(1));
+    const client = clientWith(never.plugin);
+    void client.get("y");
+    const pending = client.get("x", { signal: caller.signal });
+    await vi.waitFor(() => expect(never.sent).toHaveLength(2));
     caller.abort();
     await expect(pending).rejects.toBeInstanceOf(CanceledError);
+    expect(never.sent[0].id).not.toBe(never.sent[1].id);
+    expect(never.cancelled).toEqual([never.sent[1].id]);
 
-    const sentNothing = fakePlugin();
-    await expect(
-      clientWith(sentNothing.plugin).get("x", { signal: AbortSignal.abort() }),
-    ).rejects.toBeInstanceOf(CanceledError);
+    const source = axios.CancelToken.source();
+    const withToken = client.get("z", { cancelToken: source.token });
+    await vi.waitFor(() => expect(never.sent).toHaveLength(3));
+    source.cancel("left the screen");
+    await expect(withToken).rejects.toBeInstanceOf(CanceledError);
+    expect(never.cancelled).toEqual([never.sent[1].id, never.sent[2].id]);
+  });
+
+  it("sends nothing for a request cancelled before it starts, and cancels nothing that has ended", async () => {
+    const { plugin, sent, cancelled } = fakePlugin();
+    await expect(clientWith(plugin).get("x", { signal: AbortSignal.abort() })).rejects.toBeInstanceOf(
+      CanceledError,
+    );
+    expect(sent).toHaveLength(0);
+    const caller = new AbortController();
+    await clientWith(plugin).get("x", { signal: caller.signal });
+    caller.abort();
+    expect(cancelled).toEqual([]);
+  });
+});
+
+describe("the address on the wire", () => {
+  /** The request target axios' own Node adapter puts on the wire for the same request. */
+  async function targetOfNodeAdapter(config: { url: string; params?: Record<string, string> }) {
+    const server = createServer((request, response) => response.end(request.url));
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const { port } = server.address() as AddressInfo;
+    try {
+      const answer = await axios.get<string>(config.url, {
+        baseURL: `http://127.0.0.1:${port}/api/`,
+        params: config.params,
+        adapter: "http",
+        responseType: "text",
+      });
+      return answer.data;
+    } finally {
+      server.close();
+    }
+  }
+
+  type Case = [string, { url: string; params?: Record<string, string> }, string | null];
+  it.each<Case>([
+    ["a path outside ASCII", { url: "kota/Tasikmalaya/café" }, "/api/kota/Tasikmalaya/caf%C3%A9"],
+    [
+      "a path with a blank and a sign",
+      { url: "club/Persib Bandung ⚽" },
+      "/api/club/Persib%20Bandung%20%E2%9A%BD",
+    ],
+    [
+      "a query in the address",
+      { url: "club/search?q=Bandung – Jawa" },
+      "/api/club/search?q=Bandung%20%E2%80%93%20Jawa",
+    ],
+    ["query parameters", { url: "club/search", params: { q: "Über 😀", kota: "Cimahi" } }, null],
+    ["an address encoded already", { url: "club/caf%C3%A9?q=%20" }, "/api/club/caf%C3%A9?q=%20"],
+  ])("%s goes percent-encoded as axios' own adapters send it", async (_case, config, expected) => {
+    const { plugin, sent } = fakePlugin();
+    await clientWith(plugin).get(config.url, { params: config.params });
+    const url = new URL(sent[0].url);
+    const target = url.pathname + url.search;
+    expect(sent[0].url).toMatch(/^[\x21-\x7e]+$/);
+    expect(target).toBe(await targetOfNodeAdapter(config));
+    if (expected !== null) expect(target).toBe(expected);
   });
 });
 

@@ -29,12 +29,15 @@ export async function sendNatively(
   const headers = new AxiosHeaders(config.headers);
   const body = await bodyBytes(config.data, headers);
   const request = {
-    url: axios.getUri({
-      baseURL: config.baseURL,
-      url: config.url,
-      params: config.params,
-      paramsSerializer: config.paramsSerializer,
-    }),
+    id: `request-${++requestCount}`,
+    url: wireUrl(
+      axios.getUri({
+        baseURL: config.baseURL,
+        url: config.url,
+        params: config.params,
+        paramsSerializer: config.paramsSerializer,
+      }),
+    ),
     method: (config.method ?? "get").toUpperCase(),
     headers: headerPairs(headers),
     body: body === undefined ? undefined : bytesToBase64(body),
@@ -43,7 +46,7 @@ export async function sendNatively(
   };
   let answer: NativeHttpAnswer;
   try {
-    answer = await untilCancelled(plugin.request(request), config);
+    answer = await untilCancelled(request.id, plugin, () => plugin.request(request), config);
   } catch (error) {
     throw asAxiosError(error, config);
   }
@@ -64,6 +67,20 @@ export async function sendNatively(
     response.request,
     response,
   );
+}
+
+let requestCount = 0;
+
+/**
+ * The address as browsers and Node put it on the wire: characters outside ASCII (and blanks)
+ * percent-encoded as UTF-8. One that is no absolute address goes as it is, for the plugin to refuse.
+ */
+function wireUrl(address: string): string {
+  try {
+    return new URL(address).href;
+  } catch {
+    return address;
+  }
 }
 
 /** The body as bytes; a form becomes its multipart encoding, with the boundary in its content type. */
@@ -104,15 +121,34 @@ function responseHeaders(pairs: HeaderPairs): AxiosHeaders {
   return new AxiosHeaders(joined);
 }
 
-/** The caller may give up waiting; the phone's request runs on and its answer is dropped. */
-function untilCancelled<T>(pending: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+/** The caller may give up waiting: the plugin is told at once, so it closes the request's socket. */
+function untilCancelled<T>(
+  id: string,
+  plugin: NativeHttpPlugin,
+  start: () => Promise<T>,
+  config: InternalAxiosRequestConfig,
+): Promise<T> {
   const signal = config.signal;
-  if (signal === undefined || typeof signal.addEventListener !== "function") return pending;
-  if (signal.aborted) return Promise.reject(new CanceledError(undefined, undefined, config));
+  const token = config.cancelToken;
+  const listens = signal !== undefined && typeof signal.addEventListener === "function";
+  if ((listens && signal.aborted) || token?.reason !== undefined) {
+    return Promise.reject(new CanceledError(undefined, undefined, config));
+  }
+  const pending = start();
+  if (!listens && token === undefined) return pending;
   return new Promise<T>((resolve, reject) => {
-    const cancel = () => reject(new CanceledError(undefined, undefined, config));
-    signal.addEventListener?.("abort", cancel);
-    pending.then(resolve, reject).finally(() => signal.removeEventListener?.("abort", cancel));
+    const cancel = () => {
+      reject(new CanceledError(undefined, undefined, config));
+      plugin.cancel({ id }).catch(() => {
+        // The request may have ended already; its answer is dropped all the same.
+      });
+    };
+    if (listens) signal.addEventListener?.("abort", cancel);
+    token?.subscribe(cancel);
+    pending.then(resolve, reject).finally(() => {
+      if (listens) signal.removeEventListener?.("abort", cancel);
+      token?.unsubscribe(cancel);
+    });
   });
 }
 

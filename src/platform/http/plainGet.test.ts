@@ -31,6 +31,7 @@ function pages(table: Record<string, Partial<NativeHttpAnswer> & { text?: string
           body: bytesToBase64(new TextEncoder().encode(page.text ?? "")),
         };
       },
+      cancel: async () => {},
     },
   };
 }

@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { Controller } from "../controller/Controller";
 import { type Binding, Container } from "../di/Container";
 import { Navigator, sameArgument } from "./Navigator";
@@ -8,6 +9,10 @@ import { SnackbarQueue } from "./Snackbar";
 const View = () => null;
 
 function HomeView() {
+  return null;
+}
+
+function Message(_: { text: string; day?: Date; onClose: () => void }) {
   return null;
 }
 
@@ -859,13 +864,42 @@ describe("a repeated tap", () => {
     },
   );
 
-  it("stacks dialogs that different code asks for, and loading dialogs however many", () => {
+  const message = (text: string, day?: Date) => (close: () => void) =>
+    createElement(Message, { text, day, onClose: () => close() });
+
+  const day = (date: number) => new Date(2027, 0, date);
+  it.each([
+    ["the same message twice", 1, [message("Server Error"), message("Server Error")]],
+    ["two messages", 2, [message("Server Error"), message("Match not found")]],
+    ["the same day built afresh", 1, [message("Pick", day(5)), message("Pick", day(5))]],
+    ["two days", 2, [message("Pick", day(5)), message("Pick", day(6))]],
+  ] as const)("shows %s as %i dialog(s)", (_, count, asks) => {
     const { navigator } = withSlowPage();
-    navigator.openDialog(() => "confirm");
-    navigator.openDialog(() => "error");
+    for (const ask of asks) navigator.openDialog(ask);
+    expect(paths(navigator)).toEqual(["/root", ...Array(count).fill("dialog")]);
+  });
+
+  it("tells apart content that draws only inside its dialog by the code asking for it", () => {
+    const { navigator } = withSlowPage();
+    const confirm = () => {
+      throw new Error("drawn only inside the dialog");
+    };
+    const warning = () => {
+      throw new Error("another one drawn only inside the dialog");
+    };
+    navigator.openDialog(confirm);
+    navigator.openDialog(confirm);
+    navigator.openDialog(warning);
+    expect(paths(navigator)).toEqual(["/root", "dialog", "dialog"]);
+  });
+
+  it("stacks a sheet over a dialog that looks the same, and loading dialogs however many", () => {
+    const { navigator } = withSlowPage();
+    navigator.openDialog(message("Filter"));
+    navigator.openBottomSheet(message("Filter"));
     navigator.openLoading();
     navigator.openLoading();
-    expect(paths(navigator)).toEqual(["/root", "dialog", "dialog", "dialog", "dialog"]);
+    expect(paths(navigator)).toEqual(["/root", "dialog", "sheet", "dialog", "dialog"]);
   });
 
   it("opens one dialog for the same request made twice while a page loads", async () => {

@@ -1,6 +1,6 @@
 import type { SxProps, Theme } from "@mui/material";
 import { action, computed, makeObservable, observableShallow } from "mobx";
-import { type ComponentType, createElement, lazy, type ReactNode } from "react";
+import { type ComponentType, createElement, isValidElement, lazy, type ReactNode } from "react";
 import { container as appContainer, type Binding, type Container } from "../di/Container";
 import type { LazyPart } from "../lazyPart";
 import { LoadingBox } from "./LoadingBox";
@@ -97,6 +97,30 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
+/**
+ * What a dialog or sheet shows, as text: the kinds of its elements and the values they are
+ * given (handlers left out, they are made afresh on every call). Two asks that would show the
+ * same are one step asked twice.
+ */
+function looksOf(node: unknown, kinds: (kind: unknown) => string, depth = 0): string {
+  if (depth > 12) return "…";
+  if (node === null || node === undefined || typeof node === "boolean") return "_";
+  if (typeof node === "string" || typeof node === "number" || typeof node === "bigint")
+    return JSON.stringify(String(node));
+  if (typeof node === "function") return "ƒ";
+  if (node instanceof Date) return `date:${node.getTime()}`;
+  if (Array.isArray(node)) return `[${node.map((item) => looksOf(item, kinds, depth + 1)).join(",")}]`;
+  if (isValidElement(node)) {
+    const props = node.props as Record<string, unknown>;
+    return `<${kinds(node.type)} ${looksOf(props, kinds, depth + 1)}>`;
+  }
+  if (isPlainObject(node)) {
+    const keys = Object.keys(node).sort();
+    return `{${keys.map((key) => `${key}:${looksOf(node[key], kinds, depth + 1)}`).join(",")}}`;
+  }
+  return "object";
+}
+
 /** What a dropped request gets: its caller carries on as if the tap had never come. */
 function dropped<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
@@ -120,8 +144,9 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
   private readonly deferred = new Set<string>();
   /** Opens asked for while an earlier one waits, in the order of the calls. */
   private readonly queued: QueuedOpen[] = [];
-  /** What a dialog or sheet was asked for with: the same code asking again is the same step. */
-  private readonly modalSources = new WeakMap<ModalEntry, string>();
+  /** What each dialog and sheet shows: the same again on top is a repeated tap. */
+  private readonly modalLooks = new WeakMap<ModalEntry, string>();
+  private readonly componentIds = new WeakMap<object, number>();
   private readonly overlays: Overlay[] = [];
   private rootBackHandler: (() => void) | undefined;
   private frame: LazyPart<FrameProps> | undefined;
@@ -509,13 +534,13 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
       render: (close) => render(close as (result?: R) => void),
     };
     if (!entry.light) {
-      const source = `${kind}:${Function.prototype.toString.call(render)}`;
+      const looks = `${kind}:${this.looksOfModal(render)}`;
       const shown = this.modalOnTopOnceQueuedAreIn();
-      // The same code asking for the dialog on top again is a repeated tap: the caller gets the
+      // The same dialog asked for again on top of itself is a repeated tap: the caller gets the
       // one on show, to close by its identity, and a result that never comes (it is the first's).
-      if (shown !== undefined && this.modalSources.get(shown) === source)
+      if (shown !== undefined && this.modalLooks.get(shown) === looks)
         return { id: shown.id, result: dropped() };
-      this.modalSources.set(entry, source);
+      this.modalLooks.set(entry, looks);
     }
     const pending = this.pendingOpens;
     if (pending === undefined) return { id, result: this.insert(entry) as Promise<R | undefined> };
@@ -531,6 +556,28 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
       if (this.deferred.delete(id)) this.pushEntry(entry);
     });
     return { id, result };
+  }
+
+  private looksOfModal<R>(render: (close: (result?: R) => void) => ReactNode): string {
+    let content: unknown;
+    try {
+      content = render(() => undefined);
+    } catch {
+      // Content that can only be drawn inside its dialog: the code that asks for it stands for it.
+      return `code:${Function.prototype.toString.call(render)}`;
+    }
+    return looksOf(content, (type) => this.kindOf(type));
+  }
+
+  private kindOf(type: unknown): string {
+    if (typeof type === "string") return type;
+    if ((typeof type !== "object" && typeof type !== "function") || type === null) return String(type);
+    let id = this.componentIds.get(type);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.componentIds.set(type, id);
+    }
+    return `#${id}`;
   }
 
   private modalOnTopOnceQueuedAreIn(): ModalEntry | undefined {

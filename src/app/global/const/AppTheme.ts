@@ -23,7 +23,8 @@ export function buildAppTheme(textFactor: number): Theme {
       background: { default: AppColors.white, paper: AppColors.white },
       text: { primary: AppColors.black },
     },
-    typography: { fontFamily: FONT_FAMILIES.poppins },
+    // Buttons and tabs show their texts as written, not in the kit's capitals.
+    typography: { fontFamily: FONT_FAMILIES.poppins, button: { textTransform: "none" } },
     components: {
       ...backClosableComponents,
       MuiInputBase: {
@@ -38,6 +39,13 @@ export function buildAppTheme(textFactor: number): Theme {
           },
         },
       },
+      MuiTab: {
+        styleOverrides: {
+          // The kit's tabs keep a minimum width and side padding of fixed pixels; here they share
+          // the bar and scale with the frame, so a bar of four or five tabs fits a narrow phone.
+          root: { minWidth: 0, paddingLeft: 8 * textFactor, paddingRight: 8 * textFactor },
+        },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit", position: "static" },
         styleOverrides: {
@@ -45,13 +53,14 @@ export function buildAppTheme(textFactor: number): Theme {
             backgroundColor: AppColors.white,
             color: AppColors.dark,
             "& .MuiToolbar-root": { justifyContent: "center" },
-            // The bar's buttons (the back arrow) in the bar's own foreground, not the icons' grey.
-            "& .MuiIconButton-root": { color: AppColors.dark },
+            // The bar's buttons (the back arrow) and its title in the bar's own foreground, so a
+            // bar drawn dark with a light foreground shows them light.
+            "& .MuiIconButton-root": { color: "inherit" },
             "& .MuiToolbar-root > .MuiTypography-root": {
               fontFamily: APP_BAR_TITLE_FAMILY,
               fontSize: 18 * textFactor,
               fontWeight: 700,
-              color: AppColors.dark,
+              color: "inherit",
               textAlign: "center",
             },
           },

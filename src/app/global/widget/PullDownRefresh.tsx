@@ -1,5 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { h } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 
 /** How far the content must be pulled down, in px, before letting go reloads. */
@@ -9,14 +11,20 @@ const PULL_LIMIT_PX = 96;
 export interface PullDownRefreshProps {
   /** Started when a pull past the threshold is let go; the indicator closes at once, without waiting. */
   onRefresh: () => void;
+  /** Space below the content, in design units. */
+  bottomGap?: number;
   children: ReactNode;
 }
 
 /**
  * A vertical scroll area, scrollable also when its content is short, that reloads on a
- * pull-down from its top (finger or mouse).
+ * pull-down from its top (finger or mouse). It fills a flex column or a parent of set height.
  */
-export function PullDownRefresh({ onRefresh, children }: PullDownRefreshProps) {
+export const PullDownRefresh = observer(function PullDownRefresh({
+  onRefresh,
+  bottomGap = 0,
+  children,
+}: PullDownRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
@@ -88,11 +96,19 @@ export function PullDownRefresh({ onRefresh, children }: PullDownRefreshProps) {
       ref={area}
       data-pull-refresh
       data-pull-distance={distance}
-      sx={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
+      sx={{
+        position: "relative",
+        flex: 1,
+        minHeight: 0,
+        height: "100%",
+        overflowY: "auto",
+        overscrollBehaviorY: "contain",
+      }}
     >
       {distance > 0 ? (
         <Box
           aria-hidden
+          data-pull-indicator
           sx={{
             position: "absolute",
             top: distance / 2,
@@ -115,10 +131,12 @@ export function PullDownRefresh({ onRefresh, children }: PullDownRefreshProps) {
         sx={{
           minHeight: "calc(100% + 1px)",
           transform: distance > 0 ? `translateY(${distance / 2}px)` : undefined,
+          pb: bottomGap === 0 ? undefined : `${h(bottomGap)}px`,
+          boxSizing: "border-box",
         }}
       >
         {children}
       </Box>
     </Box>
   );
-}
+});

@@ -155,7 +155,7 @@ describe("the tournament home", () => {
   it("reloads on a pull-down", async () => {
     const load = answerTournaments(ResponseApi.ok([LIGA]), ResponseApi.ok([LIGA, PIALA, MINI]));
     await openHome();
-    const area = document.querySelector<HTMLElement>("[data-refresh-area]");
+    const area = document.querySelector<HTMLElement>("[data-pull-refresh]");
     if (area === null) throw new Error("no refresh area");
     fireEvent.mouseDown(area, { clientY: 10 });
     fireEvent.mouseMove(area, { clientY: 200 });

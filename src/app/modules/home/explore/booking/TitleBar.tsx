@@ -13,22 +13,18 @@ interface TitleBarProps {
 
 /** The title bar of the Explore pages: a back arrow (one step back) and the title. */
 export const TitleBar = observer(function TitleBar({ title, dark = false }: TitleBarProps) {
-  const colour = dark ? AppColors.white : AppColors.dark;
   return (
-    <AppBar sx={dark ? { backgroundColor: AppColors.primary, color: colour } : undefined}>
+    <AppBar sx={dark ? { backgroundColor: AppColors.primary, color: AppColors.white } : undefined}>
       <Toolbar sx={{ position: "relative", justifyContent: dark ? "flex-start !important" : undefined }}>
         <IconButton
           aria-label="Back"
           edge="start"
           onClick={() => navigator.back()}
-          sx={{ color: colour, ...(dark ? { mr: `${w(8)}px` } : { position: "absolute", left: w(16) }) }}
+          sx={dark ? { mr: `${w(8)}px` } : { position: "absolute", left: w(16) }}
         >
           <AppIcon name="back" />
         </IconButton>
-        <Typography
-          component="h1"
-          sx={{ color: `${colour} !important`, textAlign: dark ? "left" : "center" }}
-        >
+        <Typography component="h1" sx={{ textAlign: dark ? "left" : "center" }}>
           {title}
         </Typography>
       </Toolbar>

@@ -1,6 +1,6 @@
-import { Controller } from "../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
 import { AppRoutes } from "../../../../routes/AppRoutes";
+import { ProviderListController, sampleEntries } from "../booking/providerControllers";
 import type { SampleEntry } from "../booking/sampleEntry";
 
 export const PHOTOGRAPHER_KEYS = [
@@ -13,9 +13,8 @@ export const PHOTOGRAPHER_KEYS = [
 ] as const;
 export type Photographer = SampleEntry<(typeof PHOTOGRAPHER_KEYS)[number]>;
 
-/** Ten sample photographers; where real ones would come from is outside this app. */
 export function samplePhotographers(): Photographer[] {
-  return Array.from({ length: 10 }, (_, index) => ({
+  return sampleEntries((index) => ({
     name: `Photographer ${index}`,
     image_profile: "assets/images/image_profile.png",
     image_porto: "assets/images/empty_match.png",
@@ -25,14 +24,8 @@ export function samplePhotographers(): Photographer[] {
   }));
 }
 
-export class ExplorePhotographerController extends Controller {
-  readonly photographers: readonly Photographer[] = samplePhotographers();
-
-  constructor(private readonly navigator: Navigator = appNavigator) {
-    super();
-  }
-
-  openDetail(photographer: Photographer): void {
-    void this.navigator.push(AppRoutes.detailPhotographer, photographer);
+export class ExplorePhotographerController extends ProviderListController<Photographer> {
+  constructor(navigator: Navigator = appNavigator) {
+    super(samplePhotographers(), AppRoutes.detailPhotographer, navigator);
   }
 }

@@ -1,13 +1,12 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
+import { h, r } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
 import { ProviderCard, ProviderHead, RatingAndFee } from "../booking/ProviderCard";
+import { ProviderListPage } from "../booking/ProviderPages";
 import { samplePicture } from "../booking/samplePictures";
-import { TitleBar } from "../booking/TitleBar";
 import { ExplorePhotographerController, type Photographer } from "./ExplorePhotographerController";
 
 const CardPhotographer = observer(function CardPhotographer({
@@ -42,32 +41,15 @@ const CardPhotographer = observer(function CardPhotographer({
 const ExplorePhotographerView = observer(function ExplorePhotographerView() {
   const controller = useController(ExplorePhotographerController);
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}
-    >
-      <TitleBar title="Photographer" dark />
-      {/* The pull-down has nothing to load: the sample list stays as it is. */}
-      <PullToRefresh onRefresh={() => {}}>
-        <Box
-          data-grid
-          sx={{
-            display: "grid",
-            gridTemplateColumns: "1fr 1fr",
-            alignContent: "start",
-            gap: `${w(12)}px`,
-            p: `${w(16)}px`,
-          }}
-        >
-          {controller.photographers.map((photographer) => (
-            <CardPhotographer
-              key={photographer.name}
-              photographer={photographer}
-              onTap={() => controller.openDetail(photographer)}
-            />
-          ))}
-        </Box>
-      </PullToRefresh>
-    </Box>
+    <ProviderListPage title="Photographer" layout="grid">
+      {controller.entries.map((photographer) => (
+        <CardPhotographer
+          key={photographer.name}
+          photographer={photographer}
+          onTap={() => controller.openDetail(photographer)}
+        />
+      ))}
+    </ProviderListPage>
   );
 });
 

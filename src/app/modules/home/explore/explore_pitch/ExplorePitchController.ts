@@ -1,13 +1,12 @@
-import { Controller } from "../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
 import { AppRoutes } from "../../../../routes/AppRoutes";
+import { ProviderListController, sampleEntries } from "../booking/providerControllers";
 import type { SampleEntry } from "../booking/sampleEntry";
 
 export type Pitch = SampleEntry<"name" | "image" | "type" | "fee">;
 
-/** Ten sample pitches; where real ones would come from is outside this app. */
 export function samplePitches(): Pitch[] {
-  return Array.from({ length: 10 }, (_, index) => ({
+  return sampleEntries((index) => ({
     name: `Pitch ${index}`,
     image: "assets/images/empty_match.png",
     type: "Football",
@@ -15,15 +14,9 @@ export function samplePitches(): Pitch[] {
   }));
 }
 
-export class ExplorePitchController extends Controller {
-  readonly pitches: readonly Pitch[] = samplePitches();
-
-  constructor(private readonly navigator: Navigator = appNavigator) {
-    super();
-  }
-
-  /** Every pitch opens the same sample venue; the entry travels along unread. */
-  openDetail(pitch: Pitch): void {
-    void this.navigator.push(AppRoutes.detailPitch, pitch);
+/** Every pitch opens the same sample venue; the entry travels along unread. */
+export class ExplorePitchController extends ProviderListController<Pitch> {
+  constructor(navigator: Navigator = appNavigator) {
+    super(samplePitches(), AppRoutes.detailPitch, navigator);
   }
 }

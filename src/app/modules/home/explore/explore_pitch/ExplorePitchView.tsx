@@ -6,10 +6,9 @@ import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
 import { ProviderCard } from "../booking/ProviderCard";
+import { ProviderListPage } from "../booking/ProviderPages";
 import { samplePicture } from "../booking/samplePictures";
-import { TitleBar } from "../booking/TitleBar";
 import { ExplorePitchController, type Pitch } from "./ExplorePitchController";
 
 const LocationHeader = observer(function LocationHeader() {
@@ -71,27 +70,12 @@ const CardPitch = observer(function CardPitch({ pitch, onTap }: { pitch: Pitch; 
 const ExplorePitchView = observer(function ExplorePitchView() {
   const controller = useController(ExplorePitchController);
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}
-    >
-      <TitleBar title="Pitch Rental" dark />
-      {/* The pull-down has nothing to load: the sample list stays as it is. */}
-      <PullToRefresh onRefresh={() => {}}>
-        <Box
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            gap: `${h(12)}px`,
-            p: `${w(16)}px`,
-          }}
-        >
-          <LocationHeader />
-          {controller.pitches.map((pitch) => (
-            <CardPitch key={pitch.name} pitch={pitch} onTap={() => controller.openDetail(pitch)} />
-          ))}
-        </Box>
-      </PullToRefresh>
-    </Box>
+    <ProviderListPage title="Pitch Rental" layout="column">
+      <LocationHeader />
+      {controller.entries.map((pitch) => (
+        <CardPitch key={pitch.name} pitch={pitch} onTap={() => controller.openDetail(pitch)} />
+      ))}
+    </ProviderListPage>
   );
 });
 

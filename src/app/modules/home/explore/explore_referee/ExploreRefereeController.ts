@@ -1,14 +1,13 @@
-import { Controller } from "../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
 import { AppRoutes } from "../../../../routes/AppRoutes";
+import { ProviderListController, sampleEntries } from "../booking/providerControllers";
 import type { SampleEntry } from "../booking/sampleEntry";
 
 export const REFEREE_KEYS = ["name", "image", "license", "fee", "rating"] as const;
 export type Referee = SampleEntry<(typeof REFEREE_KEYS)[number]>;
 
-/** Ten sample referees; where real ones would come from is outside this app. */
 export function sampleReferees(): Referee[] {
-  return Array.from({ length: 10 }, (_, index) => ({
+  return sampleEntries((index) => ({
     name: `Referee ${index}`,
     image: "assets/images/image_profile.png",
     license: `License ${index}`,
@@ -17,14 +16,8 @@ export function sampleReferees(): Referee[] {
   }));
 }
 
-export class ExploreRefereeController extends Controller {
-  readonly referees: readonly Referee[] = sampleReferees();
-
-  constructor(private readonly navigator: Navigator = appNavigator) {
-    super();
-  }
-
-  openDetail(referee: Referee): void {
-    void this.navigator.push(AppRoutes.detailReferee, referee);
+export class ExploreRefereeController extends ProviderListController<Referee> {
+  constructor(navigator: Navigator = appNavigator) {
+    super(sampleReferees(), AppRoutes.detailReferee, navigator);
   }
 }

@@ -1,12 +1,11 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../platform/navigation/PageContext";
-import { r, w } from "../../../../../platform/scaling/ScreenScale";
+import { r } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
 import { ProviderCard, ProviderHead, RatingAndFee } from "../booking/ProviderCard";
-import { TitleBar } from "../booking/TitleBar";
+import { ProviderListPage } from "../booking/ProviderPages";
 import { ExploreRefereeController, type Referee } from "./ExploreRefereeController";
 
 const CardReferee = observer(function CardReferee({
@@ -33,28 +32,11 @@ const CardReferee = observer(function CardReferee({
 const ExploreRefereeView = observer(function ExploreRefereeView() {
   const controller = useController(ExploreRefereeController);
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}
-    >
-      <TitleBar title="Referee" dark />
-      {/* The pull-down has nothing to load: the sample list stays as it is. */}
-      <PullToRefresh onRefresh={() => {}}>
-        <Box
-          data-grid
-          sx={{
-            display: "grid",
-            gridTemplateColumns: "1fr 1fr",
-            alignContent: "start",
-            gap: `${w(12)}px`,
-            p: `${w(16)}px`,
-          }}
-        >
-          {controller.referees.map((referee) => (
-            <CardReferee key={referee.name} referee={referee} onTap={() => controller.openDetail(referee)} />
-          ))}
-        </Box>
-      </PullToRefresh>
-    </Box>
+    <ProviderListPage title="Referee" layout="grid">
+      {controller.entries.map((referee) => (
+        <CardReferee key={referee.name} referee={referee} onTap={() => controller.openDetail(referee)} />
+      ))}
+    </ProviderListPage>
   );
 });
 

@@ -11,7 +11,7 @@ import {
 import { LocalFiles } from "../../../../../platform/files/LocalFiles";
 import { FormKey } from "../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../platform/form/TextController";
-import { devLog } from "../../../../../platform/log";
+import { devTrace } from "../../../../../platform/log";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Club } from "../../../../data/model/Club";
 import type { Tournament } from "../../../../data/model/Tournament";
@@ -281,7 +281,7 @@ export class CreateTournamentController extends Controller {
 
   private async upload(picked: PickedTournamentFile | undefined, id: string): Promise<string | undefined> {
     if (picked === undefined) {
-      devLog(CreateTournamentTexts.nothingPicked);
+      devTrace(CreateTournamentTexts.nothingPicked);
       return undefined;
     }
     const result = await UploadImageServices.uploadImage(picked.path, id, "tournament");
@@ -355,14 +355,14 @@ export class CreateTournamentController extends Controller {
       DialogApps.error(CreateTournamentTexts.logoMissing);
       return;
     }
-    devLog(`Tournament logo: ${logoUrl}`);
+    devTrace(`Tournament logo: ${logoUrl}`);
     const regulationUrl = await this.uploadRegulationFile();
     if (regulationUrl === undefined) {
       uploading.close();
       DialogApps.error(CreateTournamentTexts.regulationMissing);
       return;
     }
-    devLog(`Tournament regulation: ${regulationUrl}`);
+    devTrace(`Tournament regulation: ${regulationUrl}`);
     uploading.close();
     const tournament = this.buildTournament(dates, logoUrl, regulationUrl);
     if (!this.reviewFormKey.validate()) return;

@@ -329,8 +329,15 @@ describe("the creation", () => {
     const upload = uploads();
     const add = vi.spyOn(TournamentServices, "addTournament").mockResolvedValue(ResponseApi.ok({}, ""));
     const success = vi.spyOn(DialogApps, "success").mockResolvedValue(true);
+    const traces = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     await act(() => controller.createTournamentClicked());
     await settle();
+    // The uploaded addresses are traces, not failures.
+    expect(traces).toHaveBeenCalledWith("Tournament logo: https://files.example/icon-kemerdekaan");
+    expect(traces).toHaveBeenCalledWith(
+      "Tournament regulation: https://files.example/regulation-kemerdekaan",
+    );
+    expect(console.error).not.toHaveBeenCalled();
     expect(upload.mock.calls).toEqual([
       ["picked/1/logo.png", "icon-kemerdekaan", "tournament"],
       ["picked/2/rules.pdf", "regulation-kemerdekaan", "tournament"],
@@ -378,7 +385,11 @@ describe("the creation", () => {
     const upload = uploads();
     const add = vi.spyOn(TournamentServices, "addTournament");
     const error = vi.spyOn(DialogApps, "error").mockImplementation(() => undefined);
+    const traces = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     await act(() => controller.createTournamentClicked());
+    // A file not picked is a trace; the dialog tells the person.
+    expect(traces).toHaveBeenCalledWith(CreateTournamentTexts.nothingPicked);
+    expect(console.error).not.toHaveBeenCalledWith(CreateTournamentTexts.nothingPicked);
     expect(upload.mock.calls.map(([, id]) => id)).toEqual(uploaded);
     expect(error).toHaveBeenCalledWith(message);
     expect(add).not.toHaveBeenCalled();

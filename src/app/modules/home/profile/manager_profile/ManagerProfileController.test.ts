@@ -94,18 +94,23 @@ describe("the club on screen", () => {
 
 describe("pull to refresh", () => {
   it.each([
-    { tab: ManagerTab.statistic, loads: "statistics" },
-    { tab: ManagerTab.record, loads: "matches" },
-    { tab: ManagerTab.player, loads: "squad" },
-    { tab: ManagerTab.post, loads: "nothing" },
-    { tab: 7, loads: "nothing" },
-  ])("on tab $tab reloads the club, the user and the $loads", async ({ tab, loads }) => {
+    { tab: ManagerTab.statistic, loads: "statistics", trace: "Refresh the club statistics" },
+    { tab: ManagerTab.record, loads: "matches", trace: "Refresh the club's matches" },
+    { tab: ManagerTab.player, loads: "squad", trace: "Refresh the squad" },
+    { tab: ManagerTab.post, loads: "nothing", trace: "Refresh the posts" },
+    { tab: 7, loads: "nothing", trace: "Refresh the posts" },
+  ])("on tab $tab reloads the club, the user and the $loads", async ({ tab, loads, trace }) => {
     vi.spyOn(ClubServices, "getManagerClub").mockResolvedValue(ResponseApi.ok(OWN));
     const controller = register();
     await flush();
     vi.clearAllMocks();
+    const traces = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const failures = vi.spyOn(console, "error").mockImplementation(() => {});
     controller.tabIndex = tab;
     await controller.onRefresh();
+    // What is reloaded is a trace, not a failure.
+    expect(traces).toHaveBeenCalledWith(trace);
+    expect(failures).not.toHaveBeenCalled();
     expect(ClubServices.getManagerClub).toHaveBeenCalledOnce();
     expect(AuthServices.getUserDetail).toHaveBeenCalledOnce();
     const called = {

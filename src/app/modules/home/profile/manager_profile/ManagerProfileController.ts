@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Controller } from "../../../../../platform/controller/Controller";
-import { devLog } from "../../../../../platform/log";
+import { devTrace } from "../../../../../platform/log";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Club } from "../../../../data/model/Club";
 import type { StatisticFilterClub } from "../../../../data/model/StatisticFilterClub";
@@ -142,19 +142,19 @@ export class ManagerProfileController extends Controller implements StatisticFil
     void findOrPut(ProfileController, () => new ProfileController()).getPlayerDetail();
     switch (this.tabIndex) {
       case ManagerTab.statistic:
-        devLog("Refresh the club statistics");
+        devTrace("Refresh the club statistics");
         await statisticTab().getCurrentStatistic();
         break;
       case ManagerTab.record:
-        devLog("Refresh the club's matches");
+        devTrace("Refresh the club's matches");
         await recordTab().getAllMatchByClubId();
         break;
       case ManagerTab.player:
-        devLog("Refresh the squad");
+        devTrace("Refresh the squad");
         await squadTab().getManagerClubPlayers();
         break;
       default:
-        devLog("Refresh the posts");
+        devTrace("Refresh the posts");
     }
   }
 

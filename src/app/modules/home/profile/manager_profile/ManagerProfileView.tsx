@@ -12,7 +12,7 @@ import type { Club } from "../../../../data/model/Club";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { CirclePicture } from "../../../../global/widget/CirclePicture";
-import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
+import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
 import { Lines, PictureOver, PosterButton } from "../profileWidgets";
 import { FilterPill, StatisticFilterSheet } from "../StatisticFilterSheet";
 import { ManagerProfileController, ManagerTab } from "./ManagerProfileController";
@@ -98,7 +98,7 @@ const ClubPage = observer(function ClubPage({
 }) {
   const self = controller.profileState === ManagerProfileState.selfProfile;
   return (
-    <PullToRefresh onRefresh={() => controller.onRefresh()}>
+    <PullDownRefresh onRefresh={() => controller.onRefresh()} bottomGap={16}>
       <Box sx={{ position: "relative" }}>
         <Poster url={club?.posterUrl} />
         {self ? (
@@ -138,7 +138,7 @@ const ClubPage = observer(function ClubPage({
       <Box sx={{ pb: `${h(72)}px` }}>
         <TabBody index={controller.tabIndex} />
       </Box>
-    </PullToRefresh>
+    </PullDownRefresh>
   );
 });
 

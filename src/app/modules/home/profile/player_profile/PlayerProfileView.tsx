@@ -7,7 +7,7 @@ import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
+import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
 import { Lines, PictureOver, PosterButton, profilePlaceholder, RingedPicture } from "../profileWidgets";
 import { FilterPill, StatisticFilterSheet } from "../StatisticFilterSheet";
 import { PlayerProfileController, PlayerTab } from "./PlayerProfileController";
@@ -118,7 +118,7 @@ const PlayerProfileView = observer(function PlayerProfileView() {
         bgcolor: AppColors.white,
       }}
     >
-      <PullToRefresh onRefresh={() => controller.onRefresh()}>
+      <PullDownRefresh onRefresh={() => controller.onRefresh()} bottomGap={16}>
         <Header controller={controller} />
         <Box sx={{ display: "flex", justifyContent: "space-evenly", py: `${h(12)}px` }}>
           <Fact value={facts.age} label="Age" />
@@ -144,7 +144,7 @@ const PlayerProfileView = observer(function PlayerProfileView() {
         <Box sx={{ pb: `${h(72)}px` }}>
           <TabBody index={controller.tabIndex} />
         </Box>
-      </PullToRefresh>
+      </PullDownRefresh>
       {controller.tabIndex === PlayerTab.statistic ? (
         <FilterPill
           onTap={() =>

@@ -243,7 +243,7 @@ describe("the Statistic tab", () => {
     const loads = answerAll();
     await showTab(DetailTournamentStatisticView, DetailTournamentStatisticBinding);
     await tapChip("Club");
-    const area = document.querySelector<HTMLElement>("[data-refresh-area]")!;
+    const area = document.querySelector<HTMLElement>("[data-pull-refresh]")!;
     fireEvent.mouseDown(area, { clientY: 10 });
     fireEvent.mouseMove(area, { clientY: 200 });
     fireEvent.mouseUp(area);

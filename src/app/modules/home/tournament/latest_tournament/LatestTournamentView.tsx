@@ -4,7 +4,7 @@ import { StatusView } from "../../../../../platform/controller/StatusView";
 import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import { CardApp } from "../../../../global/widget/CardApp";
-import { PullToRefresh } from "../../../../global/widget/PullToRefresh";
+import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
 import { LatestTournamentController } from "./LatestTournamentController";
 
 /** Every tournament as a two-column grid of cards; a pull-down reloads. */
@@ -12,7 +12,7 @@ const LatestTournamentView = observer(function LatestTournamentView() {
   const controller = useController(LatestTournamentController);
   const { tournaments } = controller;
   return (
-    <PullToRefresh onRefresh={() => void controller.getLatestTournament()}>
+    <PullDownRefresh onRefresh={() => void controller.getLatestTournament()} bottomGap={16}>
       <StatusView
         status={tournaments.status}
         success={() => (
@@ -35,7 +35,7 @@ const LatestTournamentView = observer(function LatestTournamentView() {
           </Box>
         )}
       />
-    </PullToRefresh>
+    </PullDownRefresh>
   );
 });
 

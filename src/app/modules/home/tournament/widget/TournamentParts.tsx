@@ -68,12 +68,10 @@ export const TournamentPageFrame = observer(function TournamentPageFrame({
           zIndex: 2,
           // These pages' titles stand at the start, not centred as the theme's bars.
           "& .MuiToolbar-root": { justifyContent: "flex-start" },
-          // Over the theme's dark arrow of light bars.
-          "& .MuiIconButton-root": { color: AppColors.white },
         }}
       >
         <Toolbar sx={{ minHeight: `${barHeight}px !important`, px: `${w(4)}px !important` }}>
-          <IconButton aria-label="back" onClick={() => navigator.back()} sx={{ color: AppColors.white }}>
+          <IconButton aria-label="back" onClick={() => navigator.back()}>
             <AppIcon name="back" />
           </IconButton>
           <Box

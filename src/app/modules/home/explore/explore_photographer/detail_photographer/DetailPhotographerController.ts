@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
-import { Controller } from "../../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../../platform/navigation/Navigator";
 import { AppRoutes } from "../../../../../routes/AppRoutes";
-import { readSampleEntry } from "../../booking/sampleEntry";
-import { PHOTOGRAPHER_KEYS, type Photographer } from "../ExplorePhotographerController";
+import { ProviderDetailController } from "../../booking/providerControllers";
+import { PHOTOGRAPHER_KEYS } from "../ExplorePhotographerController";
 
 export const PACKAGE_TABS = ["25M", "50M", "75M"] as const;
 
@@ -13,25 +12,17 @@ export function packageTitle(index: number): string {
   return index === 1 ? "Silver" : "Gold";
 }
 
-export class DetailPhotographerController extends Controller {
-  readonly photographer: Photographer;
+export class DetailPhotographerController extends ProviderDetailController<
+  (typeof PHOTOGRAPHER_KEYS)[number]
+> {
   packageIndex = 0;
 
-  constructor(
-    argument: Photographer | undefined,
-    private readonly navigator: Navigator = appNavigator,
-  ) {
-    super();
-    this.photographer = readSampleEntry(argument, PHOTOGRAPHER_KEYS);
+  constructor(argument: unknown, navigator: Navigator = appNavigator) {
+    super(argument, PHOTOGRAPHER_KEYS, AppRoutes.bookPhotographer, navigator);
     makeObservable(this, { packageIndex: observable, selectPackage: action });
   }
 
   selectPackage(index: number): void {
     this.packageIndex = index;
-  }
-
-  /** "Chat and Nego": the booking page does not learn who was chosen. */
-  chatAndNego(): void {
-    void this.navigator.push(AppRoutes.bookPhotographer);
   }
 }

@@ -1,13 +1,12 @@
 import FiberManualRecord from "@mui/icons-material/FiberManualRecord";
-import { Box, Divider, Tab, Tabs } from "@mui/material";
+import { Box, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../../platform/navigation/PageContext";
 import { h, r, w } from "../../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { ProviderHead, RatingAndFee } from "../../booking/ProviderCard";
-import { DarkWideButton, ProviderFigures } from "../../booking/ProviderFigures";
-import { TitleBar } from "../../booking/TitleBar";
+import { DarkWideButton } from "../../booking/ProviderFigures";
+import { ProviderDetailPage, ProviderProfile } from "../../booking/ProviderPages";
 import { DetailPhotographerController, PACKAGE_TABS, packageTitle } from "./DetailPhotographerController";
 
 const DESCRIPTION =
@@ -67,44 +66,22 @@ const Packages = observer(function Packages({ controller }: { controller: Detail
 /** One photographer: figures, packages and the way to the booking page. */
 const DetailPhotographerView = observer(function DetailPhotographerView() {
   const controller = useController(DetailPhotographerController);
-  const { photographer } = controller;
+  const photographer = controller.entry;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.white }}>
-      <TitleBar title="Photographer" dark />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: `${h(12)}px`,
-          p: `${w(16)}px`,
-        }}
-      >
-        <ProviderHead
-          image={photographer.image_profile}
-          name={photographer.name}
-          avatarSize={r(48)}
-          reply={false}
-        />
-        <Box sx={{ ...TextStyleApp.headerXsRegular, color: AppColors.dark, textAlign: "justify" }}>
-          {DESCRIPTION}
-        </Box>
-        <Divider />
-        <ProviderFigures valueColor={AppColors.orange} />
-        <Divider />
-        <RatingAndFee
-          rating={photographer.rating}
-          fee={photographer.fee}
-          stars={4}
-          starColor={AppColors.orange}
-          feeColor={AppColors.orange}
-        />
-        <Packages controller={controller} />
-        <DarkWideButton label="Chat and Nego" onPress={() => controller.chatAndNego()} />
-        <Box sx={{ ...TextStyleApp.headerXs2Regular, color: AppColors.greyText }}>{NOTE}</Box>
-      </Box>
-    </Box>
+    <ProviderDetailPage title="Photographer">
+      <ProviderProfile
+        image={photographer.image_profile}
+        name={photographer.name}
+        description={DESCRIPTION}
+        rating={photographer.rating}
+        fee={photographer.fee}
+        accent={AppColors.orange}
+        starColor={AppColors.orange}
+      />
+      <Packages controller={controller} />
+      <DarkWideButton label="Chat and Nego" onPress={() => controller.openBooking()} />
+      <Box sx={{ ...TextStyleApp.headerXs2Regular, color: AppColors.greyText }}>{NOTE}</Box>
+    </ProviderDetailPage>
   );
 });
 

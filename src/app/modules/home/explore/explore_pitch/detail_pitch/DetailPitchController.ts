@@ -1,14 +1,10 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../../platform/navigation/Navigator";
 import { AppRoutes } from "../../../../../routes/AppRoutes";
+import { ProviderDetailController } from "../../booking/providerControllers";
 
-/** The sample venue keeps no state; it only opens the booking page. */
-export class DetailPitchController extends Controller {
-  constructor(private readonly navigator: Navigator = appNavigator) {
-    super();
-  }
-
-  openBooking(): void {
-    void this.navigator.push(AppRoutes.bookPitch);
+/** The sample venue, whatever pitch was tapped: it reads nothing of its argument. */
+export class DetailPitchController extends ProviderDetailController<never> {
+  constructor(navigator: Navigator = appNavigator) {
+    super(undefined, [], AppRoutes.bookPitch, navigator);
   }
 }

@@ -1,21 +1,10 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
 import { navigator as appNavigator, type Navigator } from "../../../../../../platform/navigation/Navigator";
 import { AppRoutes } from "../../../../../routes/AppRoutes";
-import { readSampleEntry } from "../../booking/sampleEntry";
-import { REFEREE_KEYS, type Referee } from "../ExploreRefereeController";
+import { ProviderDetailController } from "../../booking/providerControllers";
+import { REFEREE_KEYS } from "../ExploreRefereeController";
 
-export class DetailRefereeController extends Controller {
-  readonly referee: Referee;
-
-  constructor(
-    argument: Referee | undefined,
-    private readonly navigator: Navigator = appNavigator,
-  ) {
-    super();
-    this.referee = readSampleEntry(argument, REFEREE_KEYS);
-  }
-
-  chatAndNego(): void {
-    void this.navigator.push(AppRoutes.bookReferee);
+export class DetailRefereeController extends ProviderDetailController<(typeof REFEREE_KEYS)[number]> {
+  constructor(argument: unknown, navigator: Navigator = appNavigator) {
+    super(argument, REFEREE_KEYS, AppRoutes.bookReferee, navigator);
   }
 }

@@ -1,12 +1,8 @@
-import { Box, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { ProviderHead, RatingAndFee } from "../../booking/ProviderCard";
-import { DarkWideButton, ProviderFigures } from "../../booking/ProviderFigures";
-import { TitleBar } from "../../booking/TitleBar";
+import { DarkWideButton } from "../../booking/ProviderFigures";
+import { ProviderDetailPage, ProviderProfile } from "../../booking/ProviderPages";
 import { DetailRefereeController } from "./DetailRefereeController";
 
 const DESCRIPTION =
@@ -15,31 +11,19 @@ const DESCRIPTION =
 /** One referee's profile and the way to the booking page. */
 const DetailRefereeView = observer(function DetailRefereeView() {
   const controller = useController(DetailRefereeController);
-  const { referee } = controller;
+  const referee = controller.entry;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.white }}>
-      <TitleBar title="Referee" dark />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: `${h(12)}px`,
-          p: `${w(16)}px`,
-        }}
-      >
-        <ProviderHead image={referee.image} name={referee.name} avatarSize={r(48)} reply={false} />
-        <Box sx={{ ...TextStyleApp.headerXsRegular, color: AppColors.dark, textAlign: "justify" }}>
-          {DESCRIPTION}
-        </Box>
-        <Divider />
-        <ProviderFigures valueColor={AppColors.dark} />
-        <Divider />
-        <RatingAndFee rating={referee.rating} fee={referee.fee} stars={4} feeColor={AppColors.dark} />
-        <DarkWideButton label="Chat and Nego" onPress={() => controller.chatAndNego()} />
-      </Box>
-    </Box>
+    <ProviderDetailPage title="Referee">
+      <ProviderProfile
+        image={referee.image}
+        name={referee.name}
+        description={DESCRIPTION}
+        rating={referee.rating}
+        fee={referee.fee}
+        accent={AppColors.dark}
+      />
+      <DarkWideButton label="Chat and Nego" onPress={() => controller.openBooking()} />
+    </ProviderDetailPage>
   );
 });
 

@@ -230,6 +230,8 @@ describe("LineupController switching", () => {
     const controller = await loaded({ id: "away" });
     const lineup = controller.lineup!;
     const before = ids(lineup.clubHomeStartXI);
+    const traces = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const failures = vi.spyOn(console, "error").mockImplementation(() => {});
     controller.doSelectPlayerAway({
       player: lineup.clubAwaySubstitutes![0],
       type: TypeLineUp.clubAwaySubstitutes,
@@ -239,18 +241,38 @@ describe("LineupController switching", () => {
     expect(ids(lineup.clubAwaySubstitutes)?.[0]).toBe("a10@11");
     expect(ids(lineup.clubHomeStartXI)).toEqual(before);
     expect(notices()[1]).toBe("A10 was selected away switch and reset");
+    // The picks are traces, not failures.
+    expect(traces.mock.calls).toEqual([
+      ["first pick: as0 in TypeLineUp.clubAwaySubstitutes"],
+      ["second pick: a10 in TypeLineUp.clubAwayStartXI"],
+    ]);
+    expect(failures).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: "an away player on the home operation", side: "home", type: TypeLineUp.clubAwayStartXI },
-    { name: "a home substitute on the away operation", side: "away", type: TypeLineUp.clubHomeSubstitutes },
-  ])("refuses $name without a pick or a notice", async ({ side, type }) => {
+    {
+      name: "an away player on the home operation",
+      side: "home",
+      type: TypeLineUp.clubAwayStartXI,
+      trace: "you are not home manager",
+    },
+    {
+      name: "a home substitute on the away operation",
+      side: "away",
+      type: TypeLineUp.clubHomeSubstitutes,
+      trace: "you are not away manager",
+    },
+  ])("refuses $name without a pick or a notice", async ({ side, type, trace }) => {
     const controller = await loaded();
+    const traces = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const failures = vi.spyOn(console, "error").mockImplementation(() => {});
     const pick = { player: controller.lineup!.clubAwayStartXI![2], type };
     if (side === "home") controller.doSelectPlayerHome(pick);
     else controller.doSelectPlayerAway(pick);
     expect([controller.homeSelection, controller.awaySelection]).toEqual([[], []]);
     expect(snackbar.show).not.toHaveBeenCalled();
+    expect(traces).toHaveBeenCalledWith(trace);
+    expect(failures).not.toHaveBeenCalled();
   });
 
   it("changes the formation only of a managed side while editing", async () => {

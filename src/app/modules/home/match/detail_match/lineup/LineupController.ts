@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Controller } from "../../../../../../platform/controller/Controller";
-import { devLog } from "../../../../../../platform/log";
+import { devTrace } from "../../../../../../platform/log";
 import { snackbar } from "../../../../../../platform/navigation/Snackbar";
 import type { Club } from "../../../../../data/model/Club";
 import type { LinePlayer } from "../../../../../data/model/LinePlayer";
@@ -133,7 +133,7 @@ export class LineupController extends Controller {
 
   doSelectPlayerHome(pick: PickLineUp): void {
     if (pick.type !== TypeLineUp.clubHomeStartXI && pick.type !== TypeLineUp.clubHomeSubstitutes) {
-      devLog("you are not home manager");
+      devTrace("you are not home manager");
       return;
     }
     this.select(this.homeSelection, pick, " was selected switch and reset");
@@ -141,7 +141,7 @@ export class LineupController extends Controller {
 
   doSelectPlayerAway(pick: PickLineUp): void {
     if (pick.type !== TypeLineUp.clubAwayStartXI && pick.type !== TypeLineUp.clubAwaySubstitutes) {
-      devLog("you are not away manager");
+      devTrace("you are not away manager");
       return;
     }
     this.select(this.awaySelection, pick, " was selected away switch and reset");
@@ -159,7 +159,7 @@ export class LineupController extends Controller {
    */
   tapPlayer(player: LinePlayer, type: TypeLineUp, editable: boolean): "statistics" | "picked" | "none" {
     if (!editable) {
-      devLog("you dont have permission to edit player");
+      devTrace("you dont have permission to edit player");
       return player.id === undefined || player.id === "" ? "none" : "statistics";
     }
     if (player.first_name === undefined) return "none";
@@ -167,7 +167,7 @@ export class LineupController extends Controller {
     if (home && this.isHomeManaged) this.doSelectPlayerHome({ player, type });
     else if (!home && this.isAwayManaged) this.doSelectPlayerAway({ player, type });
     else {
-      devLog("youre not manager");
+      devTrace("youre not manager");
       return "none";
     }
     return "picked";
@@ -189,8 +189,8 @@ export class LineupController extends Controller {
     selection.push(pick);
     snackbar.closeAll();
     notice(`${pick.player.first_name ?? ""}${switchText}`);
-    devLog(`first pick: ${first.player.id} in ${typeLineUpText(first.type)}`);
-    devLog(`second pick: ${pick.player.id} in ${typeLineUpText(pick.type)}`);
+    devTrace(`first pick: ${first.player.id} in ${typeLineUpText(first.type)}`);
+    devTrace(`second pick: ${pick.player.id} in ${typeLineUpText(pick.type)}`);
     this.switchPlayers(first, pick);
     this.republish();
     selection.length = 0;

@@ -23,9 +23,17 @@ export const JERSEY_TINTS = {
 } as const;
 
 /** The jersey picture used as a mask: the browser decodes it once and every marker paints through it. */
-const Jersey = observer(function Jersey({ tint, number }: { tint: string; number: number | undefined }) {
+const Jersey = observer(function Jersey({
+  tint,
+  number,
+  size,
+}: {
+  tint: string;
+  number: number | undefined;
+  size: number;
+}) {
   return (
-    <Box sx={{ position: "relative", width: w(34), height: w(34), flexShrink: 0 }}>
+    <Box sx={{ position: "relative", width: size, height: size, flexShrink: 0 }}>
       <Box
         role="img"
         aria-label="Jersey Logo"
@@ -48,7 +56,7 @@ const Jersey = observer(function Jersey({ tint, number }: { tint: string; number
           alignItems: "center",
           justifyContent: "center",
           fontWeight: 700,
-          fontSize: w(11),
+          fontSize: size * (11 / 34),
           color: numberOnJersey(tint) === "black" ? AppColors.black : AppColors.white,
         }}
       >
@@ -58,15 +66,19 @@ const Jersey = observer(function Jersey({ tint, number }: { tint: string; number
   );
 });
 
-export function RatingBadge({ rating }: { rating: number }) {
+/** Sizes given in pixels unless a unit is given (the pitch's markers scale with the frame). */
+type Unit = (n: number) => number;
+const pixels: Unit = (n) => n;
+
+export function RatingBadge({ rating, unit = pixels }: { rating: number; unit?: Unit }) {
   return (
     <Box
       data-rating
       sx={{
         bgcolor: AppColors.offerAccept,
         borderRadius: "4px",
-        px: "2px",
-        fontSize: 8,
+        px: `${unit(2)}px`,
+        fontSize: unit(8),
         fontWeight: 700,
         lineHeight: 1.3,
         color: AppColors.black,
@@ -77,22 +89,36 @@ export function RatingBadge({ rating }: { rating: number }) {
   );
 }
 
-const SPACER = <Box sx={{ width: 10, height: 10 }} />;
+function Spacer({ unit }: { unit: Unit }) {
+  return <Box sx={{ width: unit(10), height: unit(10) }} />;
+}
 
-function Count({ count, glyph, label }: { count: number | undefined; glyph: 59405 | 59407; label: string }) {
-  if (count === undefined || count === 0) return SPACER;
+function Count({
+  count,
+  glyph,
+  label,
+  unit,
+}: {
+  count: number | undefined;
+  glyph: 59405 | 59407;
+  label: string;
+  unit: Unit;
+}) {
+  if (count === undefined || count === 0) return <Spacer unit={unit} />;
   return (
     <Box
       data-badge={label}
-      sx={{ display: "flex", alignItems: "center", fontSize: 8, color: AppColors.white }}
+      sx={{ display: "flex", alignItems: "center", fontSize: unit(8), color: AppColors.white }}
     >
       {count}
-      <AppIcon set="IconLineup" glyph={glyph} size={10} />
+      <AppIcon set="IconLineup" glyph={glyph} size={unit(10)} />
     </Box>
   );
 }
 
 interface MarkerProps {
+  /** The share of its full size the marker is drawn at (1 in rows of at most five). */
+  scale: number;
   editable: boolean;
   tint: string;
   player: LinePlayer;
@@ -103,6 +129,7 @@ interface MarkerProps {
 /** One jersey with its badges and the short name; drawn again only when its player or look changes. */
 // observer() memoises too: a marker draws again only when its player or look changes.
 export const PlayerMarker = observer(function PlayerMarker({
+  scale,
   editable,
   tint,
   player,
@@ -111,6 +138,8 @@ export const PlayerMarker = observer(function PlayerMarker({
 }: MarkerProps) {
   const card =
     player.redCard === true ? AppColors.red : player.yellowCard === true ? AppColors.yellow : undefined;
+  // In units of the frame, so five markers fill the pitch's width at any screen size.
+  const unit: Unit = (n) => w(n * scale);
   return (
     <Box
       data-marker
@@ -120,25 +149,36 @@ export const PlayerMarker = observer(function PlayerMarker({
       sx={{ display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer", minWidth: 0 }}
     >
       <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Box sx={{ width: 16, display: "flex", flexDirection: "column", alignItems: "center", gap: "2px" }}>
+        <Box
+          sx={{
+            width: unit(16),
+            display: "flex",
+            flexDirection: "column",
+            // A rating wider than the column reaches over the jersey, never past the pitch's edge.
+            alignItems: "safe center",
+            gap: `${unit(2)}px`,
+            position: "relative",
+            zIndex: 1,
+          }}
+        >
           {player.substituteIn === true || player.substituteOut === true ? (
             <Box data-badge="substitution" sx={{ color: AppColors.white, display: "flex" }}>
-              <AppIcon set="IconLineup" glyph={59406} size={10} />
+              <AppIcon set="IconLineup" glyph={59406} size={unit(10)} />
             </Box>
           ) : (
-            SPACER
+            <Spacer unit={unit} />
           )}
-          {player.rating === undefined ? null : <RatingBadge rating={player.rating} />}
+          {player.rating === undefined ? null : <RatingBadge rating={player.rating} unit={unit} />}
         </Box>
-        <Jersey tint={tint} number={player.number} />
-        <Box sx={{ width: 20, display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <Count count={player.goal} glyph={59405} label="goal" />
-          <Count count={player.assists} glyph={59407} label="assist" />
+        <Jersey tint={tint} number={player.number} size={unit(34)} />
+        <Box sx={{ width: unit(20), display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <Count count={player.goal} glyph={59405} label="goal" unit={unit} />
+          <Count count={player.assists} glyph={59407} label="assist" unit={unit} />
           {card === undefined ? (
-            SPACER
+            <Spacer unit={unit} />
           ) : (
             <Box data-badge={player.redCard === true ? "red card" : "yellow card"} sx={{ display: "flex" }}>
-              <AppIcon set="IconLineup" glyph={59404} size={10} color={card} />
+              <AppIcon set="IconLineup" glyph={59404} size={unit(10)} color={card} />
             </Box>
           )}
         </Box>
@@ -147,10 +187,10 @@ export const PlayerMarker = observer(function PlayerMarker({
         data-name
         sx={{
           color: AppColors.white,
-          fontSize: 10,
+          fontSize: unit(10),
           lineHeight: 1.2,
-          minHeight: 12,
-          maxWidth: w(68),
+          minHeight: unit(12),
+          maxWidth: unit(68),
           whiteSpace: "nowrap",
           overflow: "hidden",
           textOverflow: "ellipsis",
@@ -168,6 +208,12 @@ interface HalfProps {
   formation: string | undefined;
   editable: boolean;
   onTap: MarkerProps["onTap"];
+}
+
+/** Rows of up to five markers draw them at full size; a longer row shrinks them to fit the width. */
+const FULL_SIZE_ROW = 5;
+export function markerScale(count: number): number {
+  return Math.min(1, FULL_SIZE_ROW / count);
 }
 
 function tintOf(side: "home" | "away", slot: number): string {
@@ -193,6 +239,7 @@ const Half = observer(function Half({ side, slots, formation, editable, onTap }:
           {row.map((slot) => (
             <PlayerMarker
               key={slot}
+              scale={markerScale(row.length)}
               editable={editable}
               tint={tintOf(side, slot)}
               player={slots[slot]}

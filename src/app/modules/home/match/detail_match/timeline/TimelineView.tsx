@@ -12,12 +12,21 @@ import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp
 import { CirclePicture } from "../../../../../global/widget/CirclePicture";
 import { DetailMatchController } from "../DetailMatchController";
 import { TimelineController } from "./TimelineController";
-import { fullTime, MARKER_PICTURES, markerOffset, minuteText, sideOf } from "./timelineRules";
+import {
+  fittedBarLength,
+  fullTime,
+  MARKER_PICTURES,
+  markerOffset,
+  minuteText,
+  sideOf,
+} from "./timelineRules";
 
 const loadAnimation = () => import("../../../../../../../assets/animations/splash.json");
 const NOT_AVAILABLE_BOX = 400;
 const LAYER_HEIGHT = 72;
 const GAP = 4;
+const MARKER_CIRCLE = 38;
+const FULL_TIME_CIRCLE = 32;
 
 const label = { ...TextStyleApp.headerXsBold, color: AppColors.greyText } as const;
 
@@ -82,14 +91,15 @@ const Marker = observer(function Marker({
   const tick = (shown: boolean) => (
     <Box sx={{ width: w(2), height: h(10), bgcolor: shown ? AppColors.grey : "transparent" }} />
   );
-  const circle = w(38);
+  const circle = w(MARKER_CIRCLE);
   return (
     <Box
       data-marker={item.actionType}
       data-side={side}
       sx={{
         position: "absolute",
-        left: markerOffset(item, barLength, minutes) + w(GAP),
+        // Past full time: a gap after the full-time circle, so that circle hides no event.
+        left: markerOffset(item, barLength, minutes, w(FULL_TIME_CIRCLE) + w(GAP)) + w(GAP),
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -118,8 +128,15 @@ const Marker = observer(function Marker({
 /** The minute bar with both clubs and a marker for each goal and card. */
 const UpperTimeLine = observer(function UpperTimeLine({ controller }: { controller: DetailMatchController }) {
   const { match } = controller;
-  const barLength = screenScale.width - w(96);
   const minutes = fullTime(match);
+  // Events past full time stand after the full-time circle; the bar makes room for the latest,
+  // which then ends where the circle ends without them.
+  const barLength = fittedBarLength(
+    controller.timelineItems,
+    screenScale.width - w(96),
+    minutes,
+    w(GAP) + w(MARKER_CIRCLE),
+  );
   const bar = (colour: string, length: number) => (
     <Box sx={{ width: length, height: h(6), bgcolor: colour, borderRadius: "3px", flex: "0 0 auto" }} />
   );
@@ -149,8 +166,8 @@ const UpperTimeLine = observer(function UpperTimeLine({ controller }: { controll
           <Box
             data-full-time
             sx={{
-              width: w(32),
-              height: w(32),
+              width: w(FULL_TIME_CIRCLE),
+              height: w(FULL_TIME_CIRCLE),
               borderRadius: "50%",
               bgcolor: AppColors.primary,
               color: AppColors.white,

@@ -1,6 +1,14 @@
 import type { Match } from "../../../../../data/model/Match";
 import type { MatchTimeLineItem } from "../../../../../data/model/MatchTimeLine";
-import { byMinute, fullTime, markerOffset, minuteOf, minuteText, sideOf } from "./timelineRules";
+import {
+  byMinute,
+  fittedBarLength,
+  fullTime,
+  markerOffset,
+  minuteOf,
+  minuteText,
+  sideOf,
+} from "./timelineRules";
 
 const at = (times: string | undefined, clubId?: string): MatchTimeLineItem => ({ times, clubId });
 
@@ -40,10 +48,30 @@ describe("the timeline's rules", () => {
   it.each([
     { name: "minute 30 of 60 in the middle", item: at("30:00"), minutes: 60, offset: 100 },
     { name: "minute 45 of 90 in the middle", item: at("45:00"), minutes: 90, offset: 100 },
-    { name: "past full time at the end", item: at("95:00"), minutes: 90, offset: 200 },
+    { name: "full time at the end", item: at("90:00"), minutes: 90, offset: 200 },
+    {
+      name: "past full time beyond the end and what stands there",
+      item: at("99:00"),
+      minutes: 90,
+      offset: 250,
+    },
     { name: "an unreadable minute at 0", item: at("soon"), minutes: 90, offset: 0 },
   ])("places $name of the bar", ({ item, minutes, offset }) => {
-    expect(markerOffset(item, 200, minutes)).toBe(offset);
+    expect(markerOffset(item, 200, minutes, 30)).toBeCloseTo(offset);
+  });
+
+  const marked = (times: string, actionType = "goal_scored"): MatchTimeLineItem => ({ times, actionType });
+  it.each([
+    { name: "no event past full time", items: [marked("90:00"), marked("12:00")], length: 300 },
+    { name: "no events", items: [], length: 300 },
+    { name: "a marked event at 120 of 90", items: [marked("120:00"), marked("95:00")], length: 195 },
+    { name: "only an unmarked event late", items: [marked("120:00", "substitution")], length: 300 },
+  ])("keeps room after the bar for $name", ({ items, length }) => {
+    const bar = fittedBarLength(items, 300, 90, 40);
+    expect(bar).toBeCloseTo(length);
+    // A marker past full time, `room` beyond its offset, ends within the full length.
+    for (const item of items.filter((event) => event.actionType === "goal_scored" && minuteOf(event)! > 90))
+      expect(markerOffset(item, bar, 90) + 40).toBeLessThanOrEqual(300 + 1e-9);
   });
 
   const match: Match = { clubHome: { id: "home-fc" }, clubAway: { id: "away-fc" } };

@@ -38,12 +38,34 @@ export function sideOf(item: MatchTimeLineItem, match: Match): EventSide {
 }
 
 /**
- * Where the marker's leading edge lies from the bar's start: its share of the full time.
- * An event past full time stays at the bar's end, one without a readable minute at 0.
+ * Where the marker's leading edge lies from the bar's start: its share of the full time. An
+ * event past full time lies beyond the bar's end and, further, beyond `pastEnd` (the full-time
+ * circle stands there); one without a readable minute at 0.
  */
-export function markerOffset(item: MatchTimeLineItem, barLength: number, minutes: number): number {
-  const minute = minuteOf(item) ?? 0;
-  return barLength * Math.min(1, Math.max(0, minute / minutes));
+export function markerOffset(
+  item: MatchTimeLineItem,
+  barLength: number,
+  minutes: number,
+  pastEnd = 0,
+): number {
+  const share = Math.max(0, (minuteOf(item) ?? 0) / minutes);
+  return barLength * share + (share > 1 ? pastEnd : 0);
+}
+
+/**
+ * The bar's length: `barLength`, shortened while marked events lie past full time, so that the
+ * latest of them, `room` beyond its share of the bar, still ends within `barLength`.
+ */
+export function fittedBarLength(
+  items: readonly MatchTimeLineItem[],
+  barLength: number,
+  minutes: number,
+  room: number,
+): number {
+  const marked = items.filter((item) => item.actionType !== undefined && item.actionType in MARKER_PICTURES);
+  const latest = Math.max(minutes, ...marked.map((item) => minuteOf(item) ?? 0));
+  if (latest <= minutes) return barLength;
+  return Math.max(0, ((barLength - room) * minutes) / latest);
 }
 
 /** The bar's picture of each kind of event; the other kinds get no marker. */

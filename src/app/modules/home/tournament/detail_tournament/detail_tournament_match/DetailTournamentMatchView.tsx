@@ -5,7 +5,7 @@ import { useController } from "../../../../../../platform/navigation/PageContext
 import { h, w } from "../../../../../../platform/scaling/ScreenScale";
 import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
 import { CardApp } from "../../../../../global/widget/CardApp";
-import { PullToRefresh } from "../../../../../global/widget/PullToRefresh";
+import { PullDownRefresh } from "../../../../../global/widget/PullDownRefresh";
 import { DetailTournamentMatchController } from "./DetailTournamentMatchController";
 
 /** The tournament's matches as match cards, each opening the match detail. */
@@ -13,7 +13,7 @@ const DetailTournamentMatchView = observer(function DetailTournamentMatchView() 
   const controller = useController(DetailTournamentMatchController);
   const { matches } = controller;
   return (
-    <PullToRefresh onRefresh={() => void controller.getMatchesTournament()}>
+    <PullDownRefresh onRefresh={() => void controller.getMatchesTournament()} bottomGap={16}>
       <StatusView
         status={matches.status}
         empty={() => (
@@ -40,7 +40,7 @@ const DetailTournamentMatchView = observer(function DetailTournamentMatchView() 
           </Box>
         )}
       />
-    </PullToRefresh>
+    </PullDownRefresh>
   );
 });
 

@@ -7,7 +7,7 @@ import type { Standings, TournamentStanding } from "../../../../../data/model/To
 import { AppColors, AppGradients } from "../../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
 import { CirclePicture } from "../../../../../global/widget/CirclePicture";
-import { PullToRefresh } from "../../../../../global/widget/PullToRefresh";
+import { PullDownRefresh } from "../../../../../global/widget/PullDownRefresh";
 import { DetailTournamentStandingController } from "./DetailTournamentStandingController";
 
 /** The number columns, in order, with their cell widths ("Gs" and "Gc" a little wider). */
@@ -144,9 +144,9 @@ const DetailTournamentStandingView = observer(function DetailTournamentStandingV
   const controller = useController(DetailTournamentStandingController);
   const { standing } = controller;
   return (
-    <PullToRefresh onRefresh={() => void controller.getTournamentStanding()}>
+    <PullDownRefresh onRefresh={() => void controller.getTournamentStanding()} bottomGap={16}>
       <StatusView status={standing.status} success={() => <StandingContent standing={standing.value} />} />
-    </PullToRefresh>
+    </PullDownRefresh>
   );
 });
 

@@ -15,7 +15,7 @@ import { FONT_FAMILIES, TextStyleApp } from "../../../../../global/const/textsty
 import { CheapButton } from "../../../../../global/widget/CheapButton";
 import { CirclePicture } from "../../../../../global/widget/CirclePicture";
 import { groupingHighlight } from "../../../../../global/widget/groupingHighlight";
-import { PullToRefresh } from "../../../../../global/widget/PullToRefresh";
+import { PullDownRefresh } from "../../../../../global/widget/PullDownRefresh";
 import { StatTableApp } from "../../../../../global/widget/StatTableApp";
 import {
   CLUB_CHIP,
@@ -236,7 +236,7 @@ const ChipContent = observer(function ChipContent({
 const DetailTournamentStatisticView = observer(function DetailTournamentStatisticView() {
   const controller = useController(DetailTournamentStatisticController);
   return (
-    <PullToRefresh onRefresh={() => void controller.getTournamentStatistic()}>
+    <PullDownRefresh onRefresh={() => void controller.getTournamentStatistic()} bottomGap={16}>
       <Box
         sx={{
           px: `${w(12)}px`,
@@ -259,7 +259,7 @@ const DetailTournamentStatisticView = observer(function DetailTournamentStatisti
         </Box>
         <StatusView status={controller.status} success={() => <ChipContent controller={controller} />} />
       </Box>
-    </PullToRefresh>
+    </PullDownRefresh>
   );
 });
 

@@ -9,15 +9,13 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import id.footballcommunity.app.http.RequestPool;
 import id.footballcommunity.app.http.WireClient;
 import id.footballcommunity.app.http.WireException;
 import id.footballcommunity.app.http.WireRequest;
 import id.footballcommunity.app.http.WireResponse;
 import java.util.ArrayList;
 import java.util.List;
-import java.util.concurrent.ExecutorService;
-import java.util.concurrent.Executors;
-import java.util.concurrent.RejectedExecutionException;
 import javax.net.ssl.HttpsURLConnection;
 import javax.net.ssl.SSLSocketFactory;
 import org.json.JSONArray;
@@ -30,46 +28,55 @@ import org.json.JSONException;
  */
 @CapacitorPlugin(name = "NativeHttp")
 public class NativeHttpPlugin extends Plugin {
-    private final ExecutorService requests = Executors.newCachedThreadPool();
-    private WireClient client;
+    private RequestPool requests;
 
     @Override
     public void load() {
-        client = new WireClient(
+        WireClient client = new WireClient(
                 (SSLSocketFactory) SSLSocketFactory.getDefault(),
-                // Android before 7 may skip the socket's own endpoint identification.
+                // The platform's own check of the certificate's names, on every Android version.
                 HttpsURLConnection.getDefaultHostnameVerifier(),
                 NativeHttpPlugin::cleartextPermitted);
+        requests = new RequestPool(client::send, RequestPool.THREADS);
     }
 
     @PluginMethod
-    public void request(PluginCall call) {
+    public void request(final PluginCall call) {
         WireRequest request;
         try {
             request = readRequest(call);
-        } catch (JSONException | IllegalArgumentException error) {
-            call.reject("The request could not be read: " + error.getMessage(), WireException.Kind.INVALID_REQUEST.name());
+        } catch (Throwable error) {
+            call.reject("The request could not be read: " + error, WireException.Kind.INVALID_REQUEST.name());
             return;
         }
         // A request may wait for a minute; the bridge's own thread must stay free for other calls.
         try {
-            requests.execute(() -> {
-                try {
-                    call.resolve(answerOf(client.send(request)));
-                } catch (WireException error) {
-                    call.reject(error.getMessage(), error.kind.name());
-                } catch (RuntimeException error) {
-                    call.reject("The request failed: " + error, WireException.Kind.RECEIVE_FAILED.name());
+            requests.submit(call.getString("id"), request, new RequestPool.Outcome() {
+                @Override
+                public void answered(WireResponse response) {
+                    call.resolve(answerOf(response));
+                }
+
+                @Override
+                public void failed(String kind, String message) {
+                    call.reject(message, kind);
                 }
             });
-        } catch (RejectedExecutionException closing) {
-            call.reject("The app is closing", WireException.Kind.SEND_FAILED.name());
+        } catch (Throwable error) {
+            call.reject("The request failed: " + error, WireException.Kind.SEND_FAILED.name());
         }
+    }
+
+    /** The web side gave up on a request: its socket is closed now, not when the server answers. */
+    @PluginMethod
+    public void cancel(PluginCall call) {
+        requests.cancel(call.getString("id"));
+        call.resolve();
     }
 
     @Override
     protected void handleOnDestroy() {
-        requests.shutdownNow();
+        requests.close();
     }
 
     private static WireRequest readRequest(PluginCall call) throws JSONException {

@@ -15,6 +15,8 @@ import {
   positionGroups,
 } from "./ManagerProfilePlayerController";
 
+const Blank = () => null;
+
 const member = (id: string, status: string, player: StatusPlayer["player"] | undefined, sender = "player") =>
   ({ id, status, sender, player }) as StatusPlayer;
 
@@ -112,6 +114,7 @@ describe("the squad's actions", () => {
   );
 
   it("closes the loading dialog on both outcomes and tells the dialog why a save failed", async () => {
+    const failures = vi.spyOn(console, "error").mockImplementation(() => {});
     const players = vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok([]));
     const squad = setUp();
     await flush();
@@ -122,6 +125,8 @@ describe("the squad's actions", () => {
       saved: false,
       message: "Number 9 is worn by a teammate",
     });
+    // A failed save is a failure for the developer log.
+    expect(failures).toHaveBeenCalledWith("error update");
     expect(navigator.entries).toHaveLength(0);
     expect(players).not.toHaveBeenCalled();
     update.mockResolvedValueOnce(ResponseApi.ok("updated"));
@@ -132,8 +137,6 @@ describe("the squad's actions", () => {
   });
 
   describe("a member's page", () => {
-    const Blank = () => null;
-
     function onSquad() {
       const squad = setUp();
       navigator.install(

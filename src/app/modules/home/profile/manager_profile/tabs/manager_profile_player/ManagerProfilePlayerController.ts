@@ -1,4 +1,5 @@
 import { Controller } from "../../../../../../../platform/controller/Controller";
+import { devLog } from "../../../../../../../platform/log";
 import { navigator } from "../../../../../../../platform/navigation/Navigator";
 import type { Player } from "../../../../../../data/model/Player";
 import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
@@ -115,7 +116,7 @@ export class ManagerProfilePlayerController extends Controller {
       void this.getManagerClubPlayers();
       return { saved: true };
     }
-    console.debug("error update");
+    devLog("error update");
     return { saved: false, message: result.message ?? "" };
   }
 

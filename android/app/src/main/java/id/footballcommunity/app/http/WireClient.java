@@ -18,12 +18,10 @@ import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
 import java.util.List;
 import java.util.Locale;
-import java.util.function.Predicate;
 import java.util.regex.Matcher;
 import java.util.regex.Pattern;
 import javax.net.ssl.HostnameVerifier;
 import javax.net.ssl.SSLException;
-import javax.net.ssl.SSLParameters;
 import javax.net.ssl.SSLSocket;
 import javax.net.ssl.SSLSocketFactory;
 
@@ -35,44 +33,68 @@ import javax.net.ssl.SSLSocketFactory;
 public final class WireClient {
     private static final Pattern TOKEN = Pattern.compile("[!#$%&'*+.^_`|~0-9A-Za-z-]+");
     private static final Pattern STATUS_LINE = Pattern.compile("HTTP/1\\.[01] (\\d{3})(?: (.*))?");
-    private static final int MAX_LINE = 64 * 1024;
-    private static final int MAX_HEADER_LINES = 500;
-    private static final long MAX_BODY = 64L * 1024 * 1024;
+    /** The status line and every header line of an answer, folded ones and trailers too. */
+    static final int MAX_HEAD_BYTES = 64 * 1024;
+    /** Chunk size lines are short; their extensions are read over, not kept. */
+    private static final int MAX_CHUNK_LINE = 4 * 1024;
+    /**
+     * Many times the app's largest answers (the 500-match list is about 1 MB): the plugin
+     * holds the body several times over on its way to the web view (bytes, base64, JSON).
+     */
+    static final int MAX_BODY = 16 * 1024 * 1024;
+    private static final int READ_STEP = 16 * 1024;
+
+    /** Whether plain http to a host is allowed. */
+    public interface CleartextPolicy {
+        boolean permits(String host);
+    }
 
     private final SSLSocketFactory tls;
-    private final HostnameVerifier extraHostCheck;
-    private final Predicate<String> cleartextPermitted;
+    private final HostnameVerifier hostCheck;
+    private final CleartextPolicy cleartext;
 
     /**
      * @param tls the platform's default factory, so certificates are checked against its
      *     trusted authorities
-     * @param extraHostCheck run after the handshake besides the endpoint identification; null
-     *     for none (older Android versions may skip the endpoint identification)
-     * @param cleartextPermitted whether plain http to a host is allowed; null allows it
+     * @param hostCheck run after every handshake: the socket itself does not check the host
+     *     name on every Android version the app runs on
+     * @param cleartext whether plain http to a host is allowed; null allows it
      */
-    public WireClient(SSLSocketFactory tls, HostnameVerifier extraHostCheck, Predicate<String> cleartextPermitted) {
+    public WireClient(SSLSocketFactory tls, HostnameVerifier hostCheck, CleartextPolicy cleartext) {
+        if (tls == null || hostCheck == null) throw new IllegalArgumentException("TLS needs a socket factory and a host check");
         this.tls = tls;
-        this.extraHostCheck = extraHostCheck;
-        this.cleartextPermitted = cleartextPermitted;
-    }
-
-    /** The platform's default TLS, no further checks. */
-    public static WireClient withPlatformDefaults() {
-        return new WireClient((SSLSocketFactory) SSLSocketFactory.getDefault(), null, null);
+        this.hostCheck = hostCheck;
+        this.cleartext = cleartext;
     }
 
     public WireResponse send(WireRequest request) throws WireException {
+        return send(request, new Cancellation());
+    }
+
+    /** Sends the request; cancelling closes its socket, so even a blocked read ends at once. */
+    public WireResponse send(WireRequest request, Cancellation cancellation) throws WireException {
+        try {
+            return exchange(request, cancellation);
+        } catch (WireException error) {
+            if (cancellation.isCancelled()) throw Cancellation.cancelled(error);
+            throw error;
+        } finally {
+            cancellation.finish();
+        }
+    }
+
+    private WireResponse exchange(WireRequest request, Cancellation cancellation) throws WireException {
         Target target = Target.of(request.url);
         if (!TOKEN.matcher(request.method).matches()) {
             throw new WireException(Kind.INVALID_REQUEST, "Not a request method: \"" + request.method + "\"");
         }
-        if (!target.secure && cleartextPermitted != null && !cleartextPermitted.test(target.host)) {
+        if (!target.secure && cleartext != null && !cleartext.permits(target.host)) {
             throw new WireException(
                     Kind.INVALID_REQUEST,
                     "Plain http to " + target.host + " is not permitted by the app's network security settings");
         }
         byte[] head = head(request, target);
-        Socket socket = connect(target, request.connectTimeoutMs);
+        Socket socket = connect(target, request.connectTimeoutMs, cancellation);
         try {
             sendAll(socket, head, request.body);
             return receive(socket, request);
@@ -94,7 +116,9 @@ public final class WireClient {
                 throw new WireException(Kind.INVALID_REQUEST, "Not a header name: \"" + name + "\"");
             }
             if (value == null || !isHeaderValue(value)) {
-                throw new WireException(Kind.INVALID_REQUEST, "The header " + name + " holds a character it cannot carry");
+                // The value stays out of the message: it may be a token.
+                throw new WireException(
+                        Kind.INVALID_REQUEST, "The header " + name + " holds a character that cannot be sent as it is");
             }
             // Framing and the connection are this client's own.
             String lower = name.toLowerCase(Locale.ROOT);
@@ -120,7 +144,8 @@ public final class WireClient {
     private static boolean isHeaderValue(String value) {
         for (int i = 0; i < value.length(); i++) {
             char c = value.charAt(i);
-            if (c > 0xFF || c == '\r' || c == '\n' || c == 0) return false;
+            // Sent as they are: horizontal tab, visible ASCII, and Latin-1 bytes as HTTP allows.
+            if (c > 0xFF || c == 0x7F || (c < 0x20 && c != '\t')) return false;
         }
         return true;
     }
@@ -140,7 +165,7 @@ public final class WireClient {
 
     // ---- connection ----------------------------------------------------------------------
 
-    private Socket connect(Target target, int timeoutMs) throws WireException {
+    private Socket connect(Target target, int timeoutMs, Cancellation cancellation) throws WireException {
         long deadline = System.nanoTime() + timeoutMs * 1_000_000L;
         InetAddress[] addresses;
         try {
@@ -154,6 +179,7 @@ public final class WireClient {
             int remaining = remainingMs(deadline);
             if (remaining <= 0) throw connectTimeout(timeoutMs, null);
             Socket candidate = new Socket();
+            cancellation.attach(candidate);
             try {
                 candidate.connect(new InetSocketAddress(address, target.port), remaining);
                 socket = candidate;
@@ -173,22 +199,21 @@ public final class WireClient {
                     last);
         }
         if (!target.secure) return socket;
-        return handshake(socket, target, deadline, timeoutMs);
+        return handshake(socket, target, deadline, timeoutMs, cancellation);
     }
 
     /** The TLS handshake counts as part of connecting, under the same time-out. */
-    private Socket handshake(Socket plain, Target target, long deadline, int timeoutMs) throws WireException {
+    private Socket handshake(Socket plain, Target target, long deadline, int timeoutMs, Cancellation cancellation)
+            throws WireException {
         SSLSocket secure = null;
         try {
             secure = (SSLSocket) tls.createSocket(plain, target.host, target.port, true);
-            SSLParameters parameters = secure.getSSLParameters();
-            parameters.setEndpointIdentificationAlgorithm("HTTPS");
-            secure.setSSLParameters(parameters);
+            cancellation.attach(secure);
             int remaining = remainingMs(deadline);
             if (remaining <= 0) throw connectTimeout(timeoutMs, null);
             secure.setSoTimeout(remaining);
             secure.startHandshake();
-            if (extraHostCheck != null && !extraHostCheck.verify(target.host, secure.getSession())) {
+            if (!hostCheck.verify(target.host, secure.getSession())) {
                 throw new WireException(
                         Kind.TLS_FAILED, "The server's certificate is not valid for " + target.host);
             }
@@ -225,16 +250,12 @@ public final class WireClient {
     private WireResponse receive(Socket socket, WireRequest request) throws WireException {
         LineReader in;
         try {
+            // Bounds every wait for more bytes, the first and each one after it.
             socket.setSoTimeout(request.receiveTimeoutMs);
-            in = new LineReader(new BufferedInputStream(socket.getInputStream(), 16 * 1024));
+            in = new LineReader(new BufferedInputStream(socket.getInputStream(), READ_STEP));
             in.awaitFirstByte();
-            // Once the answer has begun, it may take its time.
-            socket.setSoTimeout(0);
         } catch (SocketTimeoutException error) {
-            throw new WireException(
-                    Kind.RECEIVE_TIMEOUT,
-                    "The server did not begin to answer within " + Durations.text(request.receiveTimeoutMs),
-                    error);
+            throw receiveTimeout(request, error);
         } catch (IOException error) {
             throw new WireException(Kind.RECEIVE_FAILED, "No answer from the server: " + describe(error), error);
         }
@@ -242,15 +263,26 @@ public final class WireClient {
             return readAnswer(in, request.method);
         } catch (WireException error) {
             throw error;
+        } catch (SocketTimeoutException error) {
+            throw receiveTimeout(request, error);
         } catch (IOException error) {
             throw new WireException(
                     Kind.RECEIVE_FAILED, "The connection broke while the answer arrived: " + describe(error), error);
         }
     }
 
+    private static WireException receiveTimeout(WireRequest request, Throwable cause) {
+        return new WireException(
+                Kind.RECEIVE_TIMEOUT,
+                "The server did not begin to answer within " + Durations.text(request.receiveTimeoutMs),
+                cause);
+    }
+
     private static WireResponse readAnswer(LineReader in, String method) throws IOException {
+        HeadBudget budget = new HeadBudget();
         while (true) {
-            String statusLine = in.readLine();
+            String statusLine = in.readLine(budget.left(), budget);
+            budget.spend(statusLine);
             if (statusLine == null) {
                 throw new WireException(Kind.RECEIVE_FAILED, "The server closed the connection without an answer");
             }
@@ -260,42 +292,45 @@ public final class WireClient {
             }
             int code = Integer.parseInt(status.group(1));
             String reason = status.group(2) == null ? "" : status.group(2);
-            List<String[]> headers = readHeaders(in);
+            List<String[]> headers = readHeaders(in, budget);
             // An interim answer (100 Continue and the like) is followed by the real one.
             if (code >= 100 && code < 200 && code != 101) continue;
-            byte[] body = readBody(in, method, code, headers);
+            byte[] body = readBody(in, method, code, headers, budget);
             return new WireResponse(code, reason, headers, body);
         }
     }
 
-    private static List<String[]> readHeaders(LineReader in) throws IOException {
-        List<String[]> headers = new ArrayList<>();
+    private static List<String[]> readHeaders(LineReader in, HeadBudget budget) throws IOException {
+        // Folded values grow in builders, so joining many continuation lines stays linear.
+        List<String> names = new ArrayList<>();
+        List<StringBuilder> values = new ArrayList<>();
         while (true) {
-            String line = in.readLine();
+            String line = in.readLine(budget.left(), budget);
             if (line == null) {
                 throw new WireException(Kind.RECEIVE_FAILED, "The connection closed in the middle of the answer's headers");
             }
-            if (line.isEmpty()) return headers;
-            if (headers.size() >= MAX_HEADER_LINES) {
-                throw new WireException(Kind.BAD_RESPONSE, "The server's answer has too many headers");
-            }
-            if ((line.charAt(0) == ' ' || line.charAt(0) == '\t') && !headers.isEmpty()) {
-                String[] previous = headers.get(headers.size() - 1);
-                previous[1] = previous[1] + " " + line.trim();
+            budget.spend(line);
+            if (line.isEmpty()) break;
+            if ((line.charAt(0) == ' ' || line.charAt(0) == '\t') && !values.isEmpty()) {
+                values.get(values.size() - 1).append(' ').append(line.trim());
                 continue;
             }
             int colon = line.indexOf(':');
             if (colon <= 0 || !TOKEN.matcher(line.substring(0, colon)).matches()) {
                 throw new WireException(Kind.BAD_RESPONSE, "Not a header in the server's answer: \"" + shorten(line) + "\"");
             }
-            headers.add(new String[] {line.substring(0, colon), line.substring(colon + 1).trim()});
+            names.add(line.substring(0, colon));
+            values.add(new StringBuilder(line.substring(colon + 1).trim()));
         }
+        List<String[]> headers = new ArrayList<>(names.size());
+        for (int i = 0; i < names.size(); i++) headers.add(new String[] {names.get(i), values.get(i).toString()});
+        return headers;
     }
 
-    private static byte[] readBody(LineReader in, String method, int status, List<String[]> headers)
+    private static byte[] readBody(LineReader in, String method, int status, List<String[]> headers, HeadBudget budget)
             throws IOException {
         if (method.equals("HEAD") || status == 204 || status == 304) return new byte[0];
-        if (isChunked(headers)) return readChunked(in);
+        if (isChunked(headers)) return readChunked(in, budget);
         Long length = contentLength(headers);
         if (length != null) return readExactly(in, length);
         return readToEnd(in);
@@ -334,24 +369,22 @@ public final class WireClient {
 
     private static byte[] readExactly(LineReader in, long length) throws IOException {
         if (length > MAX_BODY) throw tooLarge();
-        byte[] body = new byte[(int) length];
-        int read = 0;
-        while (read < length) {
-            int n = in.read(body, read, (int) length - read);
-            if (n < 0) {
+        // The buffer grows with what arrives: a claimed length alone allocates nothing.
+        Body body = new Body((int) length);
+        while (body.size < length) {
+            if (body.readFrom(in, (int) length - body.size) < 0) {
                 throw new WireException(
                         Kind.RECEIVE_FAILED,
-                        "The connection closed before the answer was complete (" + read + " of " + length + " bytes)");
+                        "The connection closed before the answer was complete (" + body.size + " of " + length + " bytes)");
             }
-            read += n;
         }
-        return body;
+        return body.bytes();
     }
 
-    private static byte[] readChunked(LineReader in) throws IOException {
-        ByteArrayOutputStream body = new ByteArrayOutputStream();
+    private static byte[] readChunked(LineReader in, HeadBudget budget) throws IOException {
+        Body body = new Body(MAX_BODY);
         while (true) {
-            String sizeLine = in.readLine();
+            String sizeLine = in.readLine(MAX_CHUNK_LINE, null);
             if (sizeLine == null) throw chunkCutOff();
             int extension = sizeLine.indexOf(';');
             String sizeText = (extension >= 0 ? sizeLine.substring(0, extension) : sizeLine).trim();
@@ -360,36 +393,34 @@ public final class WireClient {
             }
             long size = Long.parseLong(sizeText, 16);
             if (size == 0) break;
-            if (body.size() + size > MAX_BODY) throw tooLarge();
-            byte[] chunk = new byte[(int) size];
-            int read = 0;
-            while (read < size) {
-                int n = in.read(chunk, read, (int) size - read);
-                if (n < 0) throw chunkCutOff();
-                read += n;
+            if (body.size + size > MAX_BODY) throw tooLarge();
+            long end = body.size + size;
+            while (body.size < end) {
+                if (body.readFrom(in, (int) (end - body.size)) < 0) throw chunkCutOff();
             }
-            body.write(chunk);
-            String end = in.readLine();
-            if (end == null) throw chunkCutOff();
-            if (!end.isEmpty()) throw new WireException(Kind.BAD_RESPONSE, "A chunk of the server's answer is longer than it said");
+            String after = in.readLine(MAX_CHUNK_LINE, null);
+            if (after == null) throw chunkCutOff();
+            if (!after.isEmpty()) throw new WireException(Kind.BAD_RESPONSE, "A chunk of the server's answer is longer than it said");
         }
-        // Trailer fields end with an empty line; nothing of them is used.
+        // Trailer fields end with an empty line; nothing of them is used, but they count as head.
         while (true) {
-            String trailer = in.readLine();
-            if (trailer == null || trailer.isEmpty()) break;
+            String trailer = in.readLine(budget.left(), budget);
+            if (trailer == null) break;
+            budget.spend(trailer);
+            if (trailer.isEmpty()) break;
         }
-        return body.toByteArray();
+        return body.bytes();
     }
 
     private static byte[] readToEnd(LineReader in) throws IOException {
-        ByteArrayOutputStream body = new ByteArrayOutputStream();
-        byte[] buffer = new byte[16 * 1024];
-        int n;
-        while ((n = in.read(buffer, 0, buffer.length)) >= 0) {
-            if (body.size() + n > MAX_BODY) throw tooLarge();
-            body.write(buffer, 0, n);
+        Body body = new Body(MAX_BODY);
+        while (true) {
+            if (body.size == MAX_BODY) {
+                if (in.read(new byte[1], 0, 1) < 0) return body.bytes();
+                throw tooLarge();
+            }
+            if (body.readFrom(in, MAX_BODY - body.size) < 0) return body.bytes();
         }
-        return body.toByteArray();
     }
 
     private static WireException chunkCutOff() {
@@ -397,7 +428,65 @@ public final class WireClient {
     }
 
     private static WireException tooLarge() {
-        return new WireException(Kind.BAD_RESPONSE, "The server's answer is larger than " + (MAX_BODY >> 20) + " MB");
+        return new WireException(
+                Kind.TOO_LARGE, "The server's answer is too large for the app (more than " + (MAX_BODY >> 20) + " MB)");
+    }
+
+    private static WireException headTooLarge() {
+        return new WireException(
+                Kind.BAD_RESPONSE, "The headers of the server's answer are too large (more than " + (MAX_HEAD_BYTES >> 10) + " KB)");
+    }
+
+    /** What is left of the one limit on an answer's status line, headers and trailers. */
+    static final class HeadBudget {
+        private int left = MAX_HEAD_BYTES;
+
+        int left() {
+            return left;
+        }
+
+        /** A line of the head has been read; its end counts too. */
+        void spend(String line) throws WireException {
+            if (line == null) return;
+            left -= line.length() + 2;
+            if (left < 0) throw headTooLarge();
+        }
+
+        WireException exceeded() {
+            return headTooLarge();
+        }
+    }
+
+    /** A body buffer that grows as bytes arrive, up to a limit known in advance. */
+    static final class Body {
+        private final int limit;
+        private byte[] data;
+        int size;
+
+        Body(int limit) {
+            this.limit = limit;
+            this.data = new byte[Math.min(limit, READ_STEP)];
+        }
+
+        /** Reads at most `wanted` bytes; -1 at the end of the stream. */
+        int readFrom(LineReader in, int wanted) throws IOException {
+            if (size == data.length) {
+                int grown = (int) Math.min((long) limit, Math.max(2L * data.length, READ_STEP));
+                byte[] larger = new byte[grown];
+                System.arraycopy(data, 0, larger, 0, size);
+                data = larger;
+            }
+            int n = in.read(data, size, Math.min(wanted, data.length - size));
+            if (n > 0) size += n;
+            return n;
+        }
+
+        byte[] bytes() {
+            if (size == data.length) return data;
+            byte[] exact = new byte[size];
+            System.arraycopy(data, 0, exact, 0, size);
+            return exact;
+        }
     }
 
     // ---- helpers -------------------------------------------------------------------------
@@ -459,10 +548,34 @@ public final class WireClient {
             String bareHost = host.startsWith("[") ? host.substring(1, host.length() - 1) : host;
             String hostHeader = port == defaultPort ? host : host + ":" + port;
             String path = uri.getRawPath() == null || uri.getRawPath().isEmpty() ? "/" : uri.getRawPath();
-            String target = uri.getRawQuery() == null ? path : path + "?" + uri.getRawQuery();
+            String target = asciiOnly(uri.getRawQuery() == null ? path : path + "?" + uri.getRawQuery());
             return new Target(secure, bareHost, port, hostHeader, target);
         }
     }
+
+    /**
+     * Characters outside ASCII as percent-encoded UTF-8, as browsers and Node send them;
+     * what is encoded already stays as it is.
+     */
+    static String asciiOnly(String text) {
+        StringBuilder out = null;
+        for (int i = 0; i < text.length(); i++) {
+            char c = text.charAt(i);
+            if (c < 0x80) {
+                if (out != null) out.append(c);
+                continue;
+            }
+            if (out == null) out = new StringBuilder(text.length() + 16).append(text, 0, i);
+            int end = Character.isHighSurrogate(c) && i + 1 < text.length() ? i + 2 : i + 1;
+            for (byte b : text.substring(i, end).getBytes(StandardCharsets.UTF_8)) {
+                out.append('%').append(HEX[(b >> 4) & 0xF]).append(HEX[b & 0xF]);
+            }
+            i = end - 1;
+        }
+        return out == null ? text : out.toString();
+    }
+
+    private static final char[] HEX = "0123456789ABCDEF".toCharArray();
 
     /** Reads lines (CRLF or LF) and bytes from one stream. */
     static final class LineReader {
@@ -487,15 +600,19 @@ public final class WireClient {
             return in.read();
         }
 
-        /** A line without its end; null at the end of the stream before any byte of a line. */
-        String readLine() throws IOException {
+        /**
+         * A line without its end; null at the end of the stream before any byte of a line.
+         * A line longer than `limit` fails: as part of the head when a budget is given.
+         */
+        String readLine(int limit, HeadBudget budget) throws IOException {
             ByteArrayOutputStream line = new ByteArrayOutputStream();
             int b;
             boolean any = false;
             while ((b = next()) >= 0) {
                 any = true;
                 if (b == '\n') break;
-                if (line.size() >= MAX_LINE) {
+                if (line.size() >= limit) {
+                    if (budget != null) throw budget.exceeded();
                     throw new WireException(Kind.BAD_RESPONSE, "A line of the server's answer is too long");
                 }
                 line.write(b);

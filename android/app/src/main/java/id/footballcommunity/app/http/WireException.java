@@ -13,6 +13,9 @@ public final class WireException extends IOException {
         RECEIVE_TIMEOUT,
         RECEIVE_FAILED,
         BAD_RESPONSE,
+        /** The answer is larger than the app takes. */
+        TOO_LARGE,
+        CANCELLED,
     }
 
     private static final long serialVersionUID = 1L;

@@ -14,7 +14,7 @@ public final class WireRequest {
     public final byte[] body;
     /** From the start until the connection (and its TLS handshake) stands. */
     public final int connectTimeoutMs;
-    /** From the request being sent until the first byte of the answer. */
+    /** From the request being sent until the answer begins, and each wait for more of it. */
     public final int receiveTimeoutMs;
 
     public WireRequest(

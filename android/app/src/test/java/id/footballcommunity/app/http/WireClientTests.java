@@ -37,9 +37,10 @@ import javax.net.ssl.SSLServerSocket;
  * the store that trusts the certificates of "localhost" and of another host).
  */
 public final class WireClientTests {
-    private static final int CONNECT_MS = 300;
-    private static final int RECEIVE_MS = 500;
-    private static final WireClient CLIENT = WireClient.withPlatformDefaults();
+    static final int CONNECT_MS = 300;
+    static final int RECEIVE_MS = 500;
+    static final WireClient CLIENT = new WireClient(
+            (javax.net.ssl.SSLSocketFactory) javax.net.ssl.SSLSocketFactory.getDefault(), JdkHostCheck.INSTANCE, null);
 
     private WireClientTests() {}
 
@@ -49,18 +50,20 @@ public final class WireClientTests {
         answerForms();
         failures();
         timeouts();
+        HostileAnswerTests.run();
         tls();
+        RequestPoolTests.run();
         standIn();
         System.exit(Check.finish(started));
     }
 
-    private static WireRequest request(String method, String url, byte[] body, String... headers) {
+    static WireRequest request(String method, String url, byte[] body, String... headers) {
         List<String[]> pairs = new ArrayList<>();
         for (int i = 0; i < headers.length; i += 2) pairs.add(new String[] {headers[i], headers[i + 1]});
         return new WireRequest(method, url, pairs, body, CONNECT_MS, RECEIVE_MS);
     }
 
-    private static final String OK_ANSWER = "HTTP/1.1 200 OK\r\nContent-Length: 2\r\n\r\nok";
+    static final String OK_ANSWER = "HTTP/1.1 200 OK\r\nContent-Length: 2\r\n\r\nok";
 
     // ---- what goes on the wire -----------------------------------------------------------
 
@@ -197,7 +200,7 @@ public final class WireClientTests {
             {"an address without a server", "GET", "http:///x", null, "names no server"},
             {"a method that is not a token", "GE T", "http://127.0.0.1:9/x", null, "Not a request method"},
             {"a header value carrying a line break", "GET", "http://127.0.0.1:9/x",
-                new String[] {"X-A", "1\r\nX-Injected: 2"}, "cannot carry"},
+                new String[] {"X-A", "1\r\nX-Injected: 2"}, "cannot be sent"},
             {"a header name with a blank", "GET", "http://127.0.0.1:9/x", new String[] {"X A", "1"}, "Not a header name"},
         };
         for (Object[] c : invalid) {
@@ -212,7 +215,7 @@ public final class WireClientTests {
         test("refuses plain http where the network security settings forbid it", () -> {
             try (ScriptedServer server = ScriptedServer.plain((r, out) -> ScriptedServer.write(out, OK_ANSWER, null))) {
                 WireClient strict = new WireClient(
-                        (javax.net.ssl.SSLSocketFactory) javax.net.ssl.SSLSocketFactory.getDefault(), null,
+                        (javax.net.ssl.SSLSocketFactory) javax.net.ssl.SSLSocketFactory.getDefault(), JdkHostCheck.INSTANCE,
                         host -> !host.equals("127.0.0.1"));
                 WireException error = fails(Kind.INVALID_REQUEST,
                         () -> strict.send(request("GET", server.origin() + "/x", null)));
@@ -286,15 +289,43 @@ public final class WireClientTests {
             }
         });
 
-        test("does not cut off an answer that began in time and arrives slowly", () -> {
+        test("reads an answer that arrives in pieces, each within the receive time-out, however long it takes", () -> {
             try (ScriptedServer server = ScriptedServer.plain((r, out) -> {
-                ScriptedServer.write(out, "HTTP/1.1 200 OK\r\nContent-Length: 9\r\n\r\nfirst", null);
-                Thread.sleep(RECEIVE_MS + 400);
-                ScriptedServer.write(out, "last", null);
+                ScriptedServer.write(out, "HTTP/1.1 200 OK\r\nContent-Length: 12\r\n\r\n", null);
+                for (String piece : new String[] {"one", "two", "three", "!"}) {
+                    Thread.sleep(RECEIVE_MS * 3 / 5);
+                    ScriptedServer.write(out, piece, null);
+                }
             })) {
-                equal("firstlast", text(CLIENT.send(request("GET", server.origin() + "/slow", null)).body));
+                long started = System.nanoTime();
+                equal("onetwothree!", text(CLIENT.send(request("GET", server.origin() + "/slow", null)).body));
+                isTrue(elapsedMs(started) > 2 * RECEIVE_MS, "the pieces came too fast to show anything");
             }
         });
+
+        Object[][] stalls = {
+            // where the server stops, what it has sent by then
+            {"after the status line", "HTTP/1.1 200 OK\r\n"},
+            {"in the middle of the headers", "HTTP/1.1 200 OK\r\nContent-Type: appli"},
+            {"in the middle of a body of known length", "HTTP/1.1 200 OK\r\nContent-Length: 10\r\n\r\nfirst"},
+            {"in the middle of a chunked body", "HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\n5\r\nfirst\r\n"},
+            {"in the middle of a body that ends with the connection", "HTTP/1.1 200 OK\r\n\r\nfirst"},
+        };
+        for (Object[] c : stalls) {
+            test("gives up on an answer that stalls " + c[0] + ", after the receive time-out", () -> {
+                try (ScriptedServer server = ScriptedServer.plain((r, out) -> {
+                    ScriptedServer.write(out, (String) c[1], null);
+                    Thread.sleep(5_000);
+                })) {
+                    long started = System.nanoTime();
+                    WireException error = fails(Kind.RECEIVE_TIMEOUT,
+                            () -> CLIENT.send(request("GET", server.origin() + "/x", null)));
+                    equal("The server did not begin to answer within 500 ms", error.getMessage());
+                    long ms = elapsedMs(started);
+                    isTrue(ms >= RECEIVE_MS - 20 && ms < 2_000, "took " + ms + " ms");
+                }
+            });
+        }
 
         test("does not time a request that is still being sent", () -> {
             byte[] upload = new byte[12_000_000];
@@ -330,7 +361,7 @@ public final class WireClientTests {
         throw new AssertionError("the accept queue never filled");
     }
 
-    private static long elapsedMs(long startedNanos) {
+    static long elapsedMs(long startedNanos) {
         return (System.nanoTime() - startedNanos) / 1_000_000L;
     }
 

@@ -1,0 +1,11 @@
+package android.os;
+
+public final class Bundle {
+    public void putString(String key, String value) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String getString(String key) {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -54,6 +54,7 @@ test("a manager creates a tournament through the four steps and finds it in the 
   // A back step with the Type list open closes the list and keeps the wizard with what was typed.
   await wizard(page).getByRole("combobox", { name: "Type", exact: true }).click();
   await expect(page.getByRole("listbox")).toBeVisible();
+  await page.waitForTimeout(400);
   await app.shot("type list open");
   await page.goBack();
   await expect(page.getByRole("listbox")).toHaveCount(0);

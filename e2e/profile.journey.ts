@@ -178,8 +178,6 @@ test.describe("a manager", () => {
     await expect(ownPage).toBeVisible();
     await expect(ownPage.getByRole("button", { name: "Back" })).toHaveCount(0);
     await expect(ownPage).toContainText("@rizky.pratama");
-    await settle(page);
-    await app.shot("own player page after a member's");
     // The switch stays open after a choice; a back step closes it and nothing else.
     await page.goBack();
     await expect(tab.getByRole("button", { name: "Switch between player and club" })).toHaveAttribute(
@@ -187,6 +185,8 @@ test.describe("a manager", () => {
       "false",
     );
     await expect(ownPage).toBeVisible();
+    await settle(page);
+    await app.shot("own player page after a member's");
 
     await tab.getByRole("button", { name: "Log out" }).click();
     await expect(dialog(page).getByText("Apakah anda ingin logout?")).toBeVisible();

@@ -79,6 +79,12 @@ test("the tournament grid, a tournament's tabs and its matches", async ({ app, p
   await detail(page).getByRole("tab", { name: "Post" }).click();
   await expect(shownPanel(detail(page))).toHaveText("Cooming Soon..");
 
+  // The browser's back with the "more" menu open closes the menu and keeps the tournament.
+  await detail(page).getByRole("button", { name: "more" }).click();
+  await expect(page.getByRole("menu")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("menu")).toBeHidden();
+  await expect(detail(page)).toBeVisible();
   await detail(page).getByRole("button", { name: "more" }).click();
   await page.getByRole("menuitem", { name: "Edit Standing" }).click();
   const notice = page.getByText("This feature is coming soon");

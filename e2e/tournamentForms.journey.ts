@@ -27,6 +27,12 @@ test("the edit-details form takes its texts, a scope and dates, and closes unsav
 
   await form.getByRole("textbox", { name: "Title", exact: true }).fill("Liga Kampung 2026");
   await form.getByRole("textbox", { name: "ID", exact: true }).fill("likaja2026");
+  // The app bar's arrow with the Scope list open closes the list, not the form.
+  await form.getByRole("textbox", { name: "Scope", exact: true }).click();
+  await expect(page.getByRole("option", { name: "Province" })).toBeVisible();
+  await form.getByRole("button", { name: "back", exact: true }).click();
+  await expect(page.getByRole("option")).toHaveCount(0);
+  await expect(form.getByRole("textbox", { name: "Title", exact: true })).toHaveValue("Liga Kampung 2026");
   await form.getByRole("textbox", { name: "Scope", exact: true }).click();
   await page.getByRole("option", { name: "Province" }).click();
   await expect(form.getByRole("textbox", { name: "Scope", exact: true })).toHaveValue("Province");

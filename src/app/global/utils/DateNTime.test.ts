@@ -72,8 +72,8 @@ describe("DateNTime.formatTimeOfDay", () => {
       ["2024-02-05T19:30:00", "07:30 PM"],
       ["not a time", ""],
       [undefined, ""],
-    ].map(([text, expected]) => [caseTitle(text), text, expected]),
-  )("%s gives %j", (_title, text, expected) => {
+    ].map(([text, expected]) => [caseTitle(text), caseTitle(expected), text, expected]),
+  )("%s gives %s", (_title, _shown, text, expected) => {
     expect(DateNTime.formatTimeOfDay(text)).toBe(expected);
   });
 });

@@ -166,3 +166,36 @@ test("a manager creates a tournament through the four steps and finds it in the 
     expect.arrayContaining(["tournament/icon-kemerdekaan2027", "tournament/regulation-kemerdekaan2027"]),
   );
 });
+
+test("a long title and place on the Review stay on the picture above the light page", async ({
+  app,
+  page,
+}) => {
+  await signInAs(app, SEEDED_MANAGER);
+  await openRoute(app, WIZARD);
+  await expect(wizard(page).getByRole("heading", { name: "Create Tournament" })).toBeVisible();
+  await field(page, "Title").fill(
+    "Piala Persahabatan Antar Kampung Se-Jabodetabek Tahun Dua Ribu Dua Puluh Tujuh Babak Final Raya",
+  );
+  await field(page, "ID").fill("panjangsekali2027");
+  await field(page, "Location").fill(
+    "Lapangan Sepak Bola Banteng, Jalan Lapangan Banteng Utara, Pasar Baru, Sawah Besar, Jakarta Pusat",
+  );
+  await pickToday(page, "Start Date");
+  await pickToday(page, "End Date");
+  await bottom(page, "System").click();
+  await expect(wizard(page).locator("[data-step]")).toHaveAttribute("data-step", "1");
+  await field(page, "Club Participant").fill("8");
+  await wizard(page).getByRole("textbox", { name: "Round Per Match" }).fill("2");
+  await wizard(page).getByRole("textbox", { name: "Minute Play" }).fill("30");
+  await bottom(page, "Participant").click();
+  await bottom(page, "Review").click();
+  await expect(wizard(page).locator("[data-step]")).toHaveAttribute("data-step", "3");
+
+  await page.waitForTimeout(300);
+  await app.shot("review with a long title");
+  const picture = await wizard(page).locator("[data-scroll-body] > img").boundingBox();
+  const header = await wizard(page).locator("[data-header]").boundingBox();
+  // White text below the picture's end would stand on the light page.
+  expect(header!.y + header!.height).toBeLessThanOrEqual(picture!.y + picture!.height);
+});

@@ -105,3 +105,32 @@ test("a manager of neither club sees the refusal and keeps the input", async ({ 
   await expect(form.getByRole("textbox", { name: "Pitch Name" })).toHaveValue(NEW_PITCH);
   expect([...standin.store.matches.values()].some((match) => match.venue?.name === NEW_PITCH)).toBe(false);
 });
+
+test("another province empties the city, and the match is saved only once a city of it is chosen", async ({
+  app,
+  page,
+  standin,
+}) => {
+  await signedInAs(page, standin, GARUDA_MANAGER);
+  await app.open();
+  const form = await openEdit(page, "Garuda Muda FC", "Betawi Raya FC");
+  const city = form.getByRole("textbox", { name: "City", exact: true });
+  await expect(city).not.toHaveValue("");
+  await form.getByRole("textbox", { name: "Province", exact: true }).click();
+  await page.getByRole("option", { name: "Jawa Barat" }).click();
+  await expect(city).toHaveValue("");
+  await form.getByRole("textbox", { name: "Pitch Name" }).fill(NEW_PITCH);
+  await form.getByRole("button", { name: "Save Edit" }).click();
+  await expect(form.getByText("City can't empty")).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await settle(page);
+  await app.shot("city to choose again");
+
+  await city.click();
+  await page.getByRole("option", { name: "Kota Bandung" }).click();
+  await save(page);
+  await dialog(page).getByRole("button", { name: "Konfirmasi" }).click();
+  await expect(page.locator(`[data-route="${EDIT}"]`)).toHaveCount(0);
+  const stored = [...standin.store.matches.values()].find((match) => match.venue?.name === NEW_PITCH);
+  expect([stored?.city, stored?.venue?.city]).toEqual(["Kota Bandung", "Kota Bandung"]);
+});

@@ -43,7 +43,7 @@ test("a plain account becomes a player through the profile form", async ({ app, 
   await app.shot("now a player");
 });
 
-test("a player changes the profile picture and sees it on the Profile tab", async ({
+test("a player changes the profile picture twice and sees each new one on the Profile tab", async ({
   app,
   page,
   standin,
@@ -51,23 +51,27 @@ test("a player changes the profile picture and sees it on the Profile tab", asyn
   await signedInAs(page, standin, PLAYER);
   await app.open();
   await openProfile(page);
-  await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
-  const form = editPage(page);
-  await expect(form.getByRole("textbox", { name: "Username" })).toHaveValue("budi.santoso");
-  const chooser = page.waitForEvent("filechooser");
-  await form.getByRole("button", { name: "Profile picture" }).click();
-  await (await chooser).setFiles(join(FIXTURES, "profile.png"));
-  await expect(form.getByRole("button", { name: "Profile picture" }).locator("img").first()).toHaveAttribute(
-    "src",
-    /^blob:/,
-  );
-  await form.getByRole("button", { name: "Save" }).click();
-  await expect(form).toHaveCount(0);
   const avatar = profileTab(page).locator('[data-player-header] [data-picture="ringed"] img');
-  await expect(avatar).toHaveAttribute("src", /images\/player\/user-003/);
-  await expect
-    .poll(() => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth))
-    .toBeGreaterThan(0);
+  const width = () => avatar.evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  // Both pictures go to the same address (the user's id); each save shows its own.
+  for (const [file, drawnWidth] of [
+    ["profile.png", 96],
+    ["poster.png", 240],
+  ] as const) {
+    await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
+    const form = editPage(page);
+    await expect(form.getByRole("textbox", { name: "Username" })).toHaveValue("budi.santoso");
+    const chooser = page.waitForEvent("filechooser");
+    await form.getByRole("button", { name: "Profile picture" }).click();
+    await (await chooser).setFiles(join(FIXTURES, file));
+    await expect(
+      form.getByRole("button", { name: "Profile picture" }).locator("img").first(),
+    ).toHaveAttribute("src", /^blob:/);
+    await form.getByRole("button", { name: "Save" }).click();
+    await expect(form).toHaveCount(0);
+    await expect(avatar).toHaveAttribute("src", /images\/player\/user-003/);
+    await expect.poll(width).toBe(drawnWidth);
+  }
   await page.waitForTimeout(400);
   await app.shot("new picture on the profile");
 });

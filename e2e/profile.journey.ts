@@ -75,11 +75,13 @@ test.describe("a manager", () => {
     await settle(page);
     await app.shot("own club with statistics");
 
-    await tab.getByRole("button", { name: "Filter" }).click();
+    // A double tap opens one sheet, which "Use Filter" closes.
+    await tab.getByRole("button", { name: "Filter" }).dblclick();
     const sheet = page.locator('[data-sheet="statistic-filter"]');
     await expect(sheet.getByText("Match Type")).toBeVisible();
     await sheet.getByRole("button", { name: "Friendly" }).click();
     await expect(sheet.getByRole("button", { name: "Friendly" })).toHaveAttribute("aria-pressed", "true");
+    await expect(sheet).toHaveCount(1);
     await pickMonth(page, "Start Date", "Jan");
     await pickMonth(page, "End Date", "Oct");
     await expect(page.getByRole("textbox", { name: "Start Date" })).toHaveValue("January 2025");

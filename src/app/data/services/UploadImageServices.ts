@@ -1,4 +1,5 @@
 import { LocalFiles } from "../../../platform/files/LocalFiles";
+import { pictureSaved } from "../../../platform/files/pictureVersions";
 import { describeThrown, devLog } from "../../../platform/log";
 import { ResponseApi } from "../response/ResponseApi";
 import { dataTextMember } from "./payloads";
@@ -24,9 +25,12 @@ export class UploadImageServices {
     form.append("image", new Blob([content], { type: RAW_BYTES }), LocalFiles.nameOf(path));
     form.append("type", type);
     form.append("id", id);
-    return runService(
+    const result = await runService(
       () => ({ method: "POST", path: "image", form, headers: staticAuthorization() }),
       dataTextMember("imageUrl"),
     );
+    // The address stays the same for a new picture under the same id: it is drawn anew.
+    if (result.success && result.data !== undefined) pictureSaved(result.data);
+    return result;
   }
 }

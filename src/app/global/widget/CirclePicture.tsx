@@ -1,4 +1,6 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { shownPictureAddress } from "../../../platform/files/pictureVersions";
 import { AppColors } from "../const/AppColors";
 
 /** Only web addresses are loaded; anything else counts as no picture. */
@@ -17,13 +19,14 @@ interface CirclePictureProps {
 }
 
 /** A round picture on a grey circle; the circle stays when there is nothing to show. */
-export function CirclePicture({
-  url,
+export const CirclePicture = observer(function CirclePicture({
+  url: stored,
   size,
   background = AppColors.pictureBackground,
   backdrop,
 }: CirclePictureProps) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const url = shownPictureAddress(stored);
   const shown = isPictureAddress(url) && failedUrl !== url;
   return (
     // Plain elements: the picture is drawn many times in long lists.
@@ -52,4 +55,4 @@ export function CirclePicture({
       ) : null}
     </div>
   );
-}
+});

@@ -11,6 +11,7 @@ import { AppColors } from "../const/AppColors";
 import { AppIcon } from "../const/AppIcons";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 import { DateNTime } from "../utils/DateNTime";
+import { wholeNumberDigits } from "../utils/wholeNumber";
 import { openDatePicker } from "./DatePickerDialog";
 import { lineProps, outlinedFieldSx } from "./outlinedField";
 
@@ -84,8 +85,6 @@ const StringForm = observer(function StringForm(props: StringFormProps) {
   );
 });
 
-const digitsOf = (typed: string) => typed.replace(/[^0-9]/g, "");
-
 interface IntFormProps {
   controller: TextController;
   label: string;
@@ -93,7 +92,7 @@ interface IntFormProps {
 }
 
 const IntForm = observer(function IntForm({ controller, label, validator }: IntFormProps) {
-  const bound = useBoundText(controller, { validator, accept: digitsOf });
+  const bound = useBoundText(controller, { validator, accept: wholeNumberDigits });
   return (
     <TextField
       variant="outlined"

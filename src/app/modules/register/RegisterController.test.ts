@@ -44,20 +44,3 @@ describe("the picked pictures' data", () => {
     },
   );
 });
-
-describe("the place", () => {
-  const jawaBarat = { id: "32", name: "Jawa Barat" };
-  const bandung = { id: "3273", name: "Kota Bandung" };
-
-  it.each([
-    { case: "another province empties the city", next: { id: "31", name: "DKI Jakarta" }, city: undefined },
-    { case: "the same province again keeps it", next: { ...jawaBarat }, city: bandung },
-  ])("$case", ({ next, city }) => {
-    const controller = new RegisterController();
-    controller.chooseProvince(jawaBarat);
-    controller.chooseCity(bandung);
-    controller.chooseProvince(next);
-    expect(controller.city).toEqual(city);
-    expect(controller.province).toEqual(next);
-  });
-});

@@ -1,29 +1,20 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../platform/controller/Controller";
+import { action, makeObservable, observableRef } from "mobx";
 import { FormKey } from "../../../platform/form/FormKey";
 import { TextController } from "../../../platform/form/TextController";
 import { navigator } from "../../../platform/navigation/Navigator";
 import type { City } from "../../data/model/City";
 import type { Province } from "../../data/model/Province";
 import { AuthServices } from "../../data/services/AuthServices";
-import { LocationServices } from "../../data/services/LocationServices";
 import { OtpServices } from "../../data/services/OtpServices";
-import { positionCodes } from "../../global/const/positionHead";
+import { AccountFormController, AccountFormTexts } from "../../global/form/AccountFormController";
+import { allProvinces, chooseProvinceIn, citiesOf, PlaceTexts } from "../../global/form/placeChoice";
 import { DateNTime } from "../../global/utils/DateNTime";
 import { ExtString } from "../../global/utils/ExtString";
-import {
-  holdPicture,
-  type PickedPicture,
-  pickGalleryPicture,
-  releasePicked,
-  uploadPicture,
-} from "../../global/utils/galleryPicture";
+import { wholeNumberOf } from "../../global/utils/wholeNumber";
 import { openDatePicker } from "../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../global/widget/DialogApps";
 import { LoadingDialog } from "../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../routes/AppRoutes";
-
-export type { PickedPicture };
 
 import { birthDateLimits, birthDateText } from "./birthDate";
 
@@ -34,27 +25,19 @@ export const RegisterTexts = {
   lastNameEmpty: "Last Name can't Empty",
   usernameEmpty: "User Name can't Empty",
   passwordEmpty: "Password can't Empty",
-  provinceEmpty: "Province can't empty",
-  cityEmpty: "City can't empty",
+  provinceEmpty: PlaceTexts.provinceEmpty,
+  cityEmpty: PlaceTexts.cityEmpty,
   birthDateEmpty: "Date of Birth can't Empty",
   heightEmpty: "Height can't Empty",
   heightNotWhole: "Height must be a whole number",
   positionEmpty: "Position can't Empty",
-  imageUploadFailed: "please upload your image profile first !",
-  posterUploadFailed: "please upload your poster profile first !",
+  ...AccountFormTexts,
 } as const;
-
-/** Digits only, so "170.5", "1e2", "+170" and " 170" are refused rather than cut or read loosely. */
-export function wholeNumberOf(text: string): number | undefined {
-  if (!/^\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 const notEmpty = (message: string) => (text: string) => (text === "" ? message : undefined);
 
 /** Creates an account: pictures first, then the account, then the one-time code. */
-export class RegisterController extends Controller {
+export class RegisterController extends AccountFormController {
   readonly usernameText = new TextController();
   readonly emailText = new TextController();
   readonly passwordText = new TextController();
@@ -64,30 +47,15 @@ export class RegisterController extends Controller {
   readonly birthDateText = new TextController();
   /** Centimetres. */
   readonly heightText = new TextController();
-  imageUrlText = "";
-  posterUrlText = "";
-  positionText: string = positionCodes[0];
-  readonly positions: readonly string[] = positionCodes;
   province: Province | undefined = undefined;
   city: City | undefined = undefined;
-  obscure = true;
   readonly formKey = new FormKey();
-  pickedImage: PickedPicture | undefined = undefined;
-  pickedPoster: PickedPicture | undefined = undefined;
 
   constructor() {
     super();
     makeObservable(this, {
-      imageUrlText: observable,
-      posterUrlText: observable,
-      positionText: observable,
       province: observableRef,
       city: observableRef,
-      obscure: observable,
-      pickedImage: observableRef,
-      pickedPoster: observableRef,
-      obscureToggle: action,
-      choosePosition: action,
       chooseProvince: action,
       chooseCity: action,
     });
@@ -102,9 +70,6 @@ export class RegisterController extends Controller {
     lastName: notEmpty(RegisterTexts.lastNameEmpty),
     username: notEmpty(RegisterTexts.usernameEmpty),
     password: notEmpty(RegisterTexts.passwordEmpty),
-    province: (chosen: Province | undefined) =>
-      chosen === undefined ? RegisterTexts.provinceEmpty : undefined,
-    city: (chosen: City | undefined) => (chosen === undefined ? RegisterTexts.cityEmpty : undefined),
     birthDate: notEmpty(RegisterTexts.birthDateEmpty),
     height: (text: string) => {
       if (text === "") return RegisterTexts.heightEmpty;
@@ -113,37 +78,21 @@ export class RegisterController extends Controller {
     position: notEmpty(RegisterTexts.positionEmpty),
   };
 
-  obscureToggle(): boolean {
-    this.obscure = !this.obscure;
-    return this.obscure;
-  }
-
-  choosePosition(code: string): void {
-    this.positionText = code;
-  }
-
-  /** Another province empties the city: a city of the old one would be sent with it. */
   chooseProvince(province: Province): void {
-    if (province.id !== this.province?.id) this.city = undefined;
-    this.province = province;
+    chooseProvinceIn(this, province);
   }
 
   chooseCity(city: City): void {
     this.city = city;
   }
 
-  /** Every province; none when they cannot be loaded. */
-  async getProvinces(): Promise<Province[]> {
-    const result = await LocationServices.getAllProvince();
-    return result.success ? (result.data ?? []) : [];
+  getProvinces(): Promise<Province[]> {
+    return allProvinces();
   }
 
   /** The cities of the chosen province; none before a province is chosen or when they cannot be loaded. */
-  async getCity(): Promise<City[]> {
-    const provinceId = this.province?.id;
-    if (provinceId === undefined || provinceId === null) return [];
-    const result = await LocationServices.getCityByProvince(provinceId);
-    return result.success ? (result.data ?? []) : [];
+  getCity(): Promise<City[]> {
+    return citiesOf(this.province);
   }
 
   /** Opens at today; a chosen day fills the field, closing without a choice empties it. */
@@ -152,63 +101,15 @@ export class RegisterController extends Controller {
     this.birthDateText.setText(picked === undefined ? "" : birthDateText(picked));
   }
 
-  async pickImageFromGallery(): Promise<void> {
-    const picked = await this.pickPicture();
-    if (picked !== "denied") this.holdPick("pickedImage", picked);
-  }
-
-  async pickPosterFromGallery(): Promise<void> {
-    const picked = await this.pickPicture();
-    if (picked !== "denied") this.holdPick("pickedPoster", picked);
-  }
-
-  /** A new pick, or a cancelled one, lets the earlier picture's data go. */
-  private holdPick(slot: "pickedImage" | "pickedPoster", picked: PickedPicture | undefined): void {
-    holdPicture(this, slot, picked);
-  }
-
-  override onClose(): void {
-    releasePicked(this.pickedImage, this.pickedPoster);
-  }
-
-  /** Without gallery access it only asks for it; cancelling the gallery clears an earlier pick. */
-  private pickPicture(): Promise<PickedPicture | undefined | "denied"> {
-    return pickGalleryPicture();
-  }
-
-  async uploadImage(): Promise<string | undefined> {
-    return this.upload(this.pickedImage, this.usernameText.text);
-  }
-
-  async uploadPoster(): Promise<string | undefined> {
-    return this.upload(this.pickedPoster, `poster-${this.usernameText.text}`);
-  }
-
-  private upload(picture: PickedPicture | undefined, id: string): Promise<string | undefined> {
-    return uploadPicture(picture, id, "player");
+  /** The user name: the account has no identifier before it is created. */
+  protected pictureId(): string {
+    return this.usernameText.text;
   }
 
   async doRegister(): Promise<void> {
     if (!this.formKey.validate()) return;
     const loading = LoadingDialog.basic();
-    if (this.pickedImage !== undefined) {
-      const address = await this.uploadImage();
-      if (address === undefined) {
-        loading.close();
-        DialogApps.error(RegisterTexts.imageUploadFailed);
-        return;
-      }
-      runInAction(() => (this.imageUrlText = address));
-    }
-    if (this.pickedPoster !== undefined) {
-      const address = await this.uploadPoster();
-      if (address === undefined) {
-        loading.close();
-        DialogApps.error(RegisterTexts.posterUploadFailed);
-        return;
-      }
-      runInAction(() => (this.posterUrlText = address));
-    }
+    if (!(await this.uploadPickedPictures(loading))) return;
     let birthDate: string;
     try {
       birthDate = DateNTime.getDateOnlyFromDateString(this.birthDateText.text);

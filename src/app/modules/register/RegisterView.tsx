@@ -1,30 +1,23 @@
-import { Box, MenuItem, TextField } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import profilePlaceholder from "../../../../assets/images/profile_placeholder.png";
-import { FormScope, useFormField } from "../../../platform/form/FormScope";
+import { FormScope } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
-import type { City } from "../../data/model/City";
-import type { Province } from "../../data/model/Province";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
+import { PosterPictureArea, ProfilePictureArea } from "../../global/widget/account/AccountPictures";
+import { AccountPositionField } from "../../global/widget/account/AccountPositionField";
 import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
 import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
 import {
   type AccountGlyph,
   AccountGlyphIcon,
   AccountTextField,
-  accountHintSx,
 } from "../../global/widget/account/AccountTextField";
-import { FormApp } from "../../global/widget/FormApp";
-import { PictureArea } from "./PictureArea";
+import { PlaceFields } from "../../global/widget/PlaceFields";
 import { RegisterController } from "./RegisterController";
-
-type Props = { controller: RegisterController };
-
-const nameOf = (place: Province | City | undefined) => place?.name ?? "";
 
 /** A glyph at the start, then a field that draws its own label. */
 const LedRow = observer(function LedRow({ glyph, children }: { glyph: AccountGlyph; children: ReactNode }) {
@@ -35,103 +28,6 @@ const LedRow = observer(function LedRow({ glyph, children }: { glyph: AccountGly
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
     </Box>
-  );
-});
-
-const ProfileArea = observer(function ProfileArea({ controller }: Props) {
-  return (
-    <Box sx={{ alignSelf: "center" }}>
-      <PictureArea
-        label="Profile picture"
-        picked={controller.pickedImage}
-        uploadedUrl={controller.imageUrlText}
-        empty={
-          <Box
-            component="img"
-            src={profilePlaceholder}
-            alt=""
-            sx={{ width: "100%", height: "100%", display: "block" }}
-          />
-        }
-        width={w(168)}
-        height={w(168)}
-        onPick={() => void controller.pickImageFromGallery()}
-      />
-    </Box>
-  );
-});
-
-const PosterArea = observer(function PosterArea({ controller }: Props) {
-  return (
-    <PictureArea
-      label="Poster picture"
-      picked={controller.pickedPoster}
-      uploadedUrl={controller.posterUrlText}
-      empty={
-        <Box sx={{ width: "100%", height: "100%", bgcolor: AppColors.greyLight, borderRadius: "inherit" }} />
-      }
-      width="100%"
-      height={h(168)}
-      onPick={() => void controller.pickPosterFromGallery()}
-    />
-  );
-});
-
-const ProvinceField = observer(function ProvinceField({ controller }: Props) {
-  return (
-    <LedRow glyph={59396}>
-      {FormApp.dropdownSearch<Province>(
-        () => controller.getProvinces(),
-        "Province",
-        nameOf,
-        (province) => controller.chooseProvince(province),
-        { selectedItem: controller.province, validator: controller.validators.province },
-      )}
-    </LedRow>
-  );
-});
-
-const CityField = observer(function CityField({ controller }: Props) {
-  return (
-    <LedRow glyph={59399}>
-      {FormApp.dropdownSearch<City>(
-        () => controller.getCity(),
-        "City",
-        nameOf,
-        (city) => controller.chooseCity(city),
-        { selectedItem: controller.city, validator: controller.validators.city },
-      )}
-    </LedRow>
-  );
-});
-
-/** A list without search; it always shows the code the controller holds. */
-const PositionField = observer(function PositionField({ controller }: Props) {
-  const field = useFormField(controller.validators.position, () => controller.positionText);
-  return (
-    <TextField
-      select
-      variant="standard"
-      fullWidth
-      value={controller.positionText}
-      error={field.error !== undefined}
-      helperText={field.error}
-      onChange={(event) => {
-        controller.choosePosition(event.target.value);
-        field.changedByUser();
-      }}
-      slotProps={{
-        select: { displayEmpty: true, inputProps: { "aria-label": "Position" } },
-        input: { startAdornment: <AccountGlyphIcon glyph={59395} /> },
-      }}
-      sx={accountHintSx()}
-    >
-      {controller.positions.map((code) => (
-        <MenuItem key={code} value={code}>
-          {code}
-        </MenuItem>
-      ))}
-    </TextField>
   );
 });
 
@@ -154,7 +50,7 @@ const RegisterView = observer(function RegisterView() {
           <Box component="h1" sx={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, m: 0 }}>
             Sign Up
           </Box>
-          <ProfileArea controller={controller} />
+          <ProfilePictureArea form={controller} />
           <AccountTextField
             controller={controller.emailText}
             glyph={59400}
@@ -183,9 +79,11 @@ const RegisterView = observer(function RegisterView() {
             validator={validators.username}
           />
           <AccountPasswordField form={controller} validator={validators.password} />
-          <ProvinceField controller={controller} />
-          {/* A new province starts the city list afresh. */}
-          <CityField key={controller.province?.id ?? ""} controller={controller} />
+          <PlaceFields
+            form={controller}
+            provinces={() => controller.getProvinces()}
+            row={(kind, field) => <LedRow glyph={kind === "province" ? 59396 : 59399}>{field}</LedRow>}
+          />
           <AccountTextField
             controller={controller.birthDateText}
             glyph={59398}
@@ -206,9 +104,9 @@ const RegisterView = observer(function RegisterView() {
               </Box>
             }
           />
-          <PositionField controller={controller} />
+          <AccountPositionField form={controller} validator={validators.position} />
           <Box sx={{ ...TextStyleApp.headerSmBold, color: AppColors.dark }}>Poster</Box>
-          <PosterArea controller={controller} />
+          <PosterPictureArea form={controller} />
           <Box sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
             By signing up, you’re agree to our Terms & Conditions and Privacy Policy
           </Box>

@@ -3,6 +3,7 @@ import { Box, ButtonBase, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import profilePlaceholder from "../../../../../assets/images/profile_placeholder.png";
+import { shownPictureAddress } from "../../../../platform/files/pictureVersions";
 import { r, w } from "../../../../platform/scaling/ScreenScale";
 import { AppColors, AppGradients } from "../../../global/const/AppColors";
 import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
@@ -11,8 +12,8 @@ import { isPictureAddress } from "../../../global/widget/CirclePicture";
 export { profilePlaceholder };
 
 /** A picture from the back end over a fallback picture, which shows while it is absent or fails. */
-export function PictureOver({
-  url,
+export const PictureOver = observer(function PictureOver({
+  url: stored,
   fallback,
   alt = "",
   fit = "cover",
@@ -23,6 +24,7 @@ export function PictureOver({
   fit?: "cover" | "contain";
 }) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const url = shownPictureAddress(stored);
   const shown = isPictureAddress(url) && failedUrl !== url ? url : fallback;
   if (shown === undefined) return null;
   return (
@@ -36,7 +38,7 @@ export function PictureOver({
       sx={{ width: "100%", height: "100%", objectFit: fit, display: "block" }}
     />
   );
-}
+});
 
 /** A round picture inside a blue-to-purple ring. */
 export function RingedPicture({

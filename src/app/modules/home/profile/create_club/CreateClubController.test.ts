@@ -4,11 +4,12 @@ import { navigator } from "../../../../../platform/navigation/Navigator";
 import { ResponseApi } from "../../../../data/response/ResponseApi";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
-import * as gallery from "../../../../global/utils/galleryPicture";
+import * as gallery from "../../../../global/form/galleryPicture";
+import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { initialTabOf } from "../../HomeBinding";
-import { CreateClubController, CreateClubTexts, feeText, feeValue } from "./CreateClubController";
+import { CreateClubController, CreateClubTexts } from "./CreateClubController";
 
 const picked = (name: string): gallery.PickedPicture => ({
   file: { name, mimeType: "image/png", blob: new Blob([name]) },
@@ -24,7 +25,7 @@ function openForm() {
   form.chooseCity({ id: "3174", name: "Kota Jakarta Selatan" });
   form.homeBaseText.setText("Lapangan Kemang");
   form.detailLocationText.setText("Jl. Kemang Raya 10");
-  form.feeText.setText(feeText("150000"));
+  form.feeText.setText(rupiahFieldText("150000"));
   return form;
 }
 
@@ -34,15 +35,6 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("the new club", () => {
-  it.each([
-    { typed: "150000", shown: "Rp. 150.000", value: 150000 },
-    { typed: "Rp. 150.0001", shown: "Rp. 1.500.001", value: 1500001 },
-    { typed: "abc", shown: "", value: undefined },
-  ])("reads the fee $typed as $shown and sends $value", ({ typed, shown, value }) => {
-    expect(feeText(typed)).toBe(shown);
-    expect(feeValue(feeText(typed))).toBe(value);
-  });
-
   it.each([
     { mode: 0, pick: undefined, type: "club_private" },
     { mode: 1, pick: undefined, type: "club_public" },
@@ -86,18 +78,6 @@ describe("the new club", () => {
     form.nameIdText.setText("");
     expect(await form.checkClubName()).toBe(true);
     expect(check).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe("the place", () => {
-  it("empties the city when another province is chosen, and keeps it for the same one", () => {
-    const form = openForm();
-    form.chooseProvince({ id: "31", name: "DKI Jakarta" });
-    form.chooseCity({ id: "3174", name: "Kota Jakarta Selatan" });
-    form.chooseProvince({ id: "31", name: "DKI Jakarta" });
-    expect(form.city?.name).toBe("Kota Jakarta Selatan");
-    form.chooseProvince({ id: "32", name: "Jawa Barat" });
-    expect(form.city).toBeUndefined();
   });
 });
 

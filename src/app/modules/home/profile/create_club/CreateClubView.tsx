@@ -1,24 +1,21 @@
 import { Box, Button, Checkbox } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import createClubPoster from "../../../../../../assets/images/create_club_poster.png";
-import { FormScope } from "../../../../../platform/form/FormScope";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import type { City } from "../../../../data/model/City";
+import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import type { Player } from "../../../../data/model/Player";
-import type { Province } from "../../../../data/model/Province";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
 import { CirclePicture } from "../../../../global/widget/CirclePicture";
-import { FormApp, OutlinedTextField } from "../../../../global/widget/FormApp";
-import { WhiteCard } from "../../../../global/widget/FormCard";
+import { PlaceFields } from "../../../../global/widget/PlaceFields";
 import { SearchApp } from "../../../../global/widget/SearchApp";
-import { CreateClubController, CreateClubTexts, feeText, PUBLIC_CHOICES } from "./CreateClubController";
-import { ClubFormPage, ModeBox, PicturePreview } from "./clubFormParts";
+import { ClubDetailsSection, ClubFeeField, ClubMembersSection } from "../club_form/ClubFormSections";
+import { ClubFormPage } from "../club_form/clubFormParts";
+import { CreateClubController } from "./CreateClubController";
 
 type Props = { controller: CreateClubController };
-const nameOf = (place: Province | City | undefined) => place?.name ?? "";
 
 const Intro = observer(function Intro({ controller }: Props) {
   return (
@@ -78,98 +75,6 @@ const Intro = observer(function Intro({ controller }: Props) {
   );
 });
 
-const Section0 = observer(function Section0({ controller }: Props) {
-  const { validators } = controller;
-  return (
-    <FormScope formKey={controller.section0}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(16)}px` }}>
-        <WhiteCard title="Club Details">
-          <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px` }}>
-            {FormApp.build(controller.nameText, "Club Name", { validator: validators.name })}
-            <Box>
-              {FormApp.build(controller.nameIdText, "Club ID", {
-                validator: validators.nameId,
-                focusNode: controller.nameIdFocus,
-              })}
-              {controller.nameIdAvailable ? null : (
-                <Box role="alert" sx={{ color: AppColors.red, fontSize: 12, mt: `${h(4)}px` }}>
-                  {CreateClubTexts.nameIdTaken}
-                </Box>
-              )}
-            </Box>
-            {FormApp.dropdownSearch<Province>(
-              () => controller.getProvince(),
-              "Province",
-              nameOf,
-              (p) => controller.chooseProvince(p),
-              {
-                selectedItem: controller.province,
-                validator: validators.province,
-              },
-            )}
-            {/* Drawn anew for each province, so an emptied city does not keep showing the earlier pick. */}
-            <Box key={controller.province?.id ?? ""}>
-              {FormApp.dropdownSearch<City>(
-                () => controller.getCity(),
-                "City",
-                nameOf,
-                (c) => controller.chooseCity(c),
-                {
-                  selectedItem: controller.city,
-                  validator: validators.city,
-                },
-              )}
-            </Box>
-            {FormApp.build(controller.homeBaseText, "Home Base", { validator: validators.homeBase })}
-            {FormApp.build(controller.detailLocationText, "Detail Location", {
-              maxLines: 4,
-              validator: validators.detailLocation,
-            })}
-            <Box sx={TextStyleApp.headerXsBold}>Pin Location</Box>
-            <Box
-              sx={{ height: h(120), border: `1px solid ${AppColors.greyBorder}`, borderRadius: `${r(8)}px` }}
-            />
-          </Box>
-        </WhiteCard>
-        <WhiteCard title="Logo Club">
-          <PicturePreview file={controller.logoFile} url={controller.logoUrl} />
-          <Button
-            variant="outlined"
-            fullWidth
-            onClick={() => void controller.pickImageLogoFromGallery()}
-            sx={{ textTransform: "none" }}
-          >
-            Upload Logo
-          </Button>
-        </WhiteCard>
-        <WhiteCard title="Club Poster">
-          <PicturePreview file={controller.posterFile} url={controller.posterUrl} />
-          <Button
-            variant="outlined"
-            fullWidth
-            onClick={() => void controller.pickImagePosterFromGallery()}
-            sx={{ textTransform: "none" }}
-          >
-            Upload Poster
-          </Button>
-        </WhiteCard>
-      </Box>
-    </FormScope>
-  );
-});
-
-const FeeField = observer(function FeeField({ controller }: Props) {
-  return (
-    <OutlinedTextField
-      controller={controller.feeText}
-      label="Biaya Pendaftaran"
-      keyboardType="number"
-      validator={controller.validators.fee}
-      onChanged={(text) => controller.feeText.setText(feeText(text))}
-    />
-  );
-});
-
 const PlayerRow = observer(function PlayerRow({
   player,
   controller,
@@ -207,47 +112,19 @@ const PlayerRow = observer(function PlayerRow({
 
 const Section1 = observer(function Section1({ controller }: Props) {
   return (
-    <FormScope formKey={controller.section1}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(16)}px` }}>
-        <WhiteCard title="Club Member">
-          <Box sx={{ display: "flex", gap: `${w(8)}px` }}>
-            <ModeBox
-              label="Invite Player"
-              on={controller.memberTab === 0}
-              onTap={() => controller.setMemberTab(0)}
-            />
-            <ModeBox
-              label="Open for Public"
-              on={controller.memberTab === 1}
-              onTap={() => controller.setMemberTab(1)}
-            />
-          </Box>
-        </WhiteCard>
-        {controller.memberTab === 0 ? (
-          <>
-            <WhiteCard title="Fee">
-              <FeeField controller={controller} />
-            </WhiteCard>
-            <WhiteCard>
-              {SearchApp.normal("Search by Name", { onChanged: (text) => controller.onSearchPlayer(text) })}
-              {controller.players.map((player, index) => (
-                <PlayerRow key={player.id ?? index} player={player} controller={controller} />
-              ))}
-            </WhiteCard>
-          </>
-        ) : (
-          <>
-            {FormApp.singleCard(
-              { label: "", controller: controller.publicChoice, items: PUBLIC_CHOICES },
-              "Open for Public",
-            )}
-            <WhiteCard title="Registration Fee for Publik">
-              <FeeField controller={controller} />
-            </WhiteCard>
-          </>
-        )}
-      </Box>
-    </FormScope>
+    <ClubMembersSection
+      controller={controller}
+      fee={<ClubFeeField controller={controller} keep={rupiahFieldText} keyboardType="number" />}
+      inviteFeeTitle="Fee"
+      invitePlayers={
+        <>
+          {SearchApp.normal("Search by Name", { onChanged: (text) => controller.onSearchPlayer(text) })}
+          {controller.players.map((player, index) => (
+            <PlayerRow key={player.id ?? index} player={player} controller={controller} />
+          ))}
+        </>
+      }
+    />
   );
 });
 
@@ -257,7 +134,14 @@ const CreateClubView = observer(function CreateClubView() {
   if (!controller.started) return <Intro controller={controller} />;
   return (
     <ClubFormPage controller={controller} title="Create Club" submitLabel="Create Club">
-      {controller.step === 0 ? <Section0 controller={controller} /> : <Section1 controller={controller} />}
+      {controller.step === 0 ? (
+        <ClubDetailsSection
+          controller={controller}
+          place={<PlaceFields form={controller} provinces={() => controller.getProvince()} />}
+        />
+      ) : (
+        <Section1 controller={controller} />
+      )}
     </ClubFormPage>
   );
 });

@@ -123,16 +123,6 @@ describe("the wizard's steps", () => {
 });
 
 describe("the place pickers", () => {
-  it("a new province empties the city; the same province keeps it", () => {
-    const { controller } = setUp();
-    controller.chooseProvince({ id: "31", name: "DKI Jakarta" });
-    controller.chooseCity({ id: "3174", name: "Jakarta Selatan" });
-    controller.chooseProvince({ id: "31", name: "DKI Jakarta" });
-    expect(controller.city?.name).toBe("Jakarta Selatan");
-    controller.chooseProvince({ id: "32", name: "Jawa Barat" });
-    expect(controller.city).toBeUndefined();
-  });
-
   it("lists the cities of the chosen province", async () => {
     const { controller } = setUp();
     const cities = vi

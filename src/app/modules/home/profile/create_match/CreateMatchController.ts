@@ -1,28 +1,18 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
 import { FormKey } from "../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../platform/form/TextController";
 import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { City } from "../../../../data/model/City";
 import type { Club } from "../../../../data/model/Club";
 import type { Match } from "../../../../data/model/Match";
 import type { Player } from "../../../../data/model/Player";
-import type { Province } from "../../../../data/model/Province";
 import { MatchServices } from "../../../../data/services/MatchServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
+import { rupiahAmountOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { findOrPut } from "../findOrPut";
 import { ManagerProfileHistorisController } from "../manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
-import {
-  allProvinces,
-  citiesOf,
-  feeAmountOf,
-  matchTimes,
-  type PlaceTimeForm,
-  wholeNumberOf,
-} from "../match_form/matchForm";
+import { MatchFormController } from "../match_form/MatchFormController";
 
 /** 0 Detail, 1 Opponent, 2 Manage Club, 3 Review. */
 export const CreateMatchStep = { detail: 0, opponent: 1, manageClub: 2, review: 3 } as const;
@@ -58,24 +48,15 @@ const record = () =>
   findOrPut(ManagerProfileHistorisController, () => new ManagerProfileHistorisController());
 
 /** Everything the create-match wizard holds, its step moves and the creation. */
-export class CreateMatchController extends Controller implements PlaceTimeForm {
+export class CreateMatchController extends MatchFormController {
   readonly club: Club;
   step: number = CreateMatchStep.detail;
   opponentMode: number = OpponentMode.none;
   memberMode: number = MemberMode.openList;
   readonly matchTypeText = new TextController("Friendly");
   readonly sportText = new TextController("Football");
-  readonly pitchNameText = new TextController();
-  province: Province | undefined = undefined;
-  city: City | undefined = undefined;
   readonly feeText = new TextController();
   readonly descriptionText = new TextController();
-  readonly detailLocationText = new TextController();
-  readonly dateText = new TextController();
-  readonly timeStartText = new TextController();
-  readonly timeEndText = new TextController();
-  readonly minutesRoundText = new TextController();
-  readonly roundText = new TextController();
   readonly pickedPlayerIds: string[] = [];
   readonly detailFormKey = new FormKey();
   readonly manageClubFormKey = new FormKey();
@@ -94,13 +75,9 @@ export class CreateMatchController extends Controller implements PlaceTimeForm {
       step: observable,
       opponentMode: observable,
       memberMode: observable,
-      province: observableRef,
-      city: observableRef,
       pickedPlayerIds: observable,
       players: observableRef,
       opponent: observableRef,
-      chooseProvince: action,
-      chooseCity: action,
       opponentClicked: action,
       manageClubClicked: action,
       reviewClicked: action,
@@ -124,25 +101,6 @@ export class CreateMatchController extends Controller implements PlaceTimeForm {
     runInAction(() => {
       this.players = list;
     });
-  }
-
-  getProvinces(): Promise<Province[]> {
-    return allProvinces();
-  }
-
-  getCity(): Promise<City[]> {
-    return citiesOf(this.province);
-  }
-
-  /** A new province empties the city, which belonged to the old one. */
-  chooseProvince(province: Province): void {
-    if (this.province !== undefined && this.province.id === province.id) return;
-    this.province = province;
-    this.city = undefined;
-  }
-
-  chooseCity(city: City): void {
-    this.city = city;
   }
 
   opponentClicked(): void {
@@ -197,21 +155,11 @@ export class CreateMatchController extends Controller implements PlaceTimeForm {
 
   /** The new match: the club on screen at home, the chosen club away. Throws DateFormatError. */
   buildMatch(): Match {
-    const cityName = this.city?.name;
     return {
       name: UNIMPLEMENTED,
       type: this.matchTypeText.text,
-      city: cityName,
-      locationDetail: {
-        name: this.pitchNameText.text,
-        city: cityName,
-        mapsUrl: UNIMPLEMENTED,
-        description: this.detailLocationText.text,
-      },
-      ...matchTimes(this.dateText.text, this.timeStartText.text, this.timeEndText.text),
-      round: wholeNumberOf(this.roundText.text),
-      minutesRound: wholeNumberOf(this.minutesRoundText.text),
-      fee: feeAmountOf(this.feeText.text),
+      ...this.placeAndTime({ id: undefined, mapsUrl: UNIMPLEMENTED }),
+      fee: rupiahAmountOf(this.feeText.text),
       description: this.descriptionText.text,
       clubHome: this.club,
       clubAway: this.opponent,
@@ -225,30 +173,11 @@ export class CreateMatchController extends Controller implements PlaceTimeForm {
    */
   async createMatchClicked(): Promise<void> {
     if (!this.reviewFormKey.validate()) return;
-    const yes = await DialogApps.confirmation(CREATE_QUESTION, {
-      yText: "Yes. Create match",
-      nText: "Back to Review",
-    });
-    if (!yes) return;
-    const loading = LoadingDialog.basic();
-    let match: Match;
-    try {
-      match = this.buildMatch();
-    } catch (error) {
-      loading.close();
-      DialogApps.error(error instanceof Error ? error.message : String(error));
-      return;
-    }
-    const result = await MatchServices.addMatch(match);
-    loading.close();
-    if (!result.success) {
-      DialogApps.error(result.message);
-      return;
-    }
-    const message = result.message;
-    await DialogApps.success(message === undefined || message === "" ? CREATED_MESSAGE : message, {
-      title: "succes",
-    });
+    const created = await this.confirmAndSend(
+      { message: CREATE_QUESTION, yText: "Yes. Create match", sent: CREATED_MESSAGE },
+      (match) => MatchServices.addMatch(match),
+    );
+    if (created === undefined) return;
     void record().getAllMatchByClubId();
     this.closeWizard();
   }

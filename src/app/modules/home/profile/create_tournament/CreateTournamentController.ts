@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
 import { androidApiLevel } from "../../../../../platform/device/DeviceInfo";
 import { pickDocument } from "../../../../../platform/device/DocumentPicker";
 import {
@@ -15,14 +14,14 @@ import { devTrace } from "../../../../../platform/log";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Club } from "../../../../data/model/Club";
 import type { Tournament } from "../../../../data/model/Tournament";
-import { ClubServices } from "../../../../data/services/ClubServices";
 import { TournamentServices } from "../../../../data/services/TournamentServices";
 import { UploadImageServices } from "../../../../data/services/UploadImageServices";
 import { DateNTime } from "../../../../global/utils/DateNTime";
+import { rupiahAmountOf, wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { AppRoutes } from "../../../../routes/AppRoutes";
-import { feeAmount, INVITE_CLUB, wholeNumber } from "./tournamentForm";
+import { TournamentFormController } from "../tournament_form/TournamentFormController";
 
 /** A picked file with the local path the upload reads it from. */
 export interface PickedTournamentFile {
@@ -55,11 +54,9 @@ function register(file: PickedFile | undefined): PickedTournamentFile | undefine
  * The four-step create-tournament wizard: its fields, the step moves with their checks,
  * the name check, the logo and regulation, and the creation on the back end.
  */
-export class CreateTournamentController extends Controller {
+export class CreateTournamentController extends TournamentFormController {
   /** Required by the page; the wizard makes no further use of it. */
   readonly club: Club | undefined;
-  step = DETAIL_STEP;
-  participantMode = INVITE_CLUB;
   type = "Open";
   readonly sportText = new TextController("Football");
   readonly titleText = new TextController();
@@ -89,8 +86,6 @@ export class CreateTournamentController extends Controller {
   readonly invitedFeeText = new TextController();
   readonly openListText = new TextController();
   readonly publicFeeText = new TextController();
-  clubs: Club[] = [];
-  selectedClubIds: string[] = [];
   readonly detailFormKey = new FormKey();
   readonly systemFormKey = new FormKey();
   readonly participantFormKey = new FormKey();
@@ -104,8 +99,6 @@ export class CreateTournamentController extends Controller {
     super();
     this.club = typeof argument === "object" && argument !== null ? (argument as Club) : undefined;
     makeObservable<CreateTournamentController, "setStep">(this, {
-      step: observable,
-      participantMode: observable,
       type: observable,
       scope: observable,
       scopeDetailChips: observableShallow,
@@ -116,12 +109,9 @@ export class CreateTournamentController extends Controller {
       isThirdWinner: observable,
       isExtraTime: observable,
       isPenaltyRound: observable,
-      clubs: observableRef,
-      selectedClubIds: observableShallow,
       nameIdAvailable: observable,
       setStep: action,
       backToDetail: action,
-      setParticipantMode: action,
       setType: action,
       setScope: action,
       setScopeDetailChips: action,
@@ -130,23 +120,9 @@ export class CreateTournamentController extends Controller {
       setThirdWinner: action,
       setExtraTime: action,
       setPenaltyRound: action,
-      toggleClub: action,
       removeLogo: action,
       removeRegulation: action,
     });
-  }
-
-  override onInit(): void {
-    void this.getClub();
-  }
-
-  /** The clubs that can be invited; a failed or empty answer leaves none, without a message. */
-  async getClub(): Promise<void> {
-    const result = await ClubServices.getClub();
-    if (result.success && result.data !== undefined && result.data.length > 0) {
-      const clubs = result.data;
-      runInAction(() => (this.clubs = clubs));
-    }
   }
 
   // Step moves: the form of the step left is checked only while it is on screen.
@@ -200,10 +176,6 @@ export class CreateTournamentController extends Controller {
 
   // Choices of the form.
 
-  setParticipantMode(mode: number): void {
-    this.participantMode = mode;
-  }
-
   setType(type: string): void {
     this.type = type;
   }
@@ -234,13 +206,6 @@ export class CreateTournamentController extends Controller {
 
   setPenaltyRound(on: boolean): void {
     this.isPenaltyRound = on;
-  }
-
-  toggleClub(id: string | undefined): void {
-    if (id === undefined) return;
-    this.selectedClubIds = this.selectedClubIds.includes(id)
-      ? this.selectedClubIds.filter((each) => each !== id)
-      : [...this.selectedClubIds, id];
   }
 
   // The logo and the regulation.
@@ -320,15 +285,15 @@ export class CreateTournamentController extends Controller {
       endDate: dates.endDate,
       logoUrl,
       description: this.descriptionText.text,
-      totalParticipants: wholeNumber(this.totalParticipantsText.text),
+      totalParticipants: wholeNumberOf(this.totalParticipantsText.text),
       structureType: this.structureType,
       structureMatchType: this.structureMatchType,
-      round: wholeNumber(this.roundText.text),
-      minutesRound: wholeNumber(this.minutesRoundText.text),
+      round: wholeNumberOf(this.roundText.text),
+      minutesRound: wholeNumberOf(this.minutesRoundText.text),
       regulationUrl,
-      fee: feeAmount(this.invitedFeeText.text),
-      registeredClubFee: feeAmount(this.publicFeeText.text),
-      invitedClubFee: feeAmount(this.invitedFeeText.text),
+      fee: rupiahAmountOf(this.invitedFeeText.text),
+      registeredClubFee: rupiahAmountOf(this.publicFeeText.text),
+      invitedClubFee: rupiahAmountOf(this.invitedFeeText.text),
       isThirdWinner: this.isThirdWinner,
       isPenaltyRound: this.isPenaltyRound,
       isExtraTime: this.isExtraTime,

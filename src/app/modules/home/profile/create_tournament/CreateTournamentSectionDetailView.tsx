@@ -7,8 +7,8 @@ import { FormApp } from "../../../../global/widget/FormApp";
 import { FormCard } from "../../../../global/widget/FormCard";
 import { FormInputType } from "../../../../global/widget/FormInputType";
 import { ChipInputField } from "../../tournament/widget/ChipInputField";
+import { required, SCOPE_CHOICES, TYPE_CHOICES } from "../tournament_form/tournamentForm";
 import { type CreateTournamentController, CreateTournamentTexts } from "./CreateTournamentController";
-import { required, SCOPE_CHOICES, TYPE_CHOICES } from "./tournamentForm";
 
 const LogoPreview = observer(function LogoPreview({
   controller,

@@ -7,9 +7,14 @@ import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { FormCard } from "../../../../global/widget/FormCard";
 import { FormInputType } from "../../../../global/widget/FormInputType";
+import { CheckRow, FieldRow } from "../tournament_form/tournamentFields";
+import {
+  MATCH_TYPE_CHOICES,
+  ROUND_ROBIN,
+  requiredNumber,
+  STRUCTURE_CHOICES,
+} from "../tournament_form/tournamentForm";
 import type { CreateTournamentController } from "./CreateTournamentController";
-import { CheckRow, FieldRow } from "./tournamentFields";
-import { MATCH_TYPE_CHOICES, ROUND_ROBIN, requiredNumber, STRUCTURE_CHOICES } from "./tournamentForm";
 
 /** The rounds and minutes of a match; every such pair checks the same way. */
 export function roundAndMinutes(round: Parameters<typeof FormInputType.intForm>[0], minutes: typeof round) {

@@ -13,6 +13,7 @@ import { ClubServices } from "../../../../data/services/ClubServices";
 import { TournamentServices } from "../../../../data/services/TournamentServices";
 import { UploadImageServices } from "../../../../data/services/UploadImageServices";
 import { DialogApps } from "../../../../global/widget/DialogApps";
+import { OPEN_PUBLIC } from "../tournament_form/tournamentForm";
 import { CreateTournamentBinding } from "./CreateTournamentBinding";
 import {
   CreateTournamentController,
@@ -23,7 +24,6 @@ import {
   SYSTEM_STEP,
 } from "./CreateTournamentController";
 import CreateTournamentView from "./CreateTournamentView";
-import { feeAmount, OPEN_PUBLIC, wholeNumber } from "./tournamentForm";
 
 const CLUBS: Club[] = [
   { id: "c-1", name: "Garuda Muda FC" },
@@ -107,25 +107,6 @@ beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
-
-describe("reading the form's numbers", () => {
-  it.each([
-    ["8", 8],
-    ["", undefined],
-    ["8a", undefined],
-    ["2.5", undefined],
-  ])("reads %j as the whole number %j", (typed, expected) => {
-    expect(wholeNumber(typed)).toBe(expected);
-  });
-
-  it.each([
-    ["Rp. 1.000.000", 1000000],
-    ["", undefined],
-    ["Rp. ", undefined],
-  ])("reads the fee %j as %j", (typed, expected) => {
-    expect(feeAmount(typed)).toBe(expected);
-  });
-});
 
 describe("the wizard's steps", () => {
   it("stops an empty Detail step at every message and stays on it", async () => {
@@ -227,6 +208,21 @@ describe("the wizard's steps", () => {
     await type("Rp.", "1000000");
     expect(text("Rp.").value).toBe("Rp. 1.000.000");
     expect(controller.buildTournament({ startDate: "s", endDate: "e" }, "l", "r").fee).toBe(1000000);
+  });
+
+  it("takes no more digits into a count or a fee than it sends unchanged", async () => {
+    const controller = await openWizard();
+    fillDetail(controller);
+    await bottom("System");
+    await type("Club Participant", "9".repeat(20));
+    expect(text("Club Participant").value).toBe("9".repeat(15));
+    fillSystem(controller);
+    await bottom("Participant");
+    await type("Rp.", "9".repeat(20));
+    expect(text("Rp.").value).toBe("Rp. 999.999.999.999.999");
+    act(() => controller.totalParticipantsText.setText("9".repeat(20)));
+    const sent = controller.buildTournament({ startDate: "s", endDate: "e" }, "l", "r");
+    expect([sent.fee, sent.totalParticipants]).toEqual([999_999_999_999_999, undefined]);
   });
 });
 

@@ -1,25 +1,13 @@
-import { action, makeObservable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
+import { runInAction } from "mobx";
 import { container } from "../../../../../platform/di/Container";
 import { FormKey } from "../../../../../platform/form/FormKey";
-import { TextController } from "../../../../../platform/form/TextController";
 import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { City } from "../../../../data/model/City";
 import type { Match } from "../../../../data/model/Match";
-import type { Province } from "../../../../data/model/Province";
 import { MatchServices } from "../../../../data/services/MatchServices";
 import { DateNTime } from "../../../../global/utils/DateNTime";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { DetailMatchController } from "../../match/detail_match/DetailMatchController";
 import { LatestMatchController } from "../../match/latest_match/LatestMatchController";
-import {
-  allProvinces,
-  citiesOf,
-  matchTimes,
-  type PlaceTimeForm,
-  wholeNumberOf,
-} from "../match_form/matchForm";
+import { MatchFormController } from "../match_form/MatchFormController";
 
 export const EDIT_QUESTION = "Are you sure the match data is correct?";
 export const UPDATED_MESSAGE = "Match updated succesfully";
@@ -33,17 +21,8 @@ function asMatch(argument: unknown): Match {
 const wholeText = (value: number | undefined) => (value === undefined ? "" : String(value));
 
 /** The place and time of a match, changed and saved; the rest of the match keeps its values. */
-export class EditMatchController extends Controller implements PlaceTimeForm {
+export class EditMatchController extends MatchFormController {
   readonly match: Match;
-  province: Province | undefined = undefined;
-  city: City | undefined = undefined;
-  readonly pitchNameText = new TextController();
-  readonly detailLocationText = new TextController();
-  readonly dateText = new TextController();
-  readonly timeStartText = new TextController();
-  readonly timeEndText = new TextController();
-  readonly roundText = new TextController();
-  readonly minutesRoundText = new TextController();
   readonly editFormKey = new FormKey();
 
   constructor(
@@ -53,12 +32,6 @@ export class EditMatchController extends Controller implements PlaceTimeForm {
   ) {
     super();
     this.match = asMatch(argument);
-    makeObservable(this, {
-      province: observableRef,
-      city: observableRef,
-      chooseProvince: action,
-      chooseCity: action,
-    });
   }
 
   override onInit(): void {
@@ -76,45 +49,15 @@ export class EditMatchController extends Controller implements PlaceTimeForm {
     this.minutesRoundText.setText(wholeText(match.minutesRound));
   }
 
-  getProvinces(): Promise<Province[]> {
-    return allProvinces();
-  }
-
-  getCity(): Promise<City[]> {
-    return citiesOf(this.province);
-  }
-
-  /** A new province empties the city, which belonged to the old one. */
-  chooseProvince(province: Province): void {
-    if (this.province !== undefined && this.province.id === province.id) return;
-    this.province = province;
-    this.city = undefined;
-  }
-
-  chooseCity(city: City): void {
-    this.city = city;
-  }
-
   /**
    * The match with the entered place and time. Its own name and map address go back as they
    * are, so a save loses neither. Throws DateFormatError.
    */
   buildMatch(): Match {
     const { match } = this;
-    const cityName = this.city?.name;
     return {
       ...match,
-      city: cityName,
-      locationDetail: {
-        id: match.locationDetail?.id,
-        name: this.pitchNameText.text,
-        city: cityName,
-        mapsUrl: match.locationDetail?.mapsUrl,
-        description: this.detailLocationText.text,
-      },
-      ...matchTimes(this.dateText.text, this.timeStartText.text, this.timeEndText.text),
-      round: wholeNumberOf(this.roundText.text),
-      minutesRound: wholeNumberOf(this.minutesRoundText.text),
+      ...this.placeAndTime({ id: match.locationDetail?.id, mapsUrl: match.locationDetail?.mapsUrl }),
     };
   }
 
@@ -124,30 +67,11 @@ export class EditMatchController extends Controller implements PlaceTimeForm {
    */
   async editMatchClicked(): Promise<void> {
     if (!this.editFormKey.validate()) return;
-    const yes = await DialogApps.confirmation(EDIT_QUESTION, {
-      yText: "Yes. Update this match",
-      nText: "Back to Review",
-    });
-    if (!yes) return;
-    const loading = LoadingDialog.basic();
-    let edited: Match;
-    try {
-      edited = this.buildMatch();
-    } catch (error) {
-      loading.close();
-      DialogApps.error(error instanceof Error ? error.message : String(error));
-      return;
-    }
-    const result = await MatchServices.updateMatch(edited);
-    loading.close();
-    if (!result.success) {
-      DialogApps.error(result.message);
-      return;
-    }
-    const message = result.message;
-    await DialogApps.success(message === undefined || message === "" ? UPDATED_MESSAGE : message, {
-      title: "succes",
-    });
+    const edited = await this.confirmAndSend(
+      { message: EDIT_QUESTION, yText: "Yes. Update this match", sent: UPDATED_MESSAGE },
+      (match) => MatchServices.updateMatch(match),
+    );
+    if (edited === undefined) return;
     const detail = container.tryFind(DetailMatchController);
     if (detail !== undefined) {
       runInAction(() => {

@@ -70,7 +70,7 @@ const EditMatchView = observer(function EditMatchView() {
       {scoreBoardEditMatch(shown.clubHome, shown.clubAway)}
       <FormScope formKey={controller.editFormKey}>
         <Box data-edit-form sx={{ display: "flex", flexDirection: "column", gap: `${h(16)}px` }}>
-          <PlaceTimeCards form={controller} placeRequired={false} />
+          <PlaceTimeCards form={controller} provinceRequired={false} />
         </Box>
       </FormScope>
     </TournamentPageFrame>

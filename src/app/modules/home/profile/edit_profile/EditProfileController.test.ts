@@ -4,7 +4,7 @@ import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { User } from "../../../../data/model/User";
 import { ResponseApi } from "../../../../data/response/ResponseApi";
 import { AuthServices } from "../../../../data/services/AuthServices";
-import * as gallery from "../../../../global/utils/galleryPicture";
+import * as gallery from "../../../../global/form/galleryPicture";
 import * as picker from "../../../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { ProfileController } from "../ProfileController";

@@ -1,30 +1,22 @@
-import { makeObservable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
+import { runInAction } from "mobx";
 import { FormKey } from "../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../platform/form/TextController";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { User } from "../../../../data/model/User";
 import { AuthServices } from "../../../../data/services/AuthServices";
 import { positionCodes } from "../../../../global/const/positionHead";
+import { AccountFormController, AccountFormTexts } from "../../../../global/form/AccountFormController";
 import { DateNTime } from "../../../../global/utils/DateNTime";
-import {
-  holdPicture,
-  type PickedPicture,
-  pickGalleryPicture,
-  releasePicked,
-  uploadPicture,
-} from "../../../../global/utils/galleryPicture";
+import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
 import { openDatePicker } from "../../../../global/widget/DatePickerDialog";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { birthDateLimits, birthDateText } from "../../../register/birthDate";
-import { wholeNumberOf } from "../../../register/RegisterController";
 import { findOrPut } from "../findOrPut";
 import { ProfileController } from "../ProfileController";
 
 export const EditProfileTexts = {
-  imageUploadFailed: "please upload your image profile first !",
-  posterUploadFailed: "please upload your poster profile first !",
+  ...AccountFormTexts,
   unreadable: "error",
 } as const;
 
@@ -39,7 +31,7 @@ export function shownPosition(position: string | undefined): string {
 }
 
 /** The signed-in person's own record: pictures, names, birth date, height, number and position. */
-export class EditProfileController extends Controller {
+export class EditProfileController extends AccountFormController {
   readonly emailText = new TextController();
   readonly firstNameText = new TextController();
   readonly lastNameText = new TextController();
@@ -49,26 +41,10 @@ export class EditProfileController extends Controller {
   readonly birthDateText = new TextController();
   readonly heightText = new TextController();
   readonly numberText = new TextController();
-  imageUrlText = "";
-  posterUrlText = "";
-  positionText: string = positionCodes[0];
-  readonly positions: readonly string[] = positionCodes;
   readonly formKey = new FormKey();
-  pickedImage: PickedPicture | undefined = undefined;
-  pickedPoster: PickedPicture | undefined = undefined;
-  /** The password field's mask. */
-  obscure = true;
 
   constructor(readonly user: User | undefined) {
     super();
-    makeObservable(this, {
-      imageUrlText: observableRef,
-      posterUrlText: observableRef,
-      positionText: observableRef,
-      pickedImage: observableRef,
-      pickedPoster: observableRef,
-      obscure: observableRef,
-    });
   }
 
   override onInit(): void {
@@ -87,45 +63,14 @@ export class EditProfileController extends Controller {
     });
   }
 
-  obscureToggle(): void {
-    runInAction(() => {
-      this.obscure = !this.obscure;
-    });
-  }
-
-  choosePosition(code: string): void {
-    runInAction(() => {
-      this.positionText = code;
-    });
-  }
-
   /** Closing the picker without a choice keeps the date there was: the whole record is saved. */
   async pickBirthDate(now: Date = new Date()): Promise<void> {
     const picked = await openDatePicker(now, birthDateLimits(now));
     if (picked !== undefined) this.birthDateText.setText(birthDateText(picked));
   }
 
-  async pickImageFromGallery(): Promise<void> {
-    const picked = await pickGalleryPicture();
-    if (picked !== "denied") this.holdPick("pickedImage", picked);
-  }
-
-  async pickPosterFromGallery(): Promise<void> {
-    const picked = await pickGalleryPicture();
-    if (picked !== "denied") this.holdPick("pickedPoster", picked);
-  }
-
-  /** A new pick, or a cancelled one, lets the earlier picture's data go. */
-  private holdPick(slot: "pickedImage" | "pickedPoster", picked: PickedPicture | undefined): void {
-    holdPicture(this, slot, picked);
-  }
-
-  uploadImage(): Promise<string | undefined> {
-    return uploadPicture(this.pickedImage, this.user?.id ?? "", "player");
-  }
-
-  uploadPoster(): Promise<string | undefined> {
-    return uploadPicture(this.pickedPoster, `poster-${this.user?.id ?? ""}`, "player");
+  protected pictureId(): string {
+    return this.user?.id ?? "";
   }
 
   async doSave(): Promise<void> {
@@ -135,20 +80,7 @@ export class EditProfileController extends Controller {
       loading.close();
       DialogApps.error(message);
     };
-    if (this.pickedImage !== undefined) {
-      const address = await this.uploadImage();
-      if (address === undefined) return fail(EditProfileTexts.imageUploadFailed);
-      runInAction(() => {
-        this.imageUrlText = address;
-      });
-    }
-    if (this.pickedPoster !== undefined) {
-      const address = await this.uploadPoster();
-      if (address === undefined) return fail(EditProfileTexts.posterUploadFailed);
-      runInAction(() => {
-        this.posterUrlText = address;
-      });
-    }
+    if (!(await this.uploadPickedPictures(loading))) return;
     let birthDate: string;
     try {
       birthDate = DateNTime.getDateOnlyFromDateString(this.birthDateText.text);
@@ -176,9 +108,5 @@ export class EditProfileController extends Controller {
     void findOrPut(ProfileController, () => new ProfileController()).getPlayerDetail();
     loading.close();
     navigator.back();
-  }
-
-  override onClose(): void {
-    releasePicked(this.pickedImage, this.pickedPoster);
   }
 }

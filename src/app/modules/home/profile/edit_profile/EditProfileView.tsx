@@ -1,4 +1,4 @@
-import { Box, MenuItem, TextField } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { FormScope } from "../../../../../platform/form/FormScope";
 import { useController } from "../../../../../platform/navigation/PageContext";
@@ -6,41 +6,11 @@ import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { AccountPasswordField } from "../../../../global/widget/account/AccountPasswordField";
+import { PosterPictureArea, ProfilePictureArea } from "../../../../global/widget/account/AccountPictures";
+import { AccountPositionField } from "../../../../global/widget/account/AccountPositionField";
 import { AccountSubmitButton } from "../../../../global/widget/account/AccountSubmitButton";
-import {
-  AccountGlyphIcon,
-  AccountTextField,
-  accountHintSx,
-} from "../../../../global/widget/account/AccountTextField";
-import { PictureArea } from "../../../register/PictureArea";
-import { profilePlaceholder } from "../profileWidgets";
+import { AccountTextField } from "../../../../global/widget/account/AccountTextField";
 import { EditProfileController, shirtNumberText } from "./EditProfileController";
-
-type Props = { controller: EditProfileController };
-
-/** A list without search; it always shows the code the controller holds. */
-const PositionField = observer(function PositionField({ controller }: Props) {
-  return (
-    <TextField
-      select
-      variant="standard"
-      fullWidth
-      value={controller.positionText}
-      onChange={(event) => controller.choosePosition(event.target.value)}
-      slotProps={{
-        select: { inputProps: { "aria-label": "Position" } },
-        input: { startAdornment: <AccountGlyphIcon glyph={59395} /> },
-      }}
-      sx={accountHintSx()}
-    >
-      {controller.positions.map((code) => (
-        <MenuItem key={code} value={code}>
-          {code}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
-});
 
 /** The signed-in person's own record. */
 const EditProfileView = observer(function EditProfileView() {
@@ -58,24 +28,7 @@ const EditProfileView = observer(function EditProfileView() {
             gap: `${h(16)}px`,
           }}
         >
-          <Box sx={{ alignSelf: "center" }}>
-            <PictureArea
-              label="Profile picture"
-              picked={controller.pickedImage}
-              uploadedUrl={controller.imageUrlText}
-              empty={
-                <Box
-                  component="img"
-                  src={profilePlaceholder}
-                  alt=""
-                  sx={{ width: "100%", height: "100%", display: "block" }}
-                />
-              }
-              width={w(168)}
-              height={w(168)}
-              onPick={() => void controller.pickImageFromGallery()}
-            />
-          </Box>
+          <ProfilePictureArea form={controller} />
           <Box component="h1" sx={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, m: 0 }}>
             Edit Profil
           </Box>
@@ -111,21 +64,9 @@ const EditProfileView = observer(function EditProfileView() {
               </Box>
             }
           />
-          <PositionField controller={controller} />
+          <AccountPositionField form={controller} />
           <Box sx={{ ...TextStyleApp.headerSmBold, color: AppColors.dark }}>Poster</Box>
-          <PictureArea
-            label="Poster picture"
-            picked={controller.pickedPoster}
-            uploadedUrl={controller.posterUrlText}
-            empty={
-              <Box
-                sx={{ width: "100%", height: "100%", bgcolor: AppColors.greyLight, borderRadius: "inherit" }}
-              />
-            }
-            width="100%"
-            height={h(168)}
-            onPick={() => void controller.pickPosterFromGallery()}
-          />
+          <PosterPictureArea form={controller} />
           <AccountSubmitButton label="Save" onClick={() => void controller.doSave()} />
         </Box>
       </FormScope>

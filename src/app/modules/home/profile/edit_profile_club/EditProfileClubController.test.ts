@@ -7,7 +7,7 @@ import { AuthServices } from "../../../../data/services/AuthServices";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { ManagerProfileController } from "../manager_profile/ManagerProfileController";
-import { EditProfileClubController, feeDigits } from "./EditProfileClubController";
+import { EditProfileClubController } from "./EditProfileClubController";
 
 const GARUDA: Club = {
   id: "garuda-muda-fc",
@@ -42,14 +42,6 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("editing a club", () => {
-  it.each([
-    { typed: "Rp 75.000", kept: "75000" },
-    { typed: "1e3", kept: "13" },
-    { typed: "abc", kept: "" },
-  ])("keeps the digits $kept of the fee $typed", ({ typed, kept }) => {
-    expect(feeDigits(typed)).toBe(kept);
-  });
-
   it("sends the received values unchanged, with 'unimplement' for a missing code and map address", () => {
     const form = openForm();
     expect(form.publicChoice.text).toBe("No");

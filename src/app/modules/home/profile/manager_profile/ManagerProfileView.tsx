@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import logoIndo from "../../../../../../assets/images/logo_indo.png";
 import { DefaultError, DefaultLoading } from "../../../../../platform/controller/StatusView";
+import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
 import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import type { Club } from "../../../../data/model/Club";
@@ -28,8 +29,9 @@ import ManagerProfileStatisticView from "./tabs/manager_profile_statistic/Manage
 
 const TABS = ["Statistic", "Record", "Player", "Post"] as const;
 
-const Poster = observer(function Poster({ url }: { url: string | undefined }) {
+const Poster = observer(function Poster({ url: stored }: { url: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const url = shownPictureAddress(stored);
   return (
     <Box sx={{ width: "100%", height: h(167), bgcolor: AppColors.greyLight }}>
       {url !== undefined && failed !== url ? (

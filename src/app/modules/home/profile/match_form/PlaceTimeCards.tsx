@@ -5,17 +5,15 @@ import type { Validator } from "../../../../../platform/form/FormKey";
 import type { TextController } from "../../../../../platform/form/TextController";
 import { useBoundText } from "../../../../../platform/form/useBoundText";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import type { City } from "../../../../data/model/City";
-import type { Province } from "../../../../data/model/Province";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { wholeNumberDigits } from "../../../../global/utils/wholeNumber";
 import { FormApp } from "../../../../global/widget/FormApp";
 import { WhiteCard } from "../../../../global/widget/FormCard";
 import { outlinedFieldSx } from "../../../../global/widget/outlinedField";
 import { PickedDateField, PickedTimeField } from "../../../../global/widget/PickerFields";
-import { digitsOnly, type PlaceTimeForm, required } from "./matchForm";
-
-const nameOf = (item: Province | City) => item.name ?? "";
+import { PlaceFields } from "../../../../global/widget/PlaceFields";
+import { type PlaceTimeForm, required } from "./matchForm";
 
 /** A whole-number field with the number keyboard and its label always floating. */
 const DigitsField = observer(function DigitsField({
@@ -29,7 +27,7 @@ const DigitsField = observer(function DigitsField({
   hint: string;
   validator: Validator;
 }) {
-  const bound = useBoundText(controller, { validator, accept: digitsOnly });
+  const bound = useBoundText(controller, { validator, accept: wholeNumberDigits });
   return (
     <TextField
       variant="outlined"
@@ -52,15 +50,15 @@ const Pair = ({ children }: { children: ReactNode }) => (
 );
 
 /**
- * The "Location" and "Time & Date" cards of a match form. `placeRequired` adds the
- * province and city validators that only the new match has.
+ * The "Location" and "Time & Date" cards of a match form. A city is always required; only
+ * the new match requires a province (an edited match keeps its city without one).
  */
 export const PlaceTimeCards = observer(function PlaceTimeCards({
   form,
-  placeRequired,
+  provinceRequired,
 }: {
   form: PlaceTimeForm;
-  placeRequired: boolean;
+  provinceRequired: boolean;
 }) {
   return (
     <>
@@ -70,33 +68,11 @@ export const PlaceTimeCards = observer(function PlaceTimeCards({
             maxLines: 1,
             validator: required("Pitch Name can't Empty"),
           })}
-          {FormApp.dropdownSearch<Province>(
-            () => form.getProvinces(),
-            "Province",
-            nameOf,
-            (province) => form.chooseProvince(province),
-            {
-              selectedItem: form.province,
-              validator: placeRequired
-                ? (value) => (value === undefined ? "Province can't empty" : undefined)
-                : undefined,
-            },
-          )}
-          {/* A new province empties the city: the field starts again without a choice of its own. */}
-          <Box key={form.province?.id ?? ""}>
-            {FormApp.dropdownSearch<City>(
-              () => form.getCity(),
-              "City",
-              nameOf,
-              (city) => form.chooseCity(city),
-              {
-                selectedItem: form.city,
-                validator: placeRequired
-                  ? (value) => (value === undefined ? "City can't empty" : undefined)
-                  : undefined,
-              },
-            )}
-          </Box>
+          <PlaceFields
+            form={form}
+            provinces={() => form.getProvinces()}
+            provinceRequired={provinceRequired}
+          />
           {FormApp.build(form.detailLocationText, "Detail Location", {
             maxLines: 4,
             validator: required("Detail Location can't Empty"),

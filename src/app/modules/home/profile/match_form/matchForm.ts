@@ -1,14 +1,10 @@
 import type { TextController } from "../../../../../platform/form/TextController";
-import type { City } from "../../../../data/model/City";
 import type { Province } from "../../../../data/model/Province";
-import type { ResponseApi } from "../../../../data/response/ResponseApi";
-import { LocationServices } from "../../../../data/services/LocationServices";
-import { CurrencyFormatter } from "../../../../global/utils/CurrencyFormatter";
 import { DateNTime } from "../../../../global/utils/DateNTime";
-import { strictNumber } from "../../../../global/utils/strictNumber";
+import type { PlaceForm } from "../../../../global/widget/PlaceFields";
 
 /** The place and time inputs that the create-match wizard and the edit-match form share. */
-export interface PlaceTimeForm {
+export interface PlaceTimeForm extends PlaceForm {
   readonly pitchNameText: TextController;
   readonly detailLocationText: TextController;
   readonly dateText: TextController;
@@ -16,12 +12,7 @@ export interface PlaceTimeForm {
   readonly timeEndText: TextController;
   readonly roundText: TextController;
   readonly minutesRoundText: TextController;
-  readonly province: Province | undefined;
-  readonly city: City | undefined;
   getProvinces(): Promise<Province[]>;
-  getCity(): Promise<City[]>;
-  chooseProvince(province: Province): void;
-  chooseCity(city: City): void;
 }
 
 /** An empty text fails with the message; any character passes. */
@@ -29,26 +20,6 @@ export const required =
   (message: string) =>
   (text: string): string | undefined =>
     text === "" ? message : undefined;
-
-/** The text read as a decimal whole number; none when empty or not one. */
-export function wholeNumberOf(text: string): number | undefined {
-  const value = strictNumber(text);
-  return value !== undefined && Number.isInteger(value) && /^\d+$/.test(text) ? value : undefined;
-}
-
-/** Only the digits of what was typed: whole-number fields never hold a text that reads as none. */
-export const digitsOnly = (typed: string): string => typed.replace(/[^0-9]/g, "");
-
-/** The fee field's text after a change: the digits as rupiah ("Rp. 150.000"), or empty. */
-export function feeFieldText(typed: string): string {
-  const digits = CurrencyFormatter.fromCurrencyFormat(typed);
-  return digits === "" ? "" : CurrencyFormatter.toCurrencyFormat(digits);
-}
-
-/** The amount of a fee text: its digits as whole rupiah; none without digits. */
-export function feeAmountOf(text: string): number | undefined {
-  return wholeNumberOf(CurrencyFormatter.fromCurrencyFormat(text));
-}
 
 /** The day and the two clock times of the form as ISO texts marked UTC; throws DateFormatError. */
 export function matchTimes(
@@ -62,21 +33,4 @@ export function matchTimes(
     timeStart: DateNTime.getTimeStartEnd(date, startText),
     timeEnd: DateNTime.getTimeStartEnd(date, endText),
   };
-}
-
-async function listOrNothing<T>(request: Promise<ResponseApi<T[]>>): Promise<T[]> {
-  const result = await request;
-  return result.success ? (result.data ?? []) : [];
-}
-
-/** Every province; none when the request fails. */
-export function allProvinces(): Promise<Province[]> {
-  return listOrNothing(LocationServices.getAllProvince());
-}
-
-/** The cities of a province with an identifier; none without one or when the request fails. */
-export function citiesOf(province: Province | undefined): Promise<City[]> {
-  const id = province?.id;
-  if (id === undefined) return Promise.resolve([]);
-  return listOrNothing(LocationServices.getCityByProvince(id));
 }

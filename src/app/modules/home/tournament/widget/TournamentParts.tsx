@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import background from "../../../../../../assets/images/bg.png";
 import bigClubLogo from "../../../../../../assets/images/Logo Klub Besar_0.png";
+import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import { h, r, sp, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors, AppGradients } from "../../../../global/const/AppColors";
@@ -132,8 +133,9 @@ interface LogoProps {
 }
 
 /** A round white badge with the picture; a grey circle with a red mark when it cannot be drawn. */
-export const TournamentLogo = observer(function TournamentLogo({ src, size }: LogoProps) {
+export const TournamentLogo = observer(function TournamentLogo({ src: given, size }: LogoProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const src = shownPictureAddress(given);
   const drawable = src !== undefined && src !== "" && failed !== src;
   return (
     <Box
@@ -171,6 +173,14 @@ export function remoteLogo(url: string | undefined): string | undefined {
   return isPictureAddress(url) ? url : undefined;
 }
 
+const twoLines = {
+  overflowWrap: "anywhere",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+} as const;
+
 /** The header: the logo, the title in capitals, then "Football" and the place. */
 export const TournamentHeader = observer(function TournamentHeader({
   logo,
@@ -196,10 +206,8 @@ export const TournamentHeader = observer(function TournamentHeader({
       }}
     >
       {logo}
-      <Box
-        data-title
-        sx={{ ...TextStyleApp.headerXlBold, textTransform: "uppercase", overflowWrap: "anywhere" }}
-      >
+      {/* Clamped: the header stands on the picture, and white text past its end is lost on the page. */}
+      <Box data-title sx={{ ...TextStyleApp.headerXlBold, textTransform: "uppercase", ...twoLines }}>
         {title}
       </Box>
       <Box
@@ -217,7 +225,7 @@ export const TournamentHeader = observer(function TournamentHeader({
         <span>Football</span>
         <AppIcon name="dot" size={sp(6)} />
         <AppIcon name="football" size={sp(16)} />
-        <Box component="span" data-place sx={{ minWidth: 0, overflowWrap: "anywhere" }}>
+        <Box component="span" data-place sx={{ minWidth: 0, ...twoLines }}>
           {place}
         </Box>
       </Box>

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import logoIndo from "../../../../../../../assets/images/logo_indo.png";
 import { DefaultError } from "../../../../../../platform/controller/StatusView";
+import { shownPictureAddress } from "../../../../../../platform/files/pictureVersions";
 import { navigator } from "../../../../../../platform/navigation/Navigator";
 import { useController } from "../../../../../../platform/navigation/PageContext";
 import { h, r, w } from "../../../../../../platform/scaling/ScreenScale";
@@ -41,8 +42,9 @@ const BackButton = observer(function BackButton() {
 });
 
 /** The poster across the width; a grey box when there is none or it fails to load. */
-const Poster = observer(function Poster({ url }: { url: string | undefined }) {
+const Poster = observer(function Poster({ url: stored }: { url: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const url = shownPictureAddress(stored);
   const shown = isPictureAddress(url) && failed !== url;
   return (
     <Box

@@ -2,8 +2,9 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { FormScope } from "../../../../../../platform/form/FormScope";
 import { h } from "../../../../../../platform/scaling/ScreenScale";
+import { rupiahFieldText } from "../../../../../global/utils/wholeNumber";
 import { FormApp } from "../../../../../global/widget/FormApp";
-import { feeFieldText, required } from "../../match_form/matchForm";
+import { required } from "../../match_form/matchForm";
 import { PlaceTimeCards } from "../../match_form/PlaceTimeCards";
 import { type CreateMatchController, MATCH_TYPES } from "../CreateMatchController";
 
@@ -33,7 +34,7 @@ export const CMSectionDetail = observer(function CMSectionDetail({
           ],
           "Match Type",
         )}
-        <PlaceTimeCards form={controller} placeRequired />
+        <PlaceTimeCards form={controller} provinceRequired />
         {FormApp.singleCard(
           {
             label: "Biaya patungan",
@@ -41,7 +42,7 @@ export const CMSectionDetail = observer(function CMSectionDetail({
             keyboardType: "number",
             maxLines: 1,
             validator: required("Biaya Patungan can't Empty"),
-            onChanged: (text) => controller.feeText.setText(feeFieldText(text)),
+            onChanged: (text) => controller.feeText.setText(rupiahFieldText(text)),
           },
           "Fee per Club",
         )}

@@ -1,19 +1,14 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
-import { Controller } from "../../../../../../platform/controller/Controller";
+import { action, makeObservable } from "mobx";
 import { FormKey } from "../../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../../platform/form/TextController";
-import type { Club } from "../../../../../data/model/Club";
-import { ClubServices } from "../../../../../data/services/ClubServices";
-import { INVITE_CLUB } from "../../create_tournament/tournamentForm";
+import { TournamentFormController } from "../../tournament_form/TournamentFormController";
 
 export const EDIT_DETAIL_STEP = 0;
 export const EDIT_SYSTEM_STEP = 1;
 export const EDIT_PARTICIPANT_STEP = 2;
 
 /** The three-step edit form: it starts empty, loads only the clubs and saves nothing. */
-export class EditTournamentController extends Controller {
-  step = EDIT_DETAIL_STEP;
-  participantMode = INVITE_CLUB;
+export class EditTournamentController extends TournamentFormController {
   readonly typeText = new TextController();
   readonly sportText = new TextController("Football");
   readonly titleText = new TextController();
@@ -34,8 +29,6 @@ export class EditTournamentController extends Controller {
   readonly invitedFeeText = new TextController();
   readonly openListText = new TextController();
   readonly playerFeeText = new TextController();
-  clubs: Club[] = [];
-  selectedClubIds: string[] = [];
   readonly detailFormKey = new FormKey();
   readonly systemFormKey = new FormKey();
   readonly participantFormKey = new FormKey();
@@ -43,28 +36,10 @@ export class EditTournamentController extends Controller {
   constructor() {
     super();
     makeObservable(this, {
-      step: observable,
-      participantMode: observable,
-      clubs: observableRef,
-      selectedClubIds: observableShallow,
       systemClicked: action,
       participantClicked: action,
       backToDetail: action,
-      setParticipantMode: action,
-      toggleClub: action,
     });
-  }
-
-  override onInit(): void {
-    void this.getClub();
-  }
-
-  async getClub(): Promise<void> {
-    const result = await ClubServices.getClub();
-    if (result.success && result.data !== undefined && result.data.length > 0) {
-      const clubs = result.data;
-      runInAction(() => (this.clubs = clubs));
-    }
   }
 
   /** Checks the Detail form while it is on screen, then shows the System step. */
@@ -80,16 +55,5 @@ export class EditTournamentController extends Controller {
 
   backToDetail(): void {
     this.step = EDIT_DETAIL_STEP;
-  }
-
-  setParticipantMode(mode: number): void {
-    this.participantMode = mode;
-  }
-
-  toggleClub(id: string | undefined): void {
-    if (id === undefined) return;
-    this.selectedClubIds = this.selectedClubIds.includes(id)
-      ? this.selectedClubIds.filter((each) => each !== id)
-      : [...this.selectedClubIds, id];
   }
 }

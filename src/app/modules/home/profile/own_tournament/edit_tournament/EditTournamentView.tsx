@@ -9,7 +9,6 @@ import { h } from "../../../../../../platform/scaling/ScreenScale";
 import { BottomNavbarApp } from "../../../../../global/widget/BottomNavbarApp";
 import { FormApp } from "../../../../../global/widget/FormApp";
 import { FormCard } from "../../../../../global/widget/FormCard";
-import { ReadOnlyDateField } from "../../../tournament/widget/ReadOnlyDateField";
 import {
   DETAIL_MARKER,
   PARTICIPANT_MARKER,
@@ -17,17 +16,17 @@ import {
   SYSTEM_MARKER,
 } from "../../../tournament/widget/StepHeader";
 import { TournamentPageFrame } from "../../../tournament/widget/TournamentParts";
-import { OPEN_LIST_CHOICES } from "../../create_tournament/CreateTournamentSectionParticipantView";
-import { ClubListCard, FieldRow, ParticipantModeCard } from "../../create_tournament/tournamentFields";
+import { TournamentParticipantStep } from "../../tournament_form/TournamentParticipantStep";
+import { tournamentDetailsCard } from "../../tournament_form/tournamentDetailsCard";
+import { FieldRow } from "../../tournament_form/tournamentFields";
 import {
   MATCH_TYPE_CHOICES,
-  OPEN_PUBLIC,
   ROUND_ROBIN,
   required,
   requiredNumber,
   SCOPE_CHOICES,
   STRUCTURE_CHOICES,
-} from "../../create_tournament/tournamentForm";
+} from "../../tournament_form/tournamentForm";
 import {
   EDIT_DETAIL_STEP,
   EDIT_PARTICIPANT_STEP,
@@ -61,30 +60,7 @@ const DetailStep = observer(function DetailStep({ controller }: { controller: Ed
           ],
           "Tournament Type",
         )}
-        {FormCard.build(
-          [
-            FormApp.build(controller.titleText, "Title", { validator: required("Title Name can't Empty") }),
-            FormApp.build(controller.nameIdText, "ID", { validator: required("Id Name can't Empty") }),
-            FormApp.build(controller.locationText, "Location", {
-              validator: required("Location Name can't Empty"),
-            }),
-            plainDropdown(SCOPE_CHOICES, controller.scopeText, ""),
-            FormApp.build(controller.scopeDetailText, "Scope Detail"),
-            <ReadOnlyDateField
-              key="start"
-              controller={controller.startDateText}
-              hint="Start Date"
-              validator={required("Start Date can't Empty")}
-            />,
-            <ReadOnlyDateField
-              key="end"
-              controller={controller.endDateText}
-              hint="End Date"
-              validator={required("End Date can't Empty")}
-            />,
-          ],
-          "Tournament Details",
-        )}
+        {tournamentDetailsCard(controller, plainDropdown(SCOPE_CHOICES, controller.scopeText, ""))}
         {FormApp.uploadFile("Tournament Logo", "Upload Logo")}
         {FormApp.singleCard(
           {
@@ -149,43 +125,19 @@ const ParticipantStep = observer(function ParticipantStep({
   controller: EditTournamentController;
 }) {
   return (
-    <FormScope formKey={controller.participantFormKey}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(16)}px` }}>
-        <ParticipantModeCard
-          mode={controller.participantMode}
-          onChange={(mode) => controller.setParticipantMode(mode)}
-        />
-        {controller.participantMode === OPEN_PUBLIC ? (
-          <>
-            {FormApp.singleCard(
-              {
-                label: "Biaya Pendaftaran",
-                controller: controller.openListText,
-                items: OPEN_LIST_CHOICES,
-                enabled: false,
-              },
-              "Open List",
-            )}
-            {FormApp.singleCard(
-              { label: "Rp.", controller: controller.playerFeeText, enabled: false },
-              "Fee per Player",
-            )}
-          </>
-        ) : (
-          <>
-            {FormApp.singleCard(
-              { label: "Rp.", controller: controller.invitedFeeText, enabled: false },
-              "Fee for Invited Club",
-            )}
-            <ClubListCard
-              clubs={controller.clubs}
-              selectedIds={controller.selectedClubIds}
-              onToggle={(id) => controller.toggleClub(id)}
-            />
-          </>
-        )}
-      </Box>
-    </FormScope>
+    <TournamentParticipantStep
+      form={controller}
+      formKey={controller.participantFormKey}
+      openListText={controller.openListText}
+      publicFee={FormApp.singleCard(
+        { label: "Rp.", controller: controller.playerFeeText, enabled: false },
+        "Fee per Player",
+      )}
+      invitedFee={FormApp.singleCard(
+        { label: "Rp.", controller: controller.invitedFeeText, enabled: false },
+        "Fee for Invited Club",
+      )}
+    />
   );
 });
 

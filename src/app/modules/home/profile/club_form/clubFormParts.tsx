@@ -3,12 +3,13 @@ import { Box, ButtonBase, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import bg from "../../../../../../assets/images/bg.png";
+import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
 import { useObjectUrl } from "../../../../../platform/files/useObjectUrl";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import type { PickedPicture } from "../../../../global/utils/galleryPicture";
+import type { PickedPicture } from "../../../../global/form/galleryPicture";
 import { BottomNavbarApp } from "../../../../global/widget/BottomNavbarApp";
 import { WhiteCard } from "../../../../global/widget/FormCard";
 
@@ -72,7 +73,7 @@ export const PicturePreview = observer(function PicturePreview({
   url: string;
 }) {
   const fileUrl = useObjectUrl(file?.file.blob);
-  const shown = file !== undefined ? fileUrl : url === "" ? undefined : url;
+  const shown = file !== undefined ? fileUrl : url === "" ? undefined : shownPictureAddress(url);
   if (shown === undefined) return null;
   return (
     <Box

@@ -2,12 +2,13 @@ import { Box, Checkbox, FormControlLabel } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import imageProfile from "../../../../../../assets/images/image_profile.png";
+import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
 import type { TextController } from "../../../../../platform/form/TextController";
 import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
 import type { Club } from "../../../../data/model/Club";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { CurrencyFormatter } from "../../../../global/utils/CurrencyFormatter";
+import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
 import { isPictureAddress } from "../../../../global/widget/CirclePicture";
 import { WhiteCard } from "../../../../global/widget/FormCard";
 import { SearchApp } from "../../../../global/widget/SearchApp";
@@ -39,8 +40,7 @@ export const CheckRow = observer(function CheckRow({
 
 /** A fee field's text at every change: the rupiah form of its digits. */
 export function reformatFee(controller: TextController, typed: string): void {
-  const digits = CurrencyFormatter.fromCurrencyFormat(typed);
-  controller.setText(digits === "" ? "" : CurrencyFormatter.toCurrencyFormat(digits));
+  controller.setText(rupiahFieldText(typed));
 }
 
 const ModeBox = observer(function ModeBox({
@@ -113,7 +113,7 @@ export const ClubListCard = observer(function ClubListCard({ clubs, selectedIds,
             <Box sx={{ ...TextStyleApp.headerXsBold, minWidth: w(18) }}>{index + 1}</Box>
             <Box
               component="img"
-              src={isPictureAddress(club.logoUrl) ? club.logoUrl : imageProfile}
+              src={isPictureAddress(club.logoUrl) ? shownPictureAddress(club.logoUrl) : imageProfile}
               alt=""
               sx={{
                 width: w(32),

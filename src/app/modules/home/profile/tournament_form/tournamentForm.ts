@@ -1,17 +1,5 @@
 import type { Validator } from "../../../../../platform/form/FormKey";
-import { strictNumber } from "../../../../global/utils/strictNumber";
-
-/** A text read as a decimal whole number; none when it is empty or not one. */
-export function wholeNumber(text: string): number | undefined {
-  const value = strictNumber(text.trim());
-  return value !== undefined && Number.isInteger(value) ? value : undefined;
-}
-
-/** The amount of a fee text: its digits as whole rupiah; none when it has no digit. */
-export function feeAmount(text: string): number | undefined {
-  const digits = text.replace(/[^0-9]/g, "");
-  return digits === "" ? undefined : Number(digits);
-}
+import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
 
 export const required =
   (message: string): Validator =>
@@ -23,7 +11,7 @@ export const requiredNumber =
   (name: string, gap = " "): Validator =>
   (text) => {
     if (text === "") return `${name} can't Empty`;
-    return wholeNumber(text) === undefined ? `${name}${gap}must be number` : undefined;
+    return wholeNumberOf(text) === undefined ? `${name}${gap}must be number` : undefined;
   };
 
 export const SCOPE_CHOICES = ["District", "City", "Province", "National"] as const;

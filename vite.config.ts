@@ -71,6 +71,15 @@ export default defineConfig({
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Vite's helper would put a <link rel=modulepreload> for every chunk a lazily loaded
+    // module needs into the page, all in the task that asks for it (some 170 for the home
+    // shell). The browser fetches those chunks by itself as it reads the imports, and the
+    // pages likely to come next are fetched ahead while the app idles (navigator.preload);
+    // only style sheets, which no import fetches, are still put in by the helper.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies, { hostType }) =>
+        hostType === "html" ? dependencies : dependencies.filter((file) => file.endsWith(".css")),
+    },
     rollupOptions: { input: buildInput },
   },
   server: { port: 5173, strictPort: false },

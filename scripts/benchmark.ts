@@ -15,7 +15,7 @@ import { build } from "vite";
 import { findChromium } from "../e2e/support/findChromium";
 import { startStandin } from "../standin/server";
 import { spreadOf } from "./benchmark/figures";
-import { APP_STEPS, BARE_PAGE, type Figure, type Unit } from "./benchmark/steps";
+import { APP_STEPS, BARE_PAGE, BUDGETS, FIRST_SCREEN_SIZE, type Figure, type Unit } from "./benchmark/steps";
 import { CPU_SLOWDOWN, Visit } from "./benchmark/visit";
 import { FIRST_SCREEN_REPORT, type FirstScreenReport } from "./firstScreen";
 import { distDir, repoRoot } from "./paths";
@@ -156,48 +156,33 @@ for (const [label, figure] of figures) {
 }
 for (const [step, reason] of unmeasured) console.log(`app: ${step}: not measured (${reason})`);
 
+// Every budget beside the figures it is held to: the first screen's size is one
+// value, the bare page's first paint is the yardstick of the app's.
+const spreads = new Map<string, number[]>([
+  [FIRST_SCREEN_SIZE, [(size.js + size.css) / 1024]],
+  ["bare page first paint", bare.firstPaint],
+  ...[...figures].map(([label, figure]) => [label, figure.values] as [string, number[]]),
+]);
 const median = (label: string) => {
-  const figure = figures.get(label);
-  if (figure === undefined) throw new Error(`No figure "${label}"`);
-  return spreadOf(figure.values).median;
+  const values = spreads.get(label);
+  if (values === undefined) throw new Error(`No figure "${label}"`);
+  return spreadOf(values).median;
 };
-const budgets = [
-  {
-    name: "first screen JS and CSS gzipped, at most 150 KiB",
-    value: (size.js + size.css) / 1024,
-    limit: 150,
-    unit: "KiB",
-  },
-  {
-    name: "first paint, at most 1.3 times the bare page's",
-    value: median("first paint"),
-    limit: 1.3 * spreadOf(bare.firstPaint).median,
-    unit: "ms",
-  },
-  {
-    name: "longest task from navigation to login, at most 100 ms",
-    value: median("longest task navigation to login"),
-    limit: 100,
-    unit: "ms",
-  },
-  {
-    name: 'longest task on the "Login" tap, at most 100 ms',
-    value: median("longest task on sign-in"),
-    limit: 100,
-    unit: "ms",
-  },
-  {
-    name: '"Login" tap to home shell, at most round trip + 150 ms',
-    value: median('"Login" tap to home shell'),
-    limit: median("login request round trip") + 150,
-    unit: "ms",
-  },
-];
-console.log("Budgets (medians), as ratios of the limit:");
-for (const budget of budgets) {
-  const ratio = budget.value / budget.limit;
-  const figure = `${budget.value.toFixed(budget.unit === "ms" ? 0 : 1)} of ${budget.limit.toFixed(budget.unit === "ms" ? 0 : 1)} ${budget.unit}`;
+console.log(`Budgets: the median of ${RUNS} runs against the limit`);
+console.log(
+  `  ${"".padEnd(58)}${"limit".padStart(22)}${"min".padStart(8)}${"median".padStart(8)}${"max".padStart(8)}`,
+);
+for (const budget of BUDGETS) {
+  const values = spreads.get(budget.figure);
+  if (values === undefined) {
+    console.log(`  ${budget.name.padEnd(58)}${budget.limitText.padStart(22)}  not measured`);
+    continue;
+  }
+  const limit = budget.limit(median);
+  const { min, median: middle, max } = spreadOf(values);
+  const limitCell = `${budget.limitText} = ${format(limit, budget.unit)}`;
+  const cells = [min, middle, max].map((value) => format(value, budget.unit).padStart(8)).join("");
   console.log(
-    `  ${budget.name.padEnd(56)}${ratio.toFixed(2).padStart(6)}  ${figure.padEnd(22)}${ratio <= 1 ? "met" : "NOT MET"}`,
+    `  ${budget.name.padEnd(58)}${limitCell.padStart(22)}${cells}  ${budget.unit.padEnd(4)}${middle <= limit ? "met" : "not met"}`,
   );
 }

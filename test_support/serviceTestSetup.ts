@@ -61,9 +61,9 @@ export function recordedTrace(): RecordedTrace {
   return {
     consoleLines,
     developerLines,
-    console: (line) => void consoleLines.push(line),
+    console: (lines) => void consoleLines.push(...lines),
     developerLog: (line) => void developerLines.push(line),
-    failure: (line) => void consoleLines.push(line),
+    failure: (lines) => void consoleLines.push(...lines),
   };
 }
 

@@ -118,6 +118,9 @@ export const APP_STEPS: BenchmarkStep[] = [
         const list = matchTab.locator('[data-screen="latest-match"]');
         await list.locator('[data-card="match"]').first().waitFor({ timeout: 60_000 });
         const listed = await visit.page.evaluate(() => performance.now());
+        // The tasks from the answer's arrival until the first cards were seen: it is read and drawn.
+        const answer = await visit.request(`${standin.url}matches`, tapped);
+        const answered = await visit.longTasks(answer.startTime + answer.duration, listed);
         // A screen further at every frame, as a quick flick through the list would, until
         // the last card is drawn and reached.
         const scrolled = await matchTab.locator("[data-pull-refresh]").evaluate(async (area) => {
@@ -134,6 +137,7 @@ export const APP_STEPS: BenchmarkStep[] = [
         return [
           ms('"Latest Match" tap to its first cards', listed - tapped),
           ms("scroll to the end", scrolled - listed),
+          ...longTaskFigures("when the list arrives", answered),
           ...longTaskFigures("opening and scrolling the list", await visit.longTasks(tapped, scrolled + 300)),
         ];
       } finally {
@@ -189,3 +193,71 @@ export const BARE_PAGE = {
   path: "/bare.html",
   html: '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><p>bare</p></body></html>',
 };
+
+/**
+ * A budget of the issue's table: the figure whose median is held to it, and its
+ * limit from the medians of the run (another figure's, or a fixed number).
+ */
+export interface Budget {
+  name: string;
+  /** The figure held to the budget; the first screen's size is a figure of its own. */
+  figure: string;
+  unit: Unit;
+  /** The limit's wording, e.g. "100 ms" or "round trip + 150 ms". */
+  limitText: string;
+  limit(median: (label: string) => number): number;
+}
+
+export const FIRST_SCREEN_SIZE = "first screen JS and CSS gzipped";
+
+export const BUDGETS: Budget[] = [
+  {
+    name: "first screen, gzipped",
+    figure: FIRST_SCREEN_SIZE,
+    unit: "KiB",
+    limitText: "150 KiB",
+    limit: () => 150,
+  },
+  {
+    name: "first paint",
+    figure: "first paint",
+    unit: "ms",
+    limitText: "1.3 x bare page",
+    limit: (median) => 1.3 * median("bare page first paint"),
+  },
+  {
+    name: "longest task from start to the login page",
+    figure: "longest task navigation to login",
+    unit: "ms",
+    limitText: "100 ms",
+    limit: () => 100,
+  },
+  {
+    name: 'longest task on the "Login" tap',
+    figure: "longest task on sign-in",
+    unit: "ms",
+    limitText: "100 ms",
+    limit: () => 100,
+  },
+  {
+    name: '"Login" tap to the home shell drawn',
+    figure: '"Login" tap to home shell',
+    unit: "ms",
+    limitText: "round trip + 150 ms",
+    limit: (median) => median("login request round trip") + 150,
+  },
+  {
+    name: '"Latest Match", 500 more: longest task as the list arrives',
+    figure: "longest task when the list arrives",
+    unit: "ms",
+    limitText: "100 ms",
+    limit: () => 100,
+  },
+  {
+    name: "line-up switch of two players: longest task",
+    figure: "longest task on the switch",
+    unit: "ms",
+    limitText: "100 ms",
+    limit: () => 100,
+  },
+];

@@ -89,12 +89,20 @@ export class Visit {
     return (await handle.jsonValue()) as number;
   }
 
-  /** Taps the element; resolves with the time the tap reached the page. */
+  /**
+   * Taps the element as a finger does; resolves with the time the tap reached the page.
+   * Playwright's own tap checks, inside the page's event handling, that the element is
+   * hit (which forces a layout of the page after the app's handlers ran): its trial run
+   * waits until the element can be tapped, and the touch itself is sent as plain input.
+   */
   async tap(target: Locator): Promise<number> {
     const before = await this.page.evaluate(
       () => (window as unknown as { __probe: Probe }).__probe.taps.length,
     );
-    await target.tap();
+    await target.tap({ trial: true });
+    const box = await target.boundingBox();
+    if (box === null) throw new Error("The element to tap is not on screen");
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const handle = await this.page.waitForFunction(
       (count) => {
         const taps = (window as unknown as { __probe: Probe }).__probe.taps;
@@ -137,14 +145,20 @@ export class Visit {
     );
   }
 
-  /** The resource timing of the first fetch whose address contains `part`. */
-  async request(part: string): Promise<{ startTime: number; duration: number }> {
-    const handle = await this.page.waitForFunction((wanted) => {
-      const entry = performance
-        .getEntriesByType("resource")
-        .find((candidate) => candidate.name.includes(wanted) && candidate.duration > 0);
-      return entry === undefined ? undefined : { startTime: entry.startTime, duration: entry.duration };
-    }, part);
+  /** The resource timing of the first fetch whose address contains `part`, started at `after` or later. */
+  async request(part: string, after = 0): Promise<{ startTime: number; duration: number }> {
+    const handle = await this.page.waitForFunction(
+      ({ wanted, from }) => {
+        const entry = performance
+          .getEntriesByType("resource")
+          .find(
+            (candidate) =>
+              candidate.name.includes(wanted) && candidate.duration > 0 && candidate.startTime >= from,
+          );
+        return entry === undefined ? undefined : { startTime: entry.startTime, duration: entry.duration };
+      },
+      { wanted: part, from: after },
+    );
     return (await handle.jsonValue()) as { startTime: number; duration: number };
   }
 

@@ -51,6 +51,22 @@ describe("decodeBody", () => {
   });
 });
 
+describe("ApiClient.rehearse", () => {
+  it("goes through a request without sending it, tracing it or creating the shared client", async () => {
+    const log: string[] = [];
+    ApiClient.setInterceptorFactory(() => [counting(log)]);
+    const shared = vi.spyOn(ApiClient, "shared");
+    await ApiClient.rehearse();
+    expect(server.received).toEqual([]);
+    expect(log).toEqual([]);
+    expect(shared).not.toHaveBeenCalled();
+    // The shared client is untouched by it and still works as before.
+    await ApiClient.shared().get("page");
+    expect(log).toEqual(["page"]);
+    expect(server.received).toHaveLength(1);
+  });
+});
+
 describe("ApiClient.shared", () => {
   it("cannot be created before the configuration is loaded", () => {
     Env.reset();

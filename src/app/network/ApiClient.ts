@@ -1,5 +1,6 @@
 import axios, {
   type AxiosAdapter,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosResponseHeaders,
   type CreateAxiosDefaults,
@@ -9,7 +10,7 @@ import { runsInBrowser } from "../../platform/runtime";
 import { Env } from "../global/const/Env";
 import type { HttpInterceptor } from "./HttpInterceptor";
 import { installInterceptors } from "./installInterceptors";
-import { createTransportAdapter, type TransportSettings } from "./Transport";
+import { createTransportAdapter, type Sender, type TransportSettings, wireForm } from "./Transport";
 
 export interface HttpClientOptions extends Partial<Timeouts> {
   /** Replaces the transport; for tests that pin a wire form. */
@@ -115,6 +116,31 @@ export class ApiClient {
     if (runsInBrowser()) return;
     const settings = settingsOf.get(ApiClient.shared());
     if (settings !== undefined) settings.verifiedConnections = true;
+  }
+
+  /**
+   * Runs one request through a client like the shared one (its base options and its
+   * wire form) that is answered on the spot: nothing is sent and nothing is traced.
+   * Done while nothing else is asked of the app, it sets up the client's code, so the
+   * first real request (a "Login" tap's) does not pay for that.
+   */
+  static async rehearse(): Promise<void> {
+    const answerHere: Sender = async (config) => ({
+      data: '{"data":null}',
+      status: 200,
+      statusText: "OK",
+      headers: new AxiosHeaders({ "Content-Type": "application/json" }),
+      config,
+    });
+    try {
+      const settings: TransportSettings = { ...STANDARD_TIMEOUTS, verifiedConnections: false };
+      const client = createHttpClient(Env.baseUrl, {
+        adapter: createTransportAdapter(settings, wireForm(), answerHere),
+      });
+      await client.get("rehearsal", { data: { rehearsal: true } });
+    } catch {
+      // Only a head start: the first real request sets the client up if this could not.
+    }
   }
 
   /** Drops the shared client and the registered interceptors; for tests. */

@@ -690,6 +690,49 @@ describe("pages loaded as modules", () => {
   });
 });
 
+describe("preload", () => {
+  it("fetches what the module says its view loads, after the module, and only ahead of the page", async () => {
+    const { navigator } = setUp();
+    const log: string[] = [];
+    const parts = vi.fn(async () => {
+      log.push("parts");
+    });
+    const load = async () => {
+      log.push("module");
+      return { default: { view: View, preload: parts } };
+    };
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/page", load },
+      ],
+      "/root",
+    );
+    await navigator.preload("/page");
+    expect(log).toEqual(["module", "parts"]);
+    void navigator.push("/page");
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/page"));
+    expect(parts).toHaveBeenCalledTimes(1);
+  });
+
+  it("settles when fetching the parts fails; the page still opens", async () => {
+    const { navigator } = setUp();
+    const load = async () => ({
+      default: { view: View, preload: () => Promise.reject(new Error("offline")) },
+    });
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/page", load },
+      ],
+      "/root",
+    );
+    await expect(navigator.preload("/page")).resolves.toBeUndefined();
+    void navigator.push("/page");
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/page"));
+  });
+});
+
 describe("dialogs asked for while a page loads", () => {
   const slowPage = () => {
     let resolve: () => void = () => undefined;

@@ -264,13 +264,17 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
     return this.topPage;
   }
 
-  /** Fetches a page's module ahead of its opening (a screen that is likely to come next). */
+  /**
+   * Fetches a page's module ahead of its opening (a screen that is likely to come next),
+   * then what the module says its view loads on first use.
+   */
   preload(path: RoutePath<R>): Promise<void> {
     const page = this.routes.get(path);
     if (page === undefined) return Promise.resolve();
+    const settled = () => undefined;
     return this.readyToOpen(page).then(
-      () => undefined,
-      () => undefined,
+      () => this.modules.get(page)?.preload?.().then(settled, settled),
+      settled,
     );
   }
 

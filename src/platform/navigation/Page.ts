@@ -11,6 +11,8 @@ export interface PageModule {
   extraBindings?: Binding[];
   /** Draws with plain elements only, so it opens without fetching the navigator's frame. */
   withoutFrame?: boolean;
+  /** Fetches the parts the view loads on first use; `navigator.preload` runs it after the module. */
+  preload?(): Promise<unknown>;
 }
 
 /**

@@ -57,9 +57,9 @@ describe("dataTextMember", () => {
 });
 
 describe("dataList", () => {
-  it("maps every element in order", () => {
+  it("maps every element in order", async () => {
     const body = { data: [{ name: "a" }, { name: "b" }, { name: "c" }] };
-    expect(dataList(name, { whenNull: "fail" })(body)).toEqual(["a", "b", "c"]);
+    await expect(dataList(name, { whenNull: "fail" })(body)).resolves.toEqual(["a", "b", "c"]);
   });
 
   it.each([
@@ -67,8 +67,8 @@ describe("dataList", () => {
     ["empty", {}, []],
     ["empty", { data: [] }, []],
     ["fail", { data: [] }, []],
-  ] as const)("with whenNull %s reads %j as %j", (whenNull, body, expected) => {
-    expect(dataList(name, { whenNull })(body)).toEqual(expected);
+  ] as const)("with whenNull %s reads %j as %j", async (whenNull, body, expected) => {
+    await expect(dataList(name, { whenNull })(body)).resolves.toEqual(expected);
   });
 
   it.each([
@@ -80,8 +80,26 @@ describe("dataList", () => {
     ["empty", { data: [null] }, 'Element 0 of "data" is not a JSON object but null'],
     ["empty", { data: [[]] }, 'Element 0 of "data" is not a JSON object but a list'],
     ["empty", { data: [{ name: 5 }] }, '"name" is not a text'],
-  ] as const)("with whenNull %s refuses %j", (whenNull, body, message) => {
-    expect(() => dataList(name, { whenNull })(body)).toThrow(message);
+  ] as const)("with whenNull %s refuses %j", async (whenNull, body, message) => {
+    await expect(dataList(name, { whenNull })(body)).rejects.toThrow(message);
+  });
+
+  it("reads a long list in steps, letting other tasks run before it is done", async () => {
+    const order: string[] = [];
+    // Each record takes a millisecond to read, as a large record on a slow phone does.
+    const slow = (json: Record<string, unknown>) => {
+      const until = performance.now() + 1;
+      while (performance.now() < until);
+      return name(json);
+    };
+    setTimeout(() => order.push("other task"), 0);
+    const read = dataList(slow, { whenNull: "fail" })({
+      data: Array.from({ length: 40 }, () => ({ name: "a" })),
+    });
+    const records = await read;
+    order.push("list read");
+    expect(records).toHaveLength(40);
+    expect(order).toEqual(["other task", "list read"]);
   });
 });
 

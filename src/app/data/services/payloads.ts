@@ -1,5 +1,7 @@
-/** Builds an operation's payload from the JSON object of a successful answer. */
-export type Payload<T> = (body: Record<string, unknown>) => T;
+import { mapInSteps } from "../../../platform/inSteps";
+
+/** Builds an operation's payload from the JSON object of a successful answer (a long list in steps). */
+export type Payload<T> = (body: Record<string, unknown>) => T | Promise<T>;
 
 /** Maps one JSON object to a record; throws when a member has the wrong kind. */
 export type Reader<T> = (json: Record<string, unknown>) => T;
@@ -50,14 +52,20 @@ export interface ListOptions {
   whenNull: "empty" | "fail";
 }
 
-/** The member "data" as a list of records, in order; every element must be a JSON object. */
-export function dataList<T>(reader: Reader<T>, options: ListOptions): Payload<T[]> {
-  return (body) => {
+/**
+ * The member "data" as a list of records, in order; every element must be a JSON
+ * object. A long list is read in steps that give up the main thread between them.
+ */
+export function dataList<T>(
+  reader: Reader<T>,
+  options: ListOptions,
+): (body: Record<string, unknown>) => Promise<T[]> {
+  return async (body) => {
     const data = body.data;
     if ((data === undefined || data === null) && options.whenNull === "empty") return [];
     if (!Array.isArray(data))
       throw new UnexpectedAnswerError(`The member "data" is not a list but ${kindOf(data)}`);
-    return data.map((element: unknown, index) => {
+    return mapInSteps(data, (element: unknown, index) => {
       if (!isJsonObject(element)) {
         throw new UnexpectedAnswerError(
           `Element ${index} of "data" is not a JSON object but ${kindOf(element)}`,

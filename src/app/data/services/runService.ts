@@ -78,7 +78,7 @@ export async function runService<T>(
     if (!isJsonObject(body))
       throw new UnexpectedAnswerError(`The answer is not a JSON object but ${kindOf(body)}`);
     if (succeeded) {
-      const data = payload(body);
+      const data = await payload(body);
       return ResponseApi.ok(data, options.successMessage?.(body));
     }
     return ResponseApi.fail(failureMessage(body));

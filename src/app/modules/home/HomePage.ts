@@ -4,6 +4,7 @@ import { DashboardBinding } from "./dashboard/DashboardBinding";
 import { ExploreBinding } from "./explore/ExploreBinding";
 import { HomeBinding } from "./HomeBinding";
 import HomeView from "./HomeView";
+import { preloadTabScreens } from "./homeTabs";
 import { LatestMatchBinding } from "./match/latest_match/LatestMatchBinding";
 import { MatchBinding } from "./match/MatchBinding";
 import { OfferBinding } from "./match/offer/OfferBinding";
@@ -53,4 +54,9 @@ export const homeExtraBindings: Binding[] = [
   ManagerProfilePostBinding,
 ];
 
-export default definePage({ view: HomeView, binding: HomeBinding, extraBindings: homeExtraBindings });
+export default definePage({
+  view: HomeView,
+  binding: HomeBinding,
+  extraBindings: homeExtraBindings,
+  preload: preloadTabScreens,
+});

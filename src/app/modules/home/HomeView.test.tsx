@@ -65,6 +65,17 @@ const selectedTab = () =>
 const tab = (label: string) => screen.getByRole("button", { name: label });
 const controller = () => container.find(HomeController);
 
+/** One frame painted, then the tasks queued behind it (the fake clock runs a 0 ms delay after 1 ms). */
+function paint() {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+}
+
+const drawnScreens = () => ["Home", "Explore", "Match", "Profile"].filter((label) => mounts.has(label));
+
+/** Opens the shell and lets it draw every tab. */
 function openShell() {
   navigator.install(ROUTES, "/home");
   render(
@@ -72,10 +83,13 @@ function openShell() {
       <NavigatorView />
     </StrictMode>,
   );
+  for (let step = 0; step < 5; step++) paint();
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame", "Date"],
+  });
   container.reset();
   mounts.clear();
   for (const entry of [...navigator.entries]) navigator.removeEntry(entry.id);
@@ -101,6 +115,44 @@ describe("HomeView tabs", () => {
       false,
     ]);
     expect(screen.getByText("Explore screen 0")).toBeInTheDocument();
+  });
+
+  it("draws the bar at once, the shown tab after the first paint, then each other tab a step later", () => {
+    navigator.install(ROUTES, "/home");
+    render(<NavigatorView />);
+    expect(selectedTab()).toBe("Home");
+    expect(drawnScreens()).toEqual([]);
+    const turns = [["Home"], ["Home", "Explore"], ["Home", "Explore", "Match"], ["Home", "Explore", "Match"]];
+    for (const expected of turns) {
+      paint();
+      expect(drawnScreens()).toEqual(expected);
+    }
+    paint();
+    expect(drawnScreens()).toEqual(["Home", "Explore", "Match", "Profile"]);
+    expect(isShown("Home screen 0")).toBe(true);
+    expect([...mounts.values()]).toEqual([1, 1, 1, 1]);
+  });
+
+  it("draws a tab not yet drawn at once when it is chosen, and goes on with the others", () => {
+    navigator.install(ROUTES, "/home");
+    render(<NavigatorView />);
+    fireEvent.click(tab("Profile"));
+    expect(isShown("Profile screen 0")).toBe(true);
+    expect(drawnScreens()).toEqual(["Profile"]);
+    paint();
+    expect(drawnScreens()).toEqual(["Home", "Profile"]);
+  });
+
+  it("opens on the tab its argument names, drawing that one first", () => {
+    navigator.install(ROUTES, "/detail");
+    render(<NavigatorView />);
+    act(() => void navigator.offAll("/home", { tabIndex: 4 }));
+    expect(drawnScreens()).toEqual([]);
+    paint();
+    expect(drawnScreens()).toEqual(["Profile"]);
+    expect(isShown("Profile screen 0")).toBe(true);
+    paint();
+    expect(drawnScreens()).toEqual(["Home", "Profile"]);
   });
 
   it("switches with the bar and keeps each screen's state without mounting it again", () => {

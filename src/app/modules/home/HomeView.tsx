@@ -2,16 +2,22 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, Suspense, useState } from "react";
 import { DefaultLoading } from "../../../platform/controller/StatusView";
+import { useDrawnInTurn } from "../../../platform/drawInTurn";
 import { MountedSlot } from "../../../platform/navigation/MountedSlot";
 import { useController, useRootBackHandler } from "../../../platform/navigation/PageContext";
 import { HomeBottomBar } from "./HomeBottomBar";
 import { HomeController } from "./HomeController";
 import { HOME_TABS } from "./homeTabs";
 
-/** The home shell: the five tab screens side by side, the bottom bar and the exit guard. */
+/**
+ * The home shell: the five tab screens side by side, the bottom bar and the exit guard.
+ * The shell is drawn first, then the shown tab, then the others in later tasks of their
+ * own, one at a time: the sign-in's task never draws all five.
+ */
 const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
   useRootBackHandler(() => controller.onBackAtRoot());
+  const isDrawn = useDrawnInTurn(HOME_TABS.length, controller.tabIndex);
   // Each tab screen is created once; switching tabs changes only what is visible.
   const [screens] = useState(() =>
     HOME_TABS.map((tab) =>
@@ -27,7 +33,7 @@ const HomeView = observer(function HomeView() {
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
         {HOME_TABS.map((tab, index) => (
           <MountedSlot key={tab.label} data-tab={tab.label} visible={index === controller.tabIndex}>
-            {screens[index]}
+            {isDrawn(index) ? screens[index] : null}
           </MountedSlot>
         ))}
       </Box>

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
+import { lazyPart } from "../../../platform/lazyPart";
 import type { AppIconProps } from "../../global/const/AppIcons";
 
 export interface HomeTab {
@@ -6,32 +7,45 @@ export interface HomeTab {
   readonly icon: AppIconProps;
   /** The tab's screen; its place stays empty until the screen exists. */
   readonly view?: ComponentType;
+  /** Fetches the screen's code ahead of its first drawing. */
+  readonly preload?: () => Promise<unknown>;
+}
+
+/** A screen fetched on first use; once fetched, it draws at once, with no fallback. */
+function lazyScreen(load: () => Promise<{ default: ComponentType }>): Pick<HomeTab, "view" | "preload"> {
+  const part = lazyPart(() => load().then((module) => module.default));
+  return { view: part.Part, preload: part.preload };
 }
 
 export const HOME_TABS: readonly HomeTab[] = [
   {
     label: "Home",
     icon: { set: "outline", glyph: 59699 },
-    view: lazy(() => import("./dashboard/DashboardView")),
+    ...lazyScreen(() => import("./dashboard/DashboardView")),
   },
   {
     label: "Explore",
     icon: { name: "compass" },
-    view: lazy(() => import("./explore/ExploreView")),
+    ...lazyScreen(() => import("./explore/ExploreView")),
   },
   {
     label: "Match",
     icon: { set: "IconBottomNavbar", glyph: 59392 },
-    view: lazy(() => import("./match/MatchView")),
+    ...lazyScreen(() => import("./match/MatchView")),
   },
   {
     label: "Tournament",
     icon: { set: "IconBottomNavbar", glyph: 59393 },
-    view: lazy(() => import("./tournament/TournamentView")),
+    ...lazyScreen(() => import("./tournament/TournamentView")),
   },
   {
     label: "Profile",
     icon: { set: "outline", glyph: 59721 },
-    view: lazy(() => import("./profile/ProfileView")),
+    ...lazyScreen(() => import("./profile/ProfileView")),
   },
 ];
+
+/** The five screens' code, one after another, so each is set up in a task of its own. */
+export async function preloadTabScreens(): Promise<void> {
+  for (const tab of HOME_TABS) await tab.preload?.();
+}

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { Controller } from "../../../platform/controller/Controller";
 import { FormKey } from "../../../platform/form/FormKey";
 import { TextController } from "../../../platform/form/TextController";
+import { yieldToMain } from "../../../platform/inSteps";
 import { navigator } from "../../../platform/navigation/Navigator";
 import { AuthServices, placeLoginIdentifier } from "../../data/services/AuthServices";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
@@ -42,6 +43,8 @@ export class LoginController extends Controller {
     loading.close();
     if (result.success) {
       PreferencesServices.saveToken(result.data ?? "");
+      // The answer's own task ends here; the home shell opens in the next one.
+      await yieldToMain();
       void navigator.offAll(AppRoutes.home);
       return;
     }

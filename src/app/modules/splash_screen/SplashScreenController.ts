@@ -2,6 +2,7 @@ import { Controller } from "../../../platform/controller/Controller";
 import { navigator } from "../../../platform/navigation/Navigator";
 import { preloadNavigatorParts } from "../../../platform/navigation/NavigatorView";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { ApiClient } from "../../network/ApiClient";
 import { AppRoutes } from "../../routes/AppRoutes";
 
 export const SPLASH_WAIT_MS = 2000;
@@ -38,13 +39,15 @@ export class SplashScreenController extends Controller {
 
   /**
    * The next page first, then the others, one at a time: each arrives and is set up
-   * in a task of its own rather than all in one long one.
+   * in a task of its own rather than all in one long one. Then the client's first
+   * request is rehearsed, so the first real one (a sign-in) finds it ready.
    */
   private async preloadComingPages(): Promise<void> {
     const next = this.nextPage();
     await navigator.preload(next);
     await preloadNavigatorParts().catch(() => undefined);
     for (const path of COMING_PAGES) if (path !== next) await navigator.preload(path);
+    await ApiClient.rehearse();
   }
 
   /** The page went before the wait was over: nothing moves. */

@@ -6,6 +6,7 @@ import { NavigatorView } from "../../../platform/navigation/NavigatorView";
 import type { Page } from "../../../platform/navigation/Page";
 import { usePageEntry } from "../../../platform/navigation/PageContext";
 import { memoryBackend, openDefaultStore, type StoredValue } from "../../../platform/storage/KeyValueStore";
+import { ApiClient } from "../../network/ApiClient";
 import { SplashScreenBinding } from "./SplashScreenBinding";
 import { SplashScreenController } from "./SplashScreenController";
 import SplashScreenView from "./SplashScreenView";
@@ -93,6 +94,15 @@ describe("SplashScreen", () => {
     expect(container.isCreated(SplashScreenController)).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(container.isRegistered(SplashScreenController)).toBe(false);
+  });
+
+  it("rehearses the client's first request once, after fetching the coming pages", async () => {
+    const log: string[] = [];
+    vi.spyOn(navigator, "preload").mockImplementation(async (path) => void log.push(path));
+    vi.spyOn(ApiClient, "rehearse").mockImplementation(async () => void log.push("rehearse"));
+    await startOnSplash({});
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(log).toEqual(["/onboarding", "/login", "/otp", "/home", "rehearse"]);
   });
 
   it("moves nowhere when the page is gone before the wait is over", async () => {

@@ -2,13 +2,23 @@ import { recordedTrace } from "../../../../test_support/serviceTestSetup";
 import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
 import { createHttpClient } from "../ApiClient";
 import { installInterceptors } from "../installInterceptors";
-import { MASK } from "./confidential";
+import { MASK, TRACE_EXCERPT_CHARS } from "./confidential";
 import { LoggingInterceptors } from "./LoggingInterceptors";
+
+// Some 150 kB of JSON, as a long list of matches is.
+const bigList = Array.from({ length: 1500 }, (_, index) => ({
+  id: `match-${index}`,
+  token: "t",
+  name: "Garuda",
+}));
+const bigText = JSON.stringify(bigList.map((match) => ({ ...match, token: MASK })));
 
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer((request, response) => {
     if (request.url === "/api/boom") answer(response, 500, { data: "the database is down", token: "t" });
+    else if (request.url === "/api/matches") answer(response, 200, { data: bigList });
+    else if (request.url === "/api/matches/boom") answer(response, 500, { data: bigList });
     else if (request.url === "/api/login") answer(response, 200, { data: { token: "secret-token" } });
     else answer(response, 200, "plain", "text/plain");
   });
@@ -111,5 +121,51 @@ describe("LoggingInterceptors on error", () => {
     expect(errorLines).toHaveLength(3);
     expect(errorLines[0]).toMatch(/^<-- .*ECONNREFUSED.* URL$/);
     expect(errorLines.slice(1)).toEqual(["Unknown Error", "<-- End error"]);
+  });
+});
+
+describe("LoggingInterceptors with a large body", () => {
+  type Client = ReturnType<typeof tracedClient>["client"];
+  type Trace = ReturnType<typeof recordedTrace>;
+  const start = `{"data":${bigText}}`.slice(0, TRACE_EXCERPT_CHARS);
+  it.each([
+    {
+      place: "the answer, in the developer log",
+      exchange: (client: Client) => client.get("matches"),
+      line: (trace: Trace) => trace.developerLines[0],
+      expected: `Response (first ${TRACE_EXCERPT_CHARS} characters): ${start}…`,
+    },
+    {
+      place: "the request",
+      exchange: (client: Client) => client.post("page", { data: bigList }),
+      line: (trace: Trace) => trace.consoleLines.find((l) => l.startsWith("Body")),
+      expected: `Body (first ${TRACE_EXCERPT_CHARS} characters): ${start}…`,
+    },
+    {
+      place: "a failed answer",
+      exchange: (client: Client) => client.get("matches/boom").catch(() => undefined),
+      line: (trace: Trace) => trace.consoleLines.at(-2),
+      expected: `(first ${TRACE_EXCERPT_CHARS} characters) ${start}…`,
+    },
+  ])("writes only the start of $place, saying how much it shows", async ({ exchange, line, expected }) => {
+    const { trace, client } = tracedClient();
+    await exchange(client);
+    expect(line(trace)).toBe(expected);
+  });
+});
+
+describe("LoggingInterceptors writing", () => {
+  it("writes each step's lines in one go, not line by line", async () => {
+    const trace = recordedTrace();
+    const calls = { console: vi.spyOn(trace, "console"), failure: vi.spyOn(trace, "failure") };
+    const client = createHttpClient(`${server.origin}api/`);
+    installInterceptors(client, [new LoggingInterceptors(trace)]);
+    await client.post("login", { username: "budi" });
+    // The request; the answer's head; its end after the body went to the developer log.
+    expect(calls.console).toHaveBeenCalledTimes(3);
+    expect(calls.console.mock.calls[0][0].at(-1)).toBe("--> END POST");
+    await client.get("boom").catch(() => undefined);
+    expect(calls.failure).toHaveBeenCalledTimes(1);
+    expect(calls.failure.mock.calls[0][0]).toHaveLength(3);
   });
 });

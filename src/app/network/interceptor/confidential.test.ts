@@ -1,4 +1,4 @@
-import { bodyText, MASK, maskBody, maskHeaders } from "./confidential";
+import { bodyExcerpt, MASK, maskHeaders, TRACE_EXCERPT_CHARS } from "./confidential";
 
 describe("maskHeaders", () => {
   it.each(["Authorization", "authorization", "AUTHORIZATION"])("masks %s", (name) => {
@@ -15,7 +15,7 @@ describe("maskHeaders", () => {
   });
 });
 
-describe("maskBody", () => {
+describe("bodyExcerpt masking", () => {
   it.each([
     ["a password at the top", { email: "a@b.c", password: "pw" }, { email: "a@b.c", password: MASK }],
     ["a token inside data", { data: { token: "t0k" } }, { data: { token: MASK } }],
@@ -29,27 +29,38 @@ describe("maskBody", () => {
     ["a null secret", { password: null }, { password: MASK }],
     ["names that only contain the word", { passwordHint: "h", tokens: 2 }, { passwordHint: "h", tokens: 2 }],
     ["a list at the top", [{ token: "t" }], [{ token: MASK }]],
-    ["a bare text", "password", "password"],
   ])("masks %s", (_case, body, expected) => {
-    expect(maskBody(body)).toEqual(expected);
+    expect(bodyExcerpt(body)).toEqual({ text: JSON.stringify(expected), cut: false });
   });
 
-  it("works on a copy: what is sent keeps its values", () => {
+  it("leaves what is sent as it is", () => {
     const body = { username: "budi", password: "pw", nested: { token: "t" } };
-    maskBody(body);
+    bodyExcerpt(body);
     expect(body).toEqual({ username: "budi", password: "pw", nested: { token: "t" } });
   });
 });
 
-describe("bodyText", () => {
+describe("bodyExcerpt text forms", () => {
+  const when = new Date(Date.UTC(2024, 1, 5, 10, 0));
   it.each([
-    ["JSON with secrets masked", { password: "pw", a: 1 }, `{"password":"${MASK}","a":1}`],
     ["a text as it is", "<html>down</html>", "<html>down</html>"],
     ["a list", [1, "a"], '[1,"a"]'],
     ["nothing as empty", undefined, ""],
     ["null", null, "null"],
+    [
+      "a flag and numbers",
+      { on: false, n: -1.5e-7, none: Number.NaN },
+      '{"on":false,"n":-1.5e-7,"none":null}',
+    ],
+    [
+      "absent members left out, absent list elements as null",
+      { a: undefined, f: () => 1, l: [undefined, 2] },
+      '{"l":[null,2]}',
+    ],
+    ["a date as JSON writes it", { at: when }, JSON.stringify({ at: when })],
+    ["texts with quotes and line ends escaped", { t: 'say "hi"\n' }, JSON.stringify({ t: 'say "hi"\n' })],
   ])("writes %s", (_case, body, expected) => {
-    expect(bodyText(body)).toBe(expected);
+    expect(bodyExcerpt(body)).toEqual({ text: expected, cut: false });
   });
 
   it("writes a form's fields, files by name and size, never their bytes", () => {
@@ -57,7 +68,54 @@ describe("bodyText", () => {
     form.append("image", new Blob(["SECRET-BYTES"]), "avatar.png");
     form.append("type", "player");
     form.append("password", "pw");
-    const text = bodyText(form);
-    expect(text).toBe(`FormData {image: <file "avatar.png", 12 bytes>, type: player, password: ${MASK}}`);
+    expect(bodyExcerpt(form).text).toBe(
+      `FormData {image: <file "avatar.png", 12 bytes>, type: player, password: ${MASK}}`,
+    );
+  });
+});
+
+describe("bodyExcerpt bounds", () => {
+  const matches = Array.from({ length: 531 }, (_, index) => ({
+    id: `match-${index}`,
+    home: { name: "Garuda Muda FC", token: "t" },
+    score: [index % 5, 2],
+  }));
+  const maskedMatches = JSON.stringify(
+    matches.map((match) => ({ ...match, home: { ...match.home, token: MASK } })),
+  );
+
+  it.each([
+    ["a long list of records", { data: matches }, JSON.stringify({ data: JSON.parse(maskedMatches) })],
+    ["one long text member", { note: "x".repeat(5000) }, JSON.stringify({ note: "x".repeat(5000) })],
+    ["a long text body", "<html>".repeat(1000), "<html>".repeat(1000)],
+  ])("writes only the start of %s, exactly as far as the limit", (_case, body, whole) => {
+    const excerpt = bodyExcerpt(body, 300);
+    expect(excerpt.cut).toBe(true);
+    expect(excerpt.text).toBe(whole.slice(0, 300));
+  });
+
+  it("states the whole length of a text body, which it knows without writing it", () => {
+    expect(bodyExcerpt("a".repeat(4321), 10)).toEqual({ text: "a".repeat(10), cut: true, fullLength: 4321 });
+  });
+
+  it.each([
+    ["exactly at", 7, false],
+    ["one over", 6, true],
+  ])("a body %s the limit is cut: %s", (_case, limit, cut) => {
+    expect(bodyExcerpt({ a: 1 }, limit).cut).toBe(cut);
+  });
+
+  it("reads no more of a large body than the excerpt needs", () => {
+    let read = 0;
+    const record = {
+      get name() {
+        read += 1;
+        return "Persija";
+      },
+    };
+    const list = Array.from({ length: 100_000 }, () => record);
+    const excerpt = bodyExcerpt({ data: list });
+    expect(excerpt.text).toHaveLength(TRACE_EXCERPT_CHARS);
+    expect(read).toBeLessThan(TRACE_EXCERPT_CHARS / 10);
   });
 });

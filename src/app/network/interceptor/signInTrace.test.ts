@@ -81,8 +81,8 @@ describe("the trace of a whole registration and sign-in", () => {
     const errorLines = vi.mocked(console.error).mock.calls.map((call) => call.map(String).join(" "));
     expect(errorLines.join("\n")).toContain("<-- End error");
     expect(errorLines.join("\n")).not.toContain("--> GET");
-    expect(vi.mocked(console.debug).mock.calls.map(String)).toContain(
-      "--> GET http://127.0.0.1:9/api/player/detail",
+    expect(vi.mocked(console.debug).mock.calls.map(String).join("\n")).toContain(
+      "--> GET http://127.0.0.1:9/api/player/detail\n",
     );
   });
 });

@@ -322,6 +322,22 @@ describe("the Statistic tab", () => {
     expect(screen.getByText("A FC")).toBeInTheDocument();
   });
 
+  it("keeps the shown set and no error when a slow answer of another set fails later", async () => {
+    let failClub: (value: ResponseApi<TournamentClubHighlight[]>) => void = () => {};
+    const loads = answerAll();
+    loads.club.mockReturnValueOnce(new Promise((resolve) => (failClub = resolve)));
+    await showTab(DetailTournamentStatisticView, DetailTournamentStatisticBinding);
+    await tapChip("Club");
+    await tapChip("Player");
+    expect(screen.getByText("A category")).toBeInTheDocument();
+    await act(async () => failClub(ResponseApi.fail("Server busy")));
+    await settle();
+    // The player set's load is the newest of all: it decides the status.
+    expect(screen.queryByText("A error occurred: Server busy")).toBeNull();
+    expect(controller().status).toEqual({ kind: "success" });
+    expect(screen.getByText("A category")).toBeInTheDocument();
+  });
+
   it.each([
     { name: "a web address", url: "https://files.example/rules.pdf", opened: true },
     { name: "no address", url: undefined, opened: false },

@@ -36,6 +36,22 @@ const FormationElement = observer(function FormationElement({ side }: { side: Si
     );
   }
   if (!controller.isEditable(side)) return null;
+  return <FormationChoice controller={controller} side={side} formation={formation} />;
+});
+
+/**
+ * The formation list while editing. Drawn again only when its formation changes: a
+ * switch of two players redraws the pitch, not this list.
+ */
+const FormationChoice = observer(function FormationChoice({
+  controller,
+  side,
+  formation,
+}: {
+  controller: LineupController;
+  side: Side;
+  formation: string | undefined;
+}) {
   return (
     <Select
       data-formation-choice

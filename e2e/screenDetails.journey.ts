@@ -86,9 +86,13 @@ test.describe("the first start", () => {
     expect(last.go.height).toBe(first.next.height);
     expect(last.dot.y).toBe(first.dot.y);
     const subtitle = slides.getByText(/Set formations in every match/);
-    expect(await subtitle.evaluate((node) => (node as HTMLElement).innerText)).toBe(
-      "Set formations in every match and achieve your football club`s  goals",
-    );
+    // The two spaces stay on screen: the text holds them and its white space is kept.
+    const shown = await subtitle.evaluate((node) => ({
+      text: node.textContent,
+      space: getComputedStyle(node).whiteSpace,
+    }));
+    expect(shown.text).toBe("Set formations in every match and achieve your football club`s  goals");
+    expect(["pre", "pre-wrap", "break-spaces"]).toContain(shown.space);
     await app.shot("last slide");
   });
 });

@@ -61,20 +61,24 @@ describe("address", () => {
 });
 
 describe("auth rules", () => {
-  it.each([
-    // route rule, Authorization header, status, answer
-    ["none", undefined, 200, null],
-    ["client", "client", 200, null],
-    ["client", undefined, 401, { data: "Unknown client" }],
-    ["client", "wrong-client-value", 401, { data: "Unknown client" }],
-    ["client", "Bearer not-a-token", 401, UNAUTHORIZED],
-    ["client-or-user", "client", 200, null],
-    ["client-or-user", "Bearer not-a-token", 401, UNAUTHORIZED],
-    ["user", undefined, 401, UNAUTHORIZED],
-    ["user", "client", 401, UNAUTHORIZED],
-    ["user", "Bearer not-a-token", 401, UNAUTHORIZED],
-    ["user", "Bearer", 401, UNAUTHORIZED],
-  ])("a %s route with Authorization %s answers %i", async (rule, auth, status, answer) => {
+  it.each(
+    (
+      [
+        // route rule, Authorization header, status, answer
+        ["none", undefined, 200, null],
+        ["client", "client", 200, null],
+        ["client", undefined, 401, { data: "Unknown client" }],
+        ["client", "wrong-client-value", 401, { data: "Unknown client" }],
+        ["client", "Bearer not-a-token", 401, UNAUTHORIZED],
+        ["client-or-user", "client", 200, null],
+        ["client-or-user", "Bearer not-a-token", 401, UNAUTHORIZED],
+        ["user", undefined, 401, UNAUTHORIZED],
+        ["user", "client", 401, UNAUTHORIZED],
+        ["user", "Bearer not-a-token", 401, UNAUTHORIZED],
+        ["user", "Bearer", 401, UNAUTHORIZED],
+      ] as [string, string | undefined, number, unknown][]
+    ).map(([rule, auth, status, answer]) => ({ rule, auth, status, answer, shownAuth: auth ?? "left out" })),
+  )("a $rule route with Authorization $shownAuth answers $status", async ({ rule, auth, status, answer }) => {
     const res = await call(standin, "GET", `echo/${rule}`, { auth });
     expect(res.status).toBe(status);
     if (answer === null) expect(res.json).toMatchObject({ data: { user: null } });
@@ -151,7 +155,7 @@ describe("bodies and methods", () => {
   });
 
   it.each(["{", "{'a': 1}", "undefined"])(
-    "answers the malformed JSON body %s with 400 and a text",
+    "answers the malformed JSON body %j with 400 and a text",
     async (text) => {
       const res = await rawRequest(`${standin.url}echo/none`, {
         method: "GET",

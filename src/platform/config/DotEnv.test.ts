@@ -31,7 +31,7 @@ describe("parseDotEnv", () => {
     // biome-ignore lint/suspicious/noTemplateCurlyInString: braces are the .env syntax under test
     ["${NAME} from an earlier key", "HOST=h\nURL=${HOST}x", { HOST: "h", URL: "hx" }],
     ["expansion inside double quotes", 'HOST=h\nURL="$HOST y"', { HOST: "h", URL: "h y" }],
-    ["an undefined name expands to nothing", "A=x$UNDEFINED/y", { A: "x/y" }],
+    ["a name never set expands to nothing", "A=x$UNDEFINED/y", { A: "x/y" }],
     ["a later key is not seen", "A=$B\nB=1", { A: "", B: "1" }],
     ["\\$ keeps the dollar and stops expansion", "HOME=/h\nA=\\$HOME", { HOME: "/h", A: "$HOME" }],
     ["\\$ inside double quotes", 'HOME=/h\nA="\\$HOME"', { HOME: "/h", A: "$HOME" }],

@@ -1,4 +1,5 @@
 import { autorun } from "mobx";
+import { missingNamed } from "../../../test_support/caseTitle";
 import { pictureSaved, resetPictureVersions, shownPictureAddress } from "./pictureVersions";
 
 const LOGO = "https://files.example/images/club/icon-garudamuda";
@@ -7,12 +8,14 @@ const POSTER = "https://files.example/images/club/poster-garudamuda";
 afterEach(() => resetPictureVersions());
 
 describe("the address a picture is drawn from", () => {
-  it.each([
-    { address: LOGO, shown: LOGO },
-    { address: undefined, shown: undefined },
-    { address: null, shown: null },
-    { address: "", shown: "" },
-  ])("is $address itself until a save", ({ address, shown }) => {
+  it.each(
+    [
+      { address: LOGO, shown: LOGO },
+      { address: undefined, shown: undefined },
+      { address: null, shown: null },
+      { address: "", shown: "" },
+    ].map((row) => ({ ...row, shownAddress: missingNamed(row.address) })),
+  )("is $shownAddress itself until a save", ({ address, shown }) => {
     expect(shownPictureAddress(address)).toBe(shown);
   });
 

@@ -152,17 +152,22 @@ describe("how the native transport reads the answer", () => {
     });
   });
 
-  it.each([
-    ["CONNECT_TIMEOUT", "No connection to the server within 30 seconds", AxiosError.ETIMEDOUT],
-    ["RECEIVE_TIMEOUT", "The server did not begin to answer within 30 seconds", AxiosError.ETIMEDOUT],
-    ["TLS_FAILED", "No secure connection to api.example.com: certificate expired", AxiosError.ERR_NETWORK],
-    ["CONNECT_FAILED", "The server api.example.com could not be found", AxiosError.ERR_NETWORK],
-    ["INVALID_REQUEST", "Only http and https addresses can be requested", AxiosError.ERR_BAD_REQUEST],
-    [undefined, "Something the bridge said", AxiosError.ERR_NETWORK],
-  ])("a failure %s becomes a transport error with the plugin's message", async (code, message, axiosCode) => {
-    const { plugin } = fakePlugin(() => Promise.reject(Object.assign(new Error(message), { code })));
-    await expect(clientWith(plugin).get("x")).rejects.toMatchObject({ message, code: axiosCode });
-  });
+  it.each(
+    [
+      ["CONNECT_TIMEOUT", "No connection to the server within 30 seconds", AxiosError.ETIMEDOUT],
+      ["RECEIVE_TIMEOUT", "The server did not begin to answer within 30 seconds", AxiosError.ETIMEDOUT],
+      ["TLS_FAILED", "No secure connection to api.example.com: certificate expired", AxiosError.ERR_NETWORK],
+      ["CONNECT_FAILED", "The server api.example.com could not be found", AxiosError.ERR_NETWORK],
+      ["INVALID_REQUEST", "Only http and https addresses can be requested", AxiosError.ERR_BAD_REQUEST],
+      [undefined, "Something the bridge said", AxiosError.ERR_NETWORK],
+    ].map((row) => [row[0] ?? "without a code", ...row] as const),
+  )(
+    "a failure %s becomes a transport error with the plugin's message",
+    async (_shownCode, code, message, axiosCode) => {
+      const { plugin } = fakePlugin(() => Promise.reject(Object.assign(new Error(message), { code })));
+      await expect(clientWith(plugin).get("x")).rejects.toMatchObject({ message, code: axiosCode });
+    },
+  );
 
   it("tells the plugin which request the caller gave up, so its socket is closed", async () => {
     const never = fakePlugin(() => new Promise<NativeHttpAnswer>(() => {}));

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { titled } from "../../../test_support/caseTitle";
 import { Controller } from "../controller/Controller";
 import { type Binding, Container } from "../di/Container";
 import { Navigator, sameArgument } from "./Navigator";
@@ -998,22 +999,24 @@ describe("a repeated tap", () => {
 
 describe("sameArgument", () => {
   const shared = { id: "1" };
-  it.each([
-    [undefined, undefined, true],
-    ["a", "a", true],
-    [shared, shared, true],
-    [{ tournament: shared }, { tournament: shared }, true],
-    [{ tournament: shared }, { tournament: { id: "1" } }, false],
-    [{ a: 1 }, { a: 1, b: undefined }, false],
-    [{ a: 1, b: undefined }, { a: 1, c: undefined }, false],
-    [[shared, "x"], [shared, "x"], true],
-    [["x"], ["x", "y"], false],
-    [["x"], { 0: "x" }, false],
-    [new Date(0), new Date(0), false],
-    [Number.NaN, Number.NaN, true],
-    [0, -0, false],
-    [undefined, null, false],
-  ])("%j and %j: %s", (a, b, expected) => {
+  it.each(
+    titled([
+      [undefined, undefined, true],
+      ["a", "a", true],
+      [shared, shared, true],
+      [{ tournament: shared }, { tournament: shared }, true],
+      [{ tournament: shared }, { tournament: { id: "1" } }, false],
+      [{ a: 1 }, { a: 1, b: undefined }, false],
+      [{ a: 1, b: undefined }, { a: 1, c: undefined }, false],
+      [[shared, "x"], [shared, "x"], true],
+      [["x"], ["x", "y"], false],
+      [["x"], { 0: "x" }, false],
+      [new Date(0), new Date(0), false],
+      [Number.NaN, Number.NaN, true],
+      [0, -0, false],
+      [undefined, null, false],
+    ]),
+  )("%s and %s: %s", (_shownA, _shownB, _shownExpected, a, b, expected) => {
     expect(sameArgument(a, b)).toBe(expected);
   });
 });

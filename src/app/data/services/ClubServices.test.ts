@@ -1,3 +1,4 @@
+import { titled } from "../../../../test_support/caseTitle";
 import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
 import {
   expectWireForm,
@@ -329,9 +330,9 @@ describe("ClubServices.checkClub", () => {
     });
   });
 
-  it.each([[null], [undefined], ["TRUE"], [" true"], [""], [0], [{}]])(
-    "fails on a valid of %j instead of answering false",
-    async (valid) => {
+  it.each(titled([[null], [undefined], ["TRUE"], [" true"], [""], [0], [{}]]))(
+    "fails on a valid of %s instead of answering false",
+    async (_shown, valid) => {
       backEnd.answerWith(200, { data: { valid } });
       const result = await ClubServices.checkClub("persibmuda");
       expect(result).toMatchObject({ success: false, data: undefined });

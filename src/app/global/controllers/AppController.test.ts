@@ -27,12 +27,14 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("AppController start step", () => {
-  it.each([
-    ["RELEASE", 1],
-    ["release", 0],
-    ["", 0],
-    [undefined, 0],
-  ])("with MODE %s looks up the store version %i time(s)", (mode, lookups) => {
+  it.each(
+    [
+      { mode: "RELEASE", lookups: 1 },
+      { mode: "release", lookups: 0 },
+      { mode: "", lookups: 0 },
+      { mode: undefined, lookups: 0 },
+    ].map((row) => ({ ...row, shownMode: row.mode === undefined ? "not set" : `'${row.mode}'` })),
+  )("with MODE $shownMode looks up the store version $lookups time(s)", ({ mode, lookups }) => {
     Env.load(`BASE_URL=http://127.0.0.1:9/\n${mode === undefined ? "" : `MODE=${mode}\n`}`);
     const getVersionStatus = vi.fn(() => new Promise<VersionStatus>(() => {}));
     container.put(AppController, () => new AppController(() => ({ getVersionStatus })));

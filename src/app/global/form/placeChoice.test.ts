@@ -1,3 +1,4 @@
+import { missingNamed } from "../../../../test_support/caseTitle";
 import { ResponseApi } from "../../data/response/ResponseApi";
 import { LocationServices } from "../../data/services/LocationServices";
 import {
@@ -33,20 +34,32 @@ describe("choosing a province", () => {
 });
 
 describe("the place's checks", () => {
-  it.each([
-    { city: bandung, message: undefined },
-    { city: undefined, message: "City can't empty" },
-    // A kept city without a name would go out as none.
-    { city: { id: "", name: "" }, message: "City can't empty" },
-    { city: { id: "3273" }, message: "City can't empty" },
-  ])("a city $city gives $message", ({ city, message }) => {
+  it.each(
+    [
+      { city: bandung, message: undefined },
+      { city: undefined, message: "City can't empty" },
+      // A kept city without a name would go out as none.
+      { city: { id: "", name: "" }, message: "City can't empty" },
+      { city: { id: "3273" }, message: "City can't empty" },
+    ].map((row) => ({
+      ...row,
+      shownCity: missingNamed(row.city),
+      shownMessage: row.message ?? "no message",
+    })),
+  )("a city $shownCity gives $shownMessage", ({ city, message }) => {
     expect(cityValidator(city)).toBe(message);
   });
 
-  it.each([
-    { province: jawaBarat, message: undefined },
-    { province: undefined, message: "Province can't empty" },
-  ])("a province $province gives $message", ({ province, message }) => {
+  it.each(
+    [
+      { province: jawaBarat, message: undefined },
+      { province: undefined, message: "Province can't empty" },
+    ].map((row) => ({
+      ...row,
+      shownProvince: missingNamed(row.province),
+      shownMessage: row.message ?? "no message",
+    })),
+  )("a province $shownProvince gives $shownMessage", ({ province, message }) => {
     expect(provinceValidator(province)).toBe(message);
   });
 });

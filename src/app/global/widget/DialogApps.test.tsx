@@ -87,13 +87,15 @@ describe("DialogApps.success", () => {
 });
 
 describe("DialogApps.confirmation", () => {
-  it.each([
-    { way: "the yes button", close: () => tap("Yes"), answer: true, told: true },
-    { way: "the no button", close: () => tap("Cancel"), answer: false, told: false },
-    { way: "a tap outside", close: () => act(() => tapOutside()), answer: false, told: undefined },
-    { way: "a back step", close: () => act(() => navigator.back()), answer: false, told: undefined },
-  ])(
-    "answers $answer when closed by $way ($told when dismissals are told)",
+  it.each(
+    [
+      { way: "the yes button", close: () => tap("Yes"), answer: true, told: true },
+      { way: "the no button", close: () => tap("Cancel"), answer: false, told: false },
+      { way: "a tap outside", close: () => act(() => tapOutside()), answer: false, told: undefined },
+      { way: "a back step", close: () => act(() => navigator.back()), answer: false, told: undefined },
+    ].map((row) => ({ ...row, shownTold: row.told === undefined ? "nothing" : row.told })),
+  )(
+    "answers $answer when closed by $way ($shownTold when dismissals are told)",
     async ({ close, answer, told }) => {
       for (const ask of [DialogApps.confirmation, DialogApps.confirmationAnswer]) {
         showNavigator();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import { missingNamed } from "../../../../test_support/caseTitle";
 import { FocusNode } from "../../../platform/form/FocusNode";
 import { FormKey } from "../../../platform/form/FormKey";
 import { FormScope } from "../../../platform/form/FormScope";
@@ -124,11 +125,13 @@ describe("text fields", () => {
     expect(validate(formKey)).toBe(true);
   });
 
-  it.each([
-    { maxLines: undefined, grows: true, rows: null },
-    { maxLines: 4, grows: false, rows: "4" },
-    { maxLines: 1, grows: false, rows: null },
-  ])("with maxLines $maxLines: grows $grows, rows $rows", ({ maxLines, grows, rows }) => {
+  it.each(
+    [
+      { maxLines: undefined, grows: true, rows: null },
+      { maxLines: 4, grows: false, rows: "4" },
+      { maxLines: 1, grows: false, rows: null },
+    ].map((row) => ({ ...row, shownMaxLines: missingNamed(row.maxLines) })),
+  )("with maxLines $shownMaxLines: grows $grows, rows $rows", ({ maxLines, grows, rows }) => {
     render(FormApp.build(new TextController("a\nb\nc\nd\ne"), "Detail Location", { maxLines }));
     const field = screen.getByRole("textbox", { name: "Detail Location" });
     expect(field.tagName).toBe(maxLines === 1 ? "INPUT" : "TEXTAREA");

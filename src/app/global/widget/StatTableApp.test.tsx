@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { missingNamed } from "../../../../test_support/caseTitle";
 import { StatTableApp } from "./StatTableApp";
 
 function cellTexts(row: HTMLElement): string[] {
@@ -6,21 +7,25 @@ function cellTexts(row: HTMLElement): string[] {
 }
 
 describe("StatTableApp", () => {
-  it.each([
-    { hidePer90: undefined, cells: ["Attacking", "Total", "Per 90'"] },
-    { hidePer90: false, cells: ["Attacking", "Total", "Per 90'"] },
-    { hidePer90: true, cells: ["Attacking", "Total"] },
-  ])("a header with hidePer90 $hidePer90 has $cells", ({ hidePer90, cells }) => {
+  it.each(
+    [
+      { hidePer90: undefined, cells: ["Attacking", "Total", "Per 90'"] },
+      { hidePer90: false, cells: ["Attacking", "Total", "Per 90'"] },
+      { hidePer90: true, cells: ["Attacking", "Total"] },
+    ].map((row) => ({ ...row, shownHide: missingNamed(row.hidePer90) })),
+  )("a header with hidePer90 $shownHide has $cells", ({ hidePer90, cells }) => {
     render(StatTableApp.titleTable("Attacking", hidePer90));
     expect(cellTexts(screen.getByRole("row"))).toEqual(cells);
   });
 
-  it.each([
-    { per90: undefined, cells: ["Goals", "12"] },
-    { per90: "0.80", cells: ["Goals", "12", "0.80"] },
-    { per90: "N/A", cells: ["Goals", "12", "N/A"] },
-    { per90: "", cells: ["Goals", "12", ""] },
-  ])("a row given the per-90 text $per90 has $cells", ({ per90, cells }) => {
+  it.each(
+    [
+      { per90: undefined, cells: ["Goals", "12"] },
+      { per90: "0.80", cells: ["Goals", "12", "0.80"] },
+      { per90: "N/A", cells: ["Goals", "12", "N/A"] },
+      { per90: "", cells: ["Goals", "12", ""] },
+    ].map((row) => ({ ...row, shownPer90: missingNamed(row.per90) })),
+  )("a row given the per-90 text $shownPer90 has $cells", ({ per90, cells }) => {
     render(StatTableApp.bodyTable("Goals", "12", { per90 }));
     expect(cellTexts(screen.getByRole("row"))).toEqual(cells);
   });

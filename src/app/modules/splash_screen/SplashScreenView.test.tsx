@@ -50,38 +50,47 @@ afterEach(() => {
 });
 
 describe("SplashScreen", () => {
-  it.each([
-    { otpMode: true, token: undefined, goes: "/otp" },
-    { otpMode: true, token: "", goes: "/otp" },
-    { otpMode: true, token: "Bearer abc", goes: "/otp" },
-    { otpMode: false, token: undefined, goes: "/onboarding" },
-    { otpMode: false, token: "", goes: "/home" },
-    { otpMode: false, token: "Bearer abc", goes: "/home" },
-    { otpMode: undefined, token: undefined, goes: "/onboarding" },
-    { otpMode: undefined, token: "", goes: "/home" },
-    { otpMode: undefined, token: "Bearer abc", goes: "/home" },
-  ])("with otpMode $otpMode and token $token goes to $goes after 2 s", async ({ otpMode, token, goes }) => {
-    const stored: Record<string, StoredValue> = {};
-    if (otpMode !== undefined) stored.otpMode = otpMode;
-    if (token !== undefined) stored.token = token;
-    const offAll = await startOnSplash(stored);
-    expect(screen.getByRole("img", { name: "Splash animation" })).toBeInTheDocument();
+  it.each(
+    [
+      { otpMode: true, token: undefined, goes: "/otp" },
+      { otpMode: true, token: "", goes: "/otp" },
+      { otpMode: true, token: "Bearer abc", goes: "/otp" },
+      { otpMode: false, token: undefined, goes: "/onboarding" },
+      { otpMode: false, token: "", goes: "/home" },
+      { otpMode: false, token: "Bearer abc", goes: "/home" },
+      { otpMode: undefined, token: undefined, goes: "/onboarding" },
+      { otpMode: undefined, token: "", goes: "/home" },
+      { otpMode: undefined, token: "Bearer abc", goes: "/home" },
+    ].map((row) => ({
+      ...row,
+      shownOtpMode: row.otpMode ?? "not set",
+      shownToken: row.token === undefined ? "none stored" : `'${row.token}'`,
+    })),
+  )(
+    "with otpMode $shownOtpMode and token $shownToken goes to $goes after 2 s",
+    async ({ otpMode, token, goes }) => {
+      const stored: Record<string, StoredValue> = {};
+      if (otpMode !== undefined) stored.otpMode = otpMode;
+      if (token !== undefined) stored.token = token;
+      const offAll = await startOnSplash(stored);
+      expect(screen.getByRole("img", { name: "Splash animation" })).toBeInTheDocument();
 
-    await act(() => vi.advanceTimersByTimeAsync(1999));
-    expect(navigator.currentPath).toBe("/splash-screen");
-    expect(offAll).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1999));
+      expect(navigator.currentPath).toBe("/splash-screen");
+      expect(offAll).not.toHaveBeenCalled();
 
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(offAll).toHaveBeenCalledTimes(1);
-    expect(offAll).toHaveBeenCalledWith(goes);
-    expect(navigator.entries.map((entry) => (entry.kind === "page" ? entry.path : entry.kind))).toEqual([
-      goes,
-    ]);
-    expect(screen.getByText(`page ${goes}`)).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(offAll).toHaveBeenCalledTimes(1);
+      expect(offAll).toHaveBeenCalledWith(goes);
+      expect(navigator.entries.map((entry) => (entry.kind === "page" ? entry.path : entry.kind))).toEqual([
+        goes,
+      ]);
+      expect(screen.getByText(`page ${goes}`)).toBeInTheDocument();
 
-    await act(() => vi.advanceTimersByTimeAsync(10_000));
-    expect(offAll).toHaveBeenCalledTimes(1);
-  });
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(offAll).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("reads a stored text otpMode as no waiting code", async () => {
     const offAll = await startOnSplash({ otpMode: "true" });

@@ -12,14 +12,19 @@ import { ProfileController, profileLook } from "./ProfileController";
 afterEach(() => vi.restoreAllMocks());
 
 describe("the page of an account type", () => {
-  it.each([
-    { accountType: "manager", look: "manager" },
-    { accountType: "player", look: "player" },
-    { accountType: "Manager", look: "default" },
-    { accountType: " player", look: "default" },
-    { accountType: "default", look: "default" },
-    { accountType: undefined, look: "default" },
-  ])("$accountType sees the $look page", ({ accountType, look }) => {
+  it.each(
+    [
+      { accountType: "manager", look: "manager" },
+      { accountType: "player", look: "player" },
+      { accountType: "Manager", look: "default" },
+      { accountType: " player", look: "default" },
+      { accountType: "default", look: "default" },
+      { accountType: undefined, look: "default" },
+    ].map((row) => ({
+      ...row,
+      shownType: row.accountType === undefined ? "no account type" : row.accountType,
+    })),
+  )("$shownType sees the $look page", ({ accountType, look }) => {
     expect(profileLook({ accountType })).toBe(look);
   });
 
@@ -90,10 +95,12 @@ describe("ProfileController", () => {
     await flush();
   }
 
-  it.each([
-    { answer: true as const, erased: true },
-    { answer: undefined, erased: false },
-  ])("logs out only when confirmed (answer $answer)", async ({ answer, erased }) => {
+  it.each(
+    [
+      { answer: true as const, erased: true },
+      { answer: undefined, erased: false },
+    ].map((row) => ({ ...row, shownAnswer: row.answer ? "yes" : "the dialog closed" })),
+  )("logs out only when confirmed (answer: $shownAnswer)", async ({ answer, erased }) => {
     await openDefaultStore(memoryBackend({ token: "Bearer t" }));
     const { app, controller } = await start(ResponseApi.ok(MANAGER));
     const offAll = vi.spyOn(navigator, "offAll").mockResolvedValue(undefined);
@@ -108,17 +115,22 @@ describe("ProfileController", () => {
     expect(app.currentUser).toEqual(erased ? undefined : MANAGER);
   });
 
-  it.each([
-    { answer: true as const, pushed: true },
-    { answer: undefined, pushed: false },
-  ])("Be a Player opens the profile form with the user only on yes ($answer)", async ({ answer, pushed }) => {
-    const { controller } = await start(ResponseApi.ok({ id: "user-013", accountType: "default" }));
-    const push = vi.spyOn(navigator, "push").mockResolvedValue(undefined);
-    const done = controller.doBeAPlayer();
-    await answerAlert(answer);
-    await done;
-    expect(push.mock.calls).toEqual(
-      pushed ? [[AppRoutes.editProfile, { id: "user-013", accountType: "default" }]] : [],
-    );
-  });
+  it.each(
+    [
+      { answer: true as const, pushed: true },
+      { answer: undefined, pushed: false },
+    ].map((row) => ({ ...row, shownAnswer: row.answer ? "yes" : "the dialog closed" })),
+  )(
+    "Be a Player opens the profile form with the user only on yes (answer: $shownAnswer)",
+    async ({ answer, pushed }) => {
+      const { controller } = await start(ResponseApi.ok({ id: "user-013", accountType: "default" }));
+      const push = vi.spyOn(navigator, "push").mockResolvedValue(undefined);
+      const done = controller.doBeAPlayer();
+      await answerAlert(answer);
+      await done;
+      expect(push.mock.calls).toEqual(
+        pushed ? [[AppRoutes.editProfile, { id: "user-013", accountType: "default" }]] : [],
+      );
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { missingNamed } from "../../../../../test_support/caseTitle";
 import { ClubStatistic } from "../../../data/model/ClubStatistic";
 import { PlayerStatistic } from "../../../data/model/PlayerStatistic";
 import {
@@ -71,13 +72,19 @@ describe("the statistics tables", () => {
     expect(rowOf(idle, "General", "Minutes").per90).toBe("0'/app");
   });
 
-  it.each([
-    { minutes: 450, played: 5, text: "90'/app" },
-    { minutes: 100, played: 3, text: "33'/app" },
-    { minutes: 100, played: 0, text: "0'/app" },
-    { minutes: undefined, played: 4, text: "0'/app" },
-    { minutes: 95, played: undefined, text: "95'/app" },
-  ])("minutes per appearance of $minutes in $played is $text", ({ minutes, played, text }) => {
+  it.each(
+    [
+      { minutes: 450, played: 5, text: "90'/app" },
+      { minutes: 100, played: 3, text: "33'/app" },
+      { minutes: 100, played: 0, text: "0'/app" },
+      { minutes: undefined, played: 4, text: "0'/app" },
+      { minutes: 95, played: undefined, text: "95'/app" },
+    ].map((row) => ({
+      ...row,
+      shownMinutes: missingNamed(row.minutes),
+      shownPlayed: missingNamed(row.played),
+    })),
+  )("minutes per appearance of $shownMinutes in $shownPlayed is $text", ({ minutes, played, text }) => {
     expect(minutesPerAppearance(minutes, played)).toBe(text);
   });
 });

@@ -32,15 +32,17 @@ function later<T>() {
 afterEach(() => vi.restoreAllMocks());
 
 describe("DetailMatchController opening", () => {
-  it.each([
-    { name: "nothing", argument: undefined, error: NO_MATCH_MESSAGE },
-    { name: "a text", argument: "match-019", error: NO_MATCH_MESSAGE },
-    { name: "a list", argument: [MATCH], error: NO_MATCH_MESSAGE },
-    { name: "a match without id", argument: { name: "A vs B" }, error: NO_MATCH_ID_MESSAGE },
-    { name: "a match with an empty id", argument: { id: "" }, error: NO_MATCH_ID_MESSAGE },
-    { name: "a match", argument: MATCH, error: undefined },
-  ])(
-    "with $name as argument shows error $error and asks only for a match it can name",
+  it.each(
+    [
+      { name: "nothing", argument: undefined, error: NO_MATCH_MESSAGE },
+      { name: "a text", argument: "match-019", error: NO_MATCH_MESSAGE },
+      { name: "a list", argument: [MATCH], error: NO_MATCH_MESSAGE },
+      { name: "a match without id", argument: { name: "A vs B" }, error: NO_MATCH_ID_MESSAGE },
+      { name: "a match with an empty id", argument: { id: "" }, error: NO_MATCH_ID_MESSAGE },
+      { name: "a match", argument: MATCH, error: undefined },
+    ].map((row) => ({ ...row, shownError: row.error ?? "none" })),
+  )(
+    "with $name as argument shows error $shownError and asks only for a match it can name",
     ({ argument, error }) => {
       const timeline = vi.spyOn(StatisticServices, "getTimeLine").mockResolvedValue(ResponseApi.ok(TIMELINE));
       const controller = new DetailMatchController(argument);

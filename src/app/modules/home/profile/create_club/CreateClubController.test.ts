@@ -1,3 +1,4 @@
+import { missingNamed } from "../../../../../../test_support/caseTitle";
 import { flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
 import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
@@ -35,11 +36,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("the new club", () => {
-  it.each([
-    { mode: 0, pick: undefined, type: "club_private" },
-    { mode: 1, pick: undefined, type: "club_public" },
-    { mode: 1, pick: "No", type: "club_private" },
-  ])("in member mode $mode with the choice $pick is $type", ({ mode, pick, type }) => {
+  it.each(
+    [
+      { mode: 0, pick: undefined, type: "club_private" },
+      { mode: 1, pick: undefined, type: "club_public" },
+      { mode: 1, pick: "No", type: "club_private" },
+    ].map((row) => ({ ...row, shownPick: row.pick ?? "not made" })),
+  )("in member mode $mode with the choice $shownPick is $type", ({ mode, pick, type }) => {
     const form = openForm();
     form.setMemberTab(mode);
     if (pick !== undefined) form.publicChoice.setText(pick);
@@ -135,12 +138,18 @@ describe("founding the club", () => {
 });
 
 describe("the home shell's first tab", () => {
-  it.each([
-    { argument: undefined, tab: undefined },
-    { argument: { tabIndex: 4 }, tab: 4 },
-    { argument: { tabIndex: 9 }, tab: undefined },
-    { argument: { tabIndex: "4" }, tab: undefined },
-  ])("opens on $tab for the argument $argument", ({ argument, tab }) => {
+  it.each(
+    [
+      { argument: undefined, tab: undefined },
+      { argument: { tabIndex: 4 }, tab: 4 },
+      { argument: { tabIndex: 9 }, tab: undefined },
+      { argument: { tabIndex: "4" }, tab: undefined },
+    ].map((row) => ({
+      ...row,
+      shownTab: row.tab ?? "its own first tab",
+      shownArgument: missingNamed(row.argument),
+    })),
+  )("opens on $shownTab for the argument $shownArgument", ({ argument, tab }) => {
     expect(initialTabOf(argument)).toBe(tab);
   });
 });

@@ -1,3 +1,4 @@
+import { missingNamed } from "../../../../../../test_support/caseTitle";
 import { flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
 import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
@@ -52,11 +53,13 @@ describe("the profile form's fields", () => {
     expect(shirtNumberText(typed)).toBe(kept);
   });
 
-  it.each([
-    { stored: "CF", shown: "CF" },
-    { stored: undefined, shown: "GK" },
-    { stored: "SW", shown: "GK" },
-  ])("shows the stored position $stored as $shown", ({ stored, shown }) => {
+  it.each(
+    [
+      { stored: "CF", shown: "CF" },
+      { stored: undefined, shown: "GK" },
+      { stored: "SW", shown: "GK" },
+    ].map((row) => ({ ...row, shownStored: missingNamed(row.stored) })),
+  )("shows the stored position $shownStored as $shown", ({ stored, shown }) => {
     expect(shownPosition(stored)).toBe(shown);
   });
 

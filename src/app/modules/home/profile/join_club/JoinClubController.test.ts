@@ -27,12 +27,12 @@ afterEach(() => {
 
 describe("the clubs to join", () => {
   it.each([
-    { own: [], left: ["a", "b", undefined] },
-    { own: [{ id: "a" }], left: ["b", undefined] },
+    { name: "none", own: [], left: ["a", "b", undefined] },
+    { name: "[{ id: 'a' }]", own: [{ id: "a" }], left: ["b", undefined] },
     // An entry without an identifier matches only a club without one.
-    { own: [undefined], left: ["a", "b"] },
-    { own: [{ id: "a" }, { id: "b" }, {}], left: [] },
-  ])("less the own clubs $own", ({ own, left }) => {
+    { name: "[a missing entry]", own: [undefined], left: ["a", "b"] },
+    { name: "[{ id: 'a' }, { id: 'b' }, {}]", own: [{ id: "a" }, { id: "b" }, {}], left: [] },
+  ])("less the own clubs $name", ({ own, left }) => {
     expect(clubsToJoin(CLUBS, own).map((club) => club.id)).toEqual(left);
   });
 

@@ -1,3 +1,4 @@
+import { missingNamed } from "../../../../../../test_support/caseTitle";
 import { answerLater, flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
 import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
@@ -191,11 +192,13 @@ describe("the Club tab", () => {
 });
 
 describe("the header's facts", () => {
-  it.each([
-    { birthDate: undefined, age: "" },
-    { birthDate: "not a date", age: "" },
-    { birthDate: "2000-02-30", age: "" },
-  ])("a birth date $birthDate shows the age '$age'", ({ birthDate, age }) => {
+  it.each(
+    [
+      { birthDate: undefined, age: "" },
+      { birthDate: "not a date", age: "" },
+      { birthDate: "2000-02-30", age: "" },
+    ].map((row) => ({ ...row, shownBirthDate: missingNamed(row.birthDate) })),
+  )("a birth date $shownBirthDate shows the age '$age'", ({ birthDate, age }) => {
     expect(ageOf(birthDate)).toBe(age);
   });
 

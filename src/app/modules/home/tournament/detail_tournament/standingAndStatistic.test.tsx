@@ -140,13 +140,15 @@ describe("the Standings tab", () => {
 });
 
 describe("minutesPerAppearance", () => {
-  it.each([
-    { statistic: { minutes: 270, matchPlayed: 4 }, expected: 67 },
-    { statistic: { minutes: 90, matchPlayed: 0 }, expected: 0 },
-    { statistic: { minutes: 45 }, expected: 45 },
-    { statistic: { matchPlayed: 3 }, expected: 0 },
-    { statistic: undefined, expected: 0 },
-  ])("gives $expected for $statistic", ({ statistic, expected }) => {
+  it.each(
+    [
+      { statistic: { minutes: 270, matchPlayed: 4 }, expected: 67 },
+      { statistic: { minutes: 90, matchPlayed: 0 }, expected: 0 },
+      { statistic: { minutes: 45 }, expected: 45 },
+      { statistic: { matchPlayed: 3 }, expected: 0 },
+      { statistic: undefined, expected: 0 },
+    ].map((row) => ({ ...row, shownStatistic: row.statistic ?? "no statistic" })),
+  )("gives $expected for $shownStatistic", ({ statistic, expected }) => {
     expect(minutesPerAppearance(statistic)).toBe(expected);
   });
 });

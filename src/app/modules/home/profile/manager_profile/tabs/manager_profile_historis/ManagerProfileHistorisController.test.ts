@@ -78,22 +78,26 @@ describe("the Record tab's matches", () => {
     expect(record().state.value?.map((m) => m.id)).toEqual(["d1"]);
   });
 
-  it.each([
-    { status: "REJECTED", home: OWN, entry: "hidden" },
-    { status: "WAITING", home: "betawi-raya-fc", entry: "received" },
-    { status: "WAITING", home: undefined, entry: "received" },
-    { status: "WAITING", home: OWN, entry: "sent" },
-    { status: "ACCEPTED", home: OWN, entry: "plain" },
-    { status: "FINISHED", home: OWN, entry: "plain" },
-  ])("a $status match with home $home is $entry", ({ status, home, entry }) => {
+  it.each(
+    [
+      { status: "REJECTED", home: OWN, entry: "hidden" },
+      { status: "WAITING", home: "betawi-raya-fc", entry: "received" },
+      { status: "WAITING", home: undefined, entry: "received" },
+      { status: "WAITING", home: OWN, entry: "sent" },
+      { status: "ACCEPTED", home: OWN, entry: "plain" },
+      { status: "FINISHED", home: OWN, entry: "plain" },
+    ].map((row) => ({ ...row, shownHome: row.home ?? "no home club" })),
+  )("a $status match with home $shownHome is $entry", ({ status, home, entry }) => {
     expect(recordEntry(match("m", status, home), OWN)).toBe(entry);
   });
 
-  it.each([
-    { status: "ACCEPTED", opens: AppRoutes.detailMatch },
-    { status: "WAITING", opens: AppRoutes.detailOffer },
-    { status: "REJECTED", opens: undefined },
-  ])("a tap on a $status card opens $opens", ({ status, opens }) => {
+  it.each(
+    [
+      { status: "ACCEPTED", opens: AppRoutes.detailMatch },
+      { status: "WAITING", opens: AppRoutes.detailOffer },
+      { status: "REJECTED", opens: undefined },
+    ].map((row) => ({ ...row, shownOpens: row.opens ?? "nothing" })),
+  )("a tap on a $status card opens $shownOpens", ({ status, opens }) => {
     vi.spyOn(MatchServices, "getAllMatchByClubId").mockResolvedValue(ResponseApi.ok([]));
     const push = vi.spyOn(navigator, "push").mockResolvedValue(undefined);
     const { record } = setUp();

@@ -1,3 +1,4 @@
+import { titled } from "../../../../../../../../../test_support/caseTitle";
 import { labelOfKey, statisticTables, totalText } from "./clubStatisticRows";
 
 describe("the club statistics tables", () => {
@@ -11,14 +12,16 @@ describe("the club statistics tables", () => {
     expect(labelOfKey(key)).toBe(label);
   });
 
-  it.each([
-    [12, "12"],
-    [0, "0"],
-    ["55%", "55%"],
-    ["", ""],
-    [undefined, "0"],
-    [null, "0"],
-  ])("shows the value %s as %s", (value, text) => {
+  it.each(
+    titled([
+      [12, "12"],
+      [0, "0"],
+      ["55%", "55%"],
+      ["", ""],
+      [undefined, "0"],
+      [null, "0"],
+    ]),
+  )("shows the value %s as %s", (_shownValue, _shownText, value, text) => {
     expect(totalText(value)).toBe(text);
   });
 

@@ -33,7 +33,7 @@ describe("AppController start step", () => {
       { mode: "release", lookups: 0 },
       { mode: "", lookups: 0 },
       { mode: undefined, lookups: 0 },
-    ].map((row) => ({ ...row, shownMode: row.mode === undefined ? "not set" : `'${row.mode}'` })),
+    ].map((row) => ({ ...row, shownMode: row.mode ?? "not set" })),
   )("with MODE $shownMode looks up the store version $lookups time(s)", ({ mode, lookups }) => {
     Env.load(`BASE_URL=http://127.0.0.1:9/\n${mode === undefined ? "" : `MODE=${mode}\n`}`);
     const getVersionStatus = vi.fn(() => new Promise<VersionStatus>(() => {}));

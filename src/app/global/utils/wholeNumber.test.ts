@@ -35,8 +35,8 @@ describe("a whole number typed into a field", () => {
       { text: "0x10", read: undefined },
       { text: nines(16), read: undefined },
       { text: nines(20), read: undefined },
-    ].map((row) => ({ ...row, shownText: `'${row.text}'`, shownRead: row.read ?? "no number" })),
-  )("reads $shownText as $shownRead", ({ text, read }) => {
+    ].map((row) => ({ ...row, shownRead: row.read ?? "no number" })),
+  )("reads $text as $shownRead", ({ text, read }) => {
     expect(wholeNumberOf(text)).toBe(read);
   });
 });

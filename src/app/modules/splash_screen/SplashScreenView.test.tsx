@@ -64,7 +64,7 @@ describe("SplashScreen", () => {
     ].map((row) => ({
       ...row,
       shownOtpMode: row.otpMode ?? "not set",
-      shownToken: row.token === undefined ? "none stored" : `'${row.token}'`,
+      shownToken: row.token ?? "none stored",
     })),
   )(
     "with otpMode $shownOtpMode and token $shownToken goes to $goes after 2 s",

@@ -56,6 +56,12 @@ describe("login form validation", () => {
 });
 
 describe("signing in", () => {
+  // After a success the sign-in yields the main thread (a timer) before it moves on. On
+  // real timers settle()'s own timer could come first under load and look too early;
+  // on fake ones settle() runs every timer that is due, the yield's too.
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     { identifier: "budi.santoso@example.com", email: "budi.santoso@example.com", username: "" },
     { identifier: "budi.santoso", email: "", username: "budi.santoso" },

@@ -83,12 +83,9 @@ export class CreateTournamentController extends TournamentFormController {
   readonly extraTimeRoundText = new TextController();
   readonly extraTimeMinutesText = new TextController();
   isPenaltyRound = false;
-  readonly invitedFeeText = new TextController();
-  readonly openListText = new TextController();
   readonly publicFeeText = new TextController();
   readonly detailFormKey = new FormKey();
   readonly systemFormKey = new FormKey();
-  readonly participantFormKey = new FormKey();
   readonly reviewFormKey = new FormKey();
   nameIdAvailable = true;
   /** The newest name check; "Next" waits for it, older answers are dropped. */

@@ -15,8 +15,7 @@ export const CreateTournamentSectionParticipantView = observer(
     return (
       <TournamentParticipantStep
         form={controller}
-        formKey={controller.participantFormKey}
-        openListText={controller.openListText}
+        invitedFeeEditable
         publicFee={FormApp.singleCard(
           {
             label: "Rp.",
@@ -31,16 +30,6 @@ export const CreateTournamentSectionParticipantView = observer(
             },
           },
           "Fee for public",
-        )}
-        invitedFee={FormApp.singleCard(
-          {
-            label: "Rp.",
-            controller: controller.invitedFeeText,
-            maxLines: 1,
-            keyboardType: "number",
-            onChanged: (text) => reformatFee(controller.invitedFeeText, text),
-          },
-          "Fee for Invited Club",
         )}
       />
     );

@@ -1,16 +1,22 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { Controller } from "../../../../../platform/controller/Controller";
+import { FormKey } from "../../../../../platform/form/FormKey";
+import { TextController } from "../../../../../platform/form/TextController";
 import type { Club } from "../../../../data/model/Club";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { INVITE_CLUB } from "./tournamentForm";
 
 /**
- * What the create-tournament wizard and the edit-tournament form share: the step, the
- * participant mode, and the clubs that can be invited with the ticked ones.
+ * What the create-tournament wizard and the edit-tournament form share: the step, and the
+ * Participant step's state (its mode, texts and form, the clubs that can be invited and the
+ * ticked ones).
  */
 export abstract class TournamentFormController extends Controller {
   step = 0;
   participantMode = INVITE_CLUB;
+  readonly openListText = new TextController();
+  readonly invitedFeeText = new TextController();
+  readonly participantFormKey = new FormKey();
   clubs: Club[] = [];
   selectedClubIds: string[] = [];
 

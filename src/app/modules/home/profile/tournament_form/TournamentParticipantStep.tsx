@@ -1,36 +1,32 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { FormKey } from "../../../../../platform/form/FormKey";
 import { FormScope } from "../../../../../platform/form/FormScope";
-import type { TextController } from "../../../../../platform/form/TextController";
 import { h } from "../../../../../platform/scaling/ScreenScale";
 import { FormApp } from "../../../../global/widget/FormApp";
 import type { TournamentFormController } from "./TournamentFormController";
-import { ClubListCard, ParticipantModeCard } from "./tournamentFields";
+import { ClubListCard, ParticipantModeCard, reformatFee } from "./tournamentFields";
 import { OPEN_PUBLIC } from "./tournamentForm";
 
 export const OPEN_LIST_CHOICES = ["Yes, all club can join", "No"] as const;
 
 /**
  * The Participant step: its two mode boxes, then "Open Public" with the open list and the form's
- * public fee card, or "Invite Club" with the form's invited-club fee card and the clubs to tick.
+ * public fee card, or "Invite Club" with the invited-club fee card and the clubs to tick. The
+ * invited fee is typed (and shown as rupiah) only where the form lets it be changed.
  */
 export const TournamentParticipantStep = observer(function TournamentParticipantStep({
   form,
-  formKey,
-  openListText,
   publicFee,
-  invitedFee,
+  invitedFeeEditable,
 }: {
   form: TournamentFormController;
-  formKey: FormKey;
-  openListText: TextController;
   publicFee: ReactNode;
-  invitedFee: ReactNode;
+  invitedFeeEditable: boolean;
 }) {
+  const invitedFee = form.invitedFeeText;
   return (
-    <FormScope formKey={formKey}>
+    <FormScope formKey={form.participantFormKey}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: `${h(16)}px` }}>
         <ParticipantModeCard mode={form.participantMode} onChange={(mode) => form.setParticipantMode(mode)} />
         {form.participantMode === OPEN_PUBLIC ? (
@@ -38,7 +34,7 @@ export const TournamentParticipantStep = observer(function TournamentParticipant
             {FormApp.singleCard(
               {
                 label: "Biaya Pendaftaran",
-                controller: openListText,
+                controller: form.openListText,
                 items: OPEN_LIST_CHOICES,
                 enabled: false,
               },
@@ -48,7 +44,18 @@ export const TournamentParticipantStep = observer(function TournamentParticipant
           </>
         ) : (
           <>
-            {invitedFee}
+            {FormApp.singleCard(
+              invitedFeeEditable
+                ? {
+                    label: "Rp.",
+                    controller: invitedFee,
+                    maxLines: 1,
+                    keyboardType: "number",
+                    onChanged: (text) => reformatFee(invitedFee, text),
+                  }
+                : { label: "Rp.", controller: invitedFee, enabled: false },
+              "Fee for Invited Club",
+            )}
             <ClubListCard
               clubs={form.clubs}
               selectedIds={form.selectedClubIds}

@@ -2,22 +2,16 @@ import { action, makeObservable } from "mobx";
 import { FormKey } from "../../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../../platform/form/TextController";
 import { TournamentFormController } from "../../tournament_form/TournamentFormController";
+import { withTournamentDetailsTexts } from "../../tournament_form/tournamentDetailsTexts";
 
 export const EDIT_DETAIL_STEP = 0;
 export const EDIT_SYSTEM_STEP = 1;
 export const EDIT_PARTICIPANT_STEP = 2;
 
 /** The three-step edit form: it starts empty, loads only the clubs and saves nothing. */
-export class EditTournamentController extends TournamentFormController {
+export class EditTournamentController extends withTournamentDetailsTexts(TournamentFormController) {
   readonly typeText = new TextController();
   readonly sportText = new TextController("Football");
-  readonly titleText = new TextController();
-  readonly nameIdText = new TextController();
-  readonly locationText = new TextController();
-  readonly scopeText = new TextController();
-  readonly scopeDetailText = new TextController();
-  readonly startDateText = new TextController();
-  readonly endDateText = new TextController();
   readonly descriptionText = new TextController();
   readonly totalParticipantsText = new TextController();
   readonly structureTypeText = new TextController("Knockout");
@@ -26,12 +20,9 @@ export class EditTournamentController extends TournamentFormController {
   readonly minutesRoundText = new TextController();
   readonly numberOfGroupsText = new TextController();
   readonly qualifiedPerGroupText = new TextController();
-  readonly invitedFeeText = new TextController();
-  readonly openListText = new TextController();
   readonly playerFeeText = new TextController();
   readonly detailFormKey = new FormKey();
   readonly systemFormKey = new FormKey();
-  readonly participantFormKey = new FormKey();
 
   constructor() {
     super();

@@ -127,15 +127,10 @@ const ParticipantStep = observer(function ParticipantStep({
   return (
     <TournamentParticipantStep
       form={controller}
-      formKey={controller.participantFormKey}
-      openListText={controller.openListText}
+      invitedFeeEditable={false}
       publicFee={FormApp.singleCard(
         { label: "Rp.", controller: controller.playerFeeText, enabled: false },
         "Fee per Player",
-      )}
-      invitedFee={FormApp.singleCard(
-        { label: "Rp.", controller: controller.invitedFeeText, enabled: false },
-        "Fee for Invited Club",
       )}
     />
   );

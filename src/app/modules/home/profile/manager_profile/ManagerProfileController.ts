@@ -1,17 +1,16 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { devTrace } from "../../../../../platform/log";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Club } from "../../../../data/model/Club";
 import type { StatisticFilterClub } from "../../../../data/model/StatisticFilterClub";
+import type { ResponseApi } from "../../../../data/response/ResponseApi";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { LoadedValue } from "../../../../global/controllers/LoadedValue";
-import { BottomSheetApp, type SheetContent } from "../../../../global/widget/BottomSheetApp";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { findOrPut } from "../findOrPut";
 import { ProfileController } from "../ProfileController";
 import { confirmLogOut } from "../profileActions";
-import { clearSelections, type StatisticFilterSelections } from "../statisticFilter";
+import { StatisticFilterController } from "../StatisticFilterController";
 import { ManagerProfileState } from "./ManagerProfileState";
 import { ManagerProfileHistorisController } from "./tabs/manager_profile_historis/ManagerProfileHistorisController";
 import { ManagerProfilePlayerController } from "./tabs/manager_profile_player/ManagerProfilePlayerController";
@@ -40,21 +39,14 @@ export class TabSelection {
  * The club on the manager page, the manager's own or one opened from Explore, and
  * the selections of the club statistics filter, which other screens read too.
  */
-export class ManagerProfileController extends Controller implements StatisticFilterSelections {
+export class ManagerProfileController extends StatisticFilterController<StatisticFilterClub> {
   /** The club whose page is drawn. */
   readonly state = new LoadedValue<Club>();
   profileState: ManagerProfileState = ManagerProfileState.selfProfile;
   clubFromExplore: Club | undefined = undefined;
   club: Club | undefined = undefined;
   tabIndex: number = ManagerTab.statistic;
-  startMonth = "";
-  endMonth = "";
-  filterOptions: StatisticFilterClub | undefined = undefined;
-  readonly selectedMatchTypes: string[] = [];
-  readonly selectedTournaments: string[] = [];
-  readonly selectedClubs: string[] = [];
   private tabs: TabSelection | undefined = undefined;
-  private filterSheet: string | undefined = undefined;
 
   constructor() {
     super();
@@ -63,15 +55,8 @@ export class ManagerProfileController extends Controller implements StatisticFil
       clubFromExplore: observableRef,
       club: observableRef,
       tabIndex: observable,
-      startMonth: observable,
-      endMonth: observable,
-      filterOptions: observableRef,
-      selectedMatchTypes: observable,
-      selectedTournaments: observable,
-      selectedClubs: observable,
       clubOnScreenId: computed,
       selectTab: action,
-      clearFilterUI: action,
       setManagerFromExplore: action,
       setClub: action,
       getBackToExplore: action,
@@ -164,32 +149,21 @@ export class ManagerProfileController extends Controller implements StatisticFil
     this.tabIndex = index;
   }
 
-  clearFilterUI(): void {
-    clearSelections(this);
+  protected fetchFilterOptions(): Promise<ResponseApi<StatisticFilterClub>> {
+    return ClubServices.getStatisticFilter(this.clubOnScreenId);
   }
 
-  /** A failed load keeps the choices there were, without a message. */
-  async getClubStatisticFilter(): Promise<void> {
-    const result = await ClubServices.getStatisticFilter(this.clubOnScreenId);
-    if (result.success && result.data !== undefined) {
-      const options = result.data;
-      runInAction(() => {
-        this.filterOptions = options;
-      });
-    }
+  protected reloadStatistic(): Promise<void> {
+    return statisticTab().getCurrentStatistic();
   }
 
-  /** The "Filter" pill: the choices first, then the sheet, also when they failed to load. */
-  async openFilterSheet(content: SheetContent): Promise<void> {
-    await this.getClubStatisticFilter();
-    this.filterSheet = BottomSheetApp.regular(content).id;
+  /** The choices of the club on screen. */
+  getClubStatisticFilter(): Promise<void> {
+    return this.loadFilterOptions();
   }
 
-  /** Reloads the statistics with the selections, then closes the sheet whatever the outcome. */
-  async useClubStatisticFilter(): Promise<void> {
-    await statisticTab().getCurrentStatistic();
-    if (this.filterSheet !== undefined) navigator.removeEntry(this.filterSheet);
-    this.filterSheet = undefined;
+  useClubStatisticFilter(): Promise<void> {
+    return this.useFilter();
   }
 
   openEditClub(): void {

@@ -1,17 +1,16 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Player } from "../../../../data/model/Player";
 import type { StatisticFilterPlayer } from "../../../../data/model/StatisticFilterPlayer";
 import type { User } from "../../../../data/model/User";
+import type { ResponseApi } from "../../../../data/response/ResponseApi";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
 import { AppController } from "../../../../global/controllers/AppController";
-import { BottomSheetApp, type SheetContent } from "../../../../global/widget/BottomSheetApp";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { findOrPut } from "../findOrPut";
 import { confirmLogOut } from "../profileActions";
-import { clearSelections, type StatisticFilterSelections } from "../statisticFilter";
+import { StatisticFilterController } from "../StatisticFilterController";
 import { ProfileClubController } from "./tabs/profile_club/ProfileClubController";
 import { ProfileStatisticController } from "./tabs/profile_statistic/ProfileStatisticController";
 
@@ -24,34 +23,20 @@ const clubTab = () => findOrPut(ProfileClubController, () => new ProfileClubCont
  * The person on the player page: the signed-in user, or another player being viewed;
  * the selected tab and the selections of the player statistics filter.
  */
-export class PlayerProfileController extends Controller implements StatisticFilterSelections {
+export class PlayerProfileController extends StatisticFilterController<StatisticFilterPlayer> {
   tabIndex: number = PlayerTab.statistic;
   /** Another player on screen; none means the own profile. */
   viewedPlayer: Player | undefined = undefined;
-  startMonth = "";
-  endMonth = "";
-  filterOptions: StatisticFilterPlayer | undefined = undefined;
-  readonly selectedMatchTypes: string[] = [];
-  readonly selectedTournaments: string[] = [];
-  readonly selectedClubs: string[] = [];
-  private filterSheet: string | undefined = undefined;
 
   constructor(private readonly app: AppController = container.find(AppController)) {
     super();
     makeObservable(this, {
       tabIndex: observable,
       viewedPlayer: observableRef,
-      startMonth: observable,
-      endMonth: observable,
-      filterOptions: observableRef,
-      selectedMatchTypes: observable,
-      selectedTournaments: observable,
-      selectedClubs: observable,
       currentUser: computed,
       personId: computed,
       selectTab: action,
       setViewedPlayer: action,
-      clearFilterUI: action,
       getBackToExplore: action,
       returnToOwnProfile: action,
     });
@@ -79,31 +64,21 @@ export class PlayerProfileController extends Controller implements StatisticFilt
     this.viewedPlayer = player;
   }
 
-  clearFilterUI(): void {
-    clearSelections(this);
+  protected fetchFilterOptions(): Promise<ResponseApi<StatisticFilterPlayer>> {
+    return PlayerServices.getStatisticFilter(this.personId ?? "");
   }
 
-  /** A failed load keeps the choices there were, without a message. */
-  async getPlayerStatisticFilter(): Promise<void> {
-    const result = await PlayerServices.getStatisticFilter(this.personId ?? "");
-    if (result.success && result.data !== undefined) {
-      const options = result.data;
-      runInAction(() => {
-        this.filterOptions = options;
-      });
-    }
+  protected reloadStatistic(): Promise<void> {
+    return statisticTab().getCurrentStatistic();
   }
 
-  async openFilterSheet(content: SheetContent): Promise<void> {
-    await this.getPlayerStatisticFilter();
-    this.filterSheet = BottomSheetApp.regular(content).id;
+  /** The choices of the player on screen. */
+  getPlayerStatisticFilter(): Promise<void> {
+    return this.loadFilterOptions();
   }
 
-  /** Reloads the statistics with the selections, then closes the sheet. */
-  async usePlayerStatisticFilter(): Promise<void> {
-    await statisticTab().getCurrentStatistic();
-    if (this.filterSheet !== undefined) navigator.removeEntry(this.filterSheet);
-    this.filterSheet = undefined;
+  usePlayerStatisticFilter(): Promise<void> {
+    return this.useFilter();
   }
 
   async onRefresh(): Promise<void> {

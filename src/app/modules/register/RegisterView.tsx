@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FormScope } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+import { AccountFormPage, AccountHeightField } from "../../global/widget/account/AccountFormPage";
 import { type AccountGlyph, AccountGlyphIcon } from "../../global/widget/account/AccountGlyphIcon";
 import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
 import { PosterPictureArea, ProfilePictureArea } from "../../global/widget/account/AccountPictures";
@@ -32,90 +32,66 @@ const RegisterView = observer(function RegisterView() {
   const controller = useController(RegisterController);
   const { validators } = controller;
   return (
-    <Box sx={{ flex: 1, overflowY: "auto", bgcolor: AppColors.white }}>
-      <FormScope formKey={controller.formKey}>
-        <Box
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            px: `${w(24)}px`,
-            pt: `calc(env(safe-area-inset-top, 0px) + ${h(24)}px)`,
-            pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)}px)`,
-            gap: `${h(16)}px`,
-          }}
-        >
-          <Box component="h1" sx={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, m: 0 }}>
-            Sign Up
-          </Box>
-          <ProfilePictureArea form={controller} />
-          <AccountTextField
-            controller={controller.emailText}
-            glyph={59400}
-            hint="Email"
-            inputMode="email"
-            validator={validators.email}
-          />
-          <Box sx={{ display: "flex", gap: `${w(12)}px` }}>
-            <AccountTextField
-              controller={controller.firstNameText}
-              glyph={59392}
-              hint="First Name"
-              validator={validators.firstName}
-            />
-            <AccountTextField
-              controller={controller.lastNameText}
-              glyph={59392}
-              hint="Last Name"
-              validator={validators.lastName}
-            />
-          </Box>
-          <AccountTextField
-            controller={controller.usernameText}
-            glyph={59397}
-            hint="User Name"
-            validator={validators.username}
-          />
-          <AccountPasswordField form={controller} validator={validators.password} />
-          <PlaceFields
-            form={controller}
-            provinces={() => controller.getProvinces()}
-            row={(kind, field) => <LedRow glyph={kind === "province" ? 59396 : 59399}>{field}</LedRow>}
-          />
-          <AccountTextField
-            controller={controller.birthDateText}
-            glyph={59398}
-            hint="Date of Birth"
-            readOnly
-            onClick={() => void controller.pickBirthDate()}
-            validator={validators.birthDate}
-          />
-          <AccountTextField
-            controller={controller.heightText}
-            glyph={59393}
-            hint="Height"
-            inputMode="numeric"
-            validator={validators.height}
-            endAdornment={
-              <Box component="span" sx={{ ...TextStyleApp.poppinsXsMedium, color: AppColors.greyText }}>
-                CM
-              </Box>
-            }
-          />
-          <AccountPositionField form={controller} validator={validators.position} />
-          <Box sx={{ ...TextStyleApp.headerSmBold, color: AppColors.dark }}>Poster</Box>
-          <PosterPictureArea form={controller} />
-          <Box sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
-            By signing up, you’re agree to our Terms & Conditions and Privacy Policy
-          </Box>
-          <AccountSubmitButton label="Sign up" onClick={() => void controller.doRegister()} />
-          <AccountSwitchRow
-            question="Already have account? "
-            action="Login"
-            onClick={() => controller.backToLogin()}
-          />
-        </Box>
-      </FormScope>
-    </Box>
+    <AccountFormPage formKey={controller.formKey}>
+      <Box component="h1" sx={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, m: 0 }}>
+        Sign Up
+      </Box>
+      <ProfilePictureArea form={controller} />
+      <AccountTextField
+        controller={controller.emailText}
+        glyph={59400}
+        hint="Email"
+        inputMode="email"
+        validator={validators.email}
+      />
+      <Box sx={{ display: "flex", gap: `${w(12)}px` }}>
+        <AccountTextField
+          controller={controller.firstNameText}
+          glyph={59392}
+          hint="First Name"
+          validator={validators.firstName}
+        />
+        <AccountTextField
+          controller={controller.lastNameText}
+          glyph={59392}
+          hint="Last Name"
+          validator={validators.lastName}
+        />
+      </Box>
+      <AccountTextField
+        controller={controller.usernameText}
+        glyph={59397}
+        hint="User Name"
+        validator={validators.username}
+      />
+      <AccountPasswordField form={controller} validator={validators.password} />
+      <PlaceFields
+        form={controller}
+        provinces={() => controller.getProvinces()}
+        row={(kind, field) => <LedRow glyph={kind === "province" ? 59396 : 59399}>{field}</LedRow>}
+      />
+      <AccountTextField
+        controller={controller.birthDateText}
+        glyph={59398}
+        hint="Date of Birth"
+        readOnly
+        onClick={() => void controller.pickBirthDate()}
+        validator={validators.birthDate}
+      />
+      <AccountHeightField controller={controller.heightText} validator={validators.height} />
+      <AccountPositionField form={controller} validator={validators.position} />
+      <Box sx={{ ...TextStyleApp.headerSmBold, color: AppColors.dark }}>Poster</Box>
+      <PosterPictureArea form={controller} />
+      <Box sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
+        By signing up, you’re agree to our Terms & Conditions and Privacy Policy
+      </Box>
+      <AccountSubmitButton label="Sign up" onClick={() => void controller.doRegister()} />
+      <AccountSwitchRow
+        question="Already have account? "
+        action="Login"
+        onClick={() => controller.backToLogin()}
+      />
+    </AccountFormPage>
   );
 });
 

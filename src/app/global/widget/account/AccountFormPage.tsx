@@ -1,0 +1,63 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import type { FormKey, Validator } from "../../../../platform/form/FormKey";
+import { FormScope } from "../../../../platform/form/FormScope";
+import type { TextController } from "../../../../platform/form/TextController";
+import { h, w } from "../../../../platform/scaling/ScreenScale";
+import { AppColors } from "../../const/AppColors";
+import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
+import { AccountTextField } from "./AccountTextField";
+
+/** The scrolling white page of a person's record form, its fields in one column clear of the notch. */
+export function AccountFormPage({
+  formKey,
+  dataPage,
+  children,
+}: {
+  formKey: FormKey;
+  dataPage?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box data-page={dataPage} sx={{ flex: 1, overflowY: "auto", bgcolor: AppColors.white }}>
+      <FormScope formKey={formKey}>
+        <Box
+          sx={{
+            display: "flex",
+            flexDirection: "column",
+            px: `${w(24)}px`,
+            pt: `calc(env(safe-area-inset-top, 0px) + ${h(24)}px)`,
+            pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)}px)`,
+            gap: `${h(16)}px`,
+          }}
+        >
+          {children}
+        </Box>
+      </FormScope>
+    </Box>
+  );
+}
+
+/** The height in whole centimetres, "CM" at its end. */
+export function AccountHeightField({
+  controller,
+  validator,
+}: {
+  controller: TextController;
+  validator?: Validator;
+}) {
+  return (
+    <AccountTextField
+      controller={controller}
+      glyph={59393}
+      hint="Height"
+      inputMode="numeric"
+      validator={validator}
+      endAdornment={
+        <Box component="span" sx={{ ...TextStyleApp.poppinsXsMedium, color: AppColors.greyText }}>
+          CM
+        </Box>
+      }
+    />
+  );
+}

@@ -69,25 +69,19 @@ export const PullDownRefresh = observer(function PullDownRefresh({
     const onMouseMove = (event: MouseEvent) => move(event.clientY, event);
     // A picture dragged by the mouse would take the pull away.
     const onDragStart = (event: DragEvent) => event.preventDefault();
-    element.addEventListener("touchstart", onTouchStart, { passive: true });
+    // One signal takes every listener off again.
+    const listening = new AbortController();
+    const { signal } = listening;
+    element.addEventListener("touchstart", onTouchStart, { passive: true, signal });
     // Not passive: a pull at the top must not also scroll the page behind.
-    element.addEventListener("touchmove", onTouchMove, { passive: false });
-    element.addEventListener("touchend", end);
-    element.addEventListener("touchcancel", end);
-    element.addEventListener("mousedown", onMouseDown);
-    element.addEventListener("dragstart", onDragStart);
-    window.addEventListener("mousemove", onMouseMove);
-    window.addEventListener("mouseup", end);
-    return () => {
-      element.removeEventListener("touchstart", onTouchStart);
-      element.removeEventListener("touchmove", onTouchMove);
-      element.removeEventListener("touchend", end);
-      element.removeEventListener("touchcancel", end);
-      element.removeEventListener("mousedown", onMouseDown);
-      element.removeEventListener("dragstart", onDragStart);
-      window.removeEventListener("mousemove", onMouseMove);
-      window.removeEventListener("mouseup", end);
-    };
+    element.addEventListener("touchmove", onTouchMove, { passive: false, signal });
+    element.addEventListener("touchend", end, { signal });
+    element.addEventListener("touchcancel", end, { signal });
+    element.addEventListener("mousedown", onMouseDown, { signal });
+    element.addEventListener("dragstart", onDragStart, { signal });
+    window.addEventListener("mousemove", onMouseMove, { signal });
+    window.addEventListener("mouseup", end, { signal });
+    return () => listening.abort();
   }, []);
 
   const progress = Math.min(100, (distance / PULL_THRESHOLD_PX) * 100);

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { FormKey, Validator } from "../../../../platform/form/FormKey";
 import { FormScope } from "../../../../platform/form/FormScope";
@@ -9,7 +10,7 @@ import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
 import { AccountTextField } from "./AccountTextField";
 
 /** The scrolling white page of a person's record form, its fields in one column clear of the notch. */
-export function AccountFormPage({
+export const AccountFormPage = observer(function AccountFormPage({
   formKey,
   dataPage,
   children,
@@ -36,10 +37,10 @@ export function AccountFormPage({
       </FormScope>
     </Box>
   );
-}
+});
 
 /** The height in whole centimetres, "CM" at its end. */
-export function AccountHeightField({
+export const AccountHeightField = observer(function AccountHeightField({
   controller,
   validator,
 }: {
@@ -60,4 +61,4 @@ export function AccountHeightField({
       }
     />
   );
-}
+});

@@ -5,7 +5,11 @@ import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
-import { AccountFormPage, AccountHeightField } from "../../global/widget/account/AccountFormPage";
+import {
+  AccountBirthDateField,
+  AccountFormPage,
+  AccountHeightField,
+} from "../../global/widget/account/AccountFormPage";
 import { type AccountGlyph, AccountGlyphIcon } from "../../global/widget/account/AccountGlyphIcon";
 import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
 import { PosterPictureArea, ProfilePictureArea } from "../../global/widget/account/AccountPictures";
@@ -70,12 +74,9 @@ const RegisterView = observer(function RegisterView() {
         provinces={() => controller.getProvinces()}
         row={(kind, field) => <LedRow glyph={kind === "province" ? 59396 : 59399}>{field}</LedRow>}
       />
-      <AccountTextField
+      <AccountBirthDateField
         controller={controller.birthDateText}
-        glyph={59398}
-        hint="Date of Birth"
-        readOnly
-        onClick={() => void controller.pickBirthDate()}
+        onPick={() => void controller.pickBirthDate()}
         validator={validators.birthDate}
       />
       <AccountHeightField controller={controller.heightText} validator={validators.height} />

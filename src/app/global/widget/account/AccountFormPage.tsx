@@ -62,3 +62,25 @@ export const AccountHeightField = observer(function AccountHeightField({
     />
   );
 });
+
+/** The date of birth: read-only, a tap opens the form's date picker. */
+export const AccountBirthDateField = observer(function AccountBirthDateField({
+  controller,
+  onPick,
+  validator,
+}: {
+  controller: TextController;
+  onPick: () => void;
+  validator?: Validator;
+}) {
+  return (
+    <AccountTextField
+      controller={controller}
+      glyph={59398}
+      hint="Date of Birth"
+      readOnly
+      onClick={onPick}
+      validator={validator}
+    />
+  );
+});

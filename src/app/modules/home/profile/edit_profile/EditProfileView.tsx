@@ -4,7 +4,11 @@ import { useController } from "../../../../../platform/navigation/PageContext";
 import { w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { AccountFormPage, AccountHeightField } from "../../../../global/widget/account/AccountFormPage";
+import {
+  AccountBirthDateField,
+  AccountFormPage,
+  AccountHeightField,
+} from "../../../../global/widget/account/AccountFormPage";
 import { AccountPasswordField } from "../../../../global/widget/account/AccountPasswordField";
 import { PosterPictureArea, ProfilePictureArea } from "../../../../global/widget/account/AccountPictures";
 import { AccountPositionField } from "../../../../global/widget/account/AccountPositionField";
@@ -35,12 +39,9 @@ const EditProfileView = observer(function EditProfileView() {
         inputMode="numeric"
         accept={shirtNumberText}
       />
-      <AccountTextField
+      <AccountBirthDateField
         controller={controller.birthDateText}
-        glyph={59398}
-        hint="Date of Birth"
-        readOnly
-        onClick={() => void controller.pickBirthDate()}
+        onPick={() => void controller.pickBirthDate()}
       />
       <AccountHeightField controller={controller.heightText} />
       <AccountPositionField form={controller} />

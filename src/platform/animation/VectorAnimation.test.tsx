@@ -15,7 +15,9 @@ beforeEach(() => {
 /** The calls that handed the player a file (a player without steps first gets an empty one). */
 const withFile = () =>
   player.loadAnimation.mock.calls.flatMap(([options], index) =>
-    "animationData" in options ? [{ options, animation: player.loadAnimation.mock.results[index].value }] : [],
+    "animationData" in options
+      ? [{ options, animation: player.loadAnimation.mock.results[index].value }]
+      : [],
   );
 afterEach(() => vi.restoreAllMocks());
 
@@ -131,7 +133,9 @@ describe("VectorAnimation", () => {
         checkLoaded: () => step("built all at once"),
         gotoFrame: () => step(item.isLoaded ? "first frame" : "first frame unloaded"),
         play: () => step("play"),
-        trigger: (event: string) => event === "DOMLoaded" && handlers.forEach((handler) => handler()),
+        trigger: (event: string) => {
+          if (event === "DOMLoaded") for (const handler of handlers) handler();
+        },
         addEventListener: (_event: string, handler: () => void) => void handlers.push(handler),
         destroy: vi.fn(),
       };
@@ -154,7 +158,16 @@ describe("VectorAnimation", () => {
       expect(box.style.opacity).toBe("0");
       await waitFor(() => expect(screen.queryByText("still")).toBeNull());
       expect(item.log.filter((entry) => entry !== "|").slice(-3)).toEqual(["pending", "first frame", "play"]);
-      expect(item.log.slice(0, 8)).toEqual(["read file", "|", "build 0", "|", "build 1", "|", "build 2", "|"]);
+      expect(item.log.slice(0, 8)).toEqual([
+        "read file",
+        "|",
+        "build 0",
+        "|",
+        "build 1",
+        "|",
+        "build 2",
+        "|",
+      ]);
       expect(player.loadAnimation).toHaveBeenCalledTimes(1);
       expect(player.loadAnimation.mock.calls[0][0]).not.toHaveProperty("animationData");
       // The drawing shows from its first frame on.

@@ -145,7 +145,9 @@ export function VectorAnimation({
         const empty = player.loadAnimation(options);
         const stepped = isStepped(empty);
         if (!stepped) empty.destroy();
-        const animation = stepped ? empty : player.loadAnimation({ ...options, animationData: dataOf(loaded) });
+        const animation = stepped
+          ? empty
+          : player.loadAnimation({ ...options, animationData: dataOf(loaded) });
         destroy = () => animation.destroy();
         // The still goes in the same frame the player's first one is drawn in.
         const drawn = () => {

@@ -63,6 +63,8 @@ export default defineConfig({
       "node_modules/@capacitor/app/dist/esm/web.js",
     ]),
   ],
+  // "@/x" is "src/x" for the app, its tests and the build alike (tsconfig.json says the same).
+  resolve: { alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, "src")}/` }] },
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   publicDir: false,
   envDir: resolve(import.meta.dirname, "no-vite-env"),

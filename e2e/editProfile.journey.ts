@@ -101,6 +101,12 @@ test("a sign-in that expires on Save leaves the expiry notice as the only messag
   await expect(
     page.getByRole("status").getByText("Your session was expired. Please login again"),
   ).toBeVisible();
+  // The notice is drawn over a page without the frame: it keeps the app's family all the same.
+  const family = await page
+    .getByRole("status")
+    .getByText("Your session was expired. Please login again")
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toMatch(/^"?Poppins/);
   await page.waitForTimeout(400);
   await app.shot("login after the sign-in expired on save");
   await expect(page.getByRole("dialog")).toHaveCount(0);

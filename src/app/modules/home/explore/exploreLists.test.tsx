@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { observable } from "mobx";
 import { observer } from "mobx-react-lite";
+import { anyRouteNavigator } from "../../../../../test_support/anyRouteNavigator";
 import { freshProfileArea } from "../../../../../test_support/profileControllers";
 import { settle, showPages, visiblePage } from "../../../../../test_support/showPages";
 import { container } from "../../../../platform/di/Container";
@@ -109,7 +110,7 @@ async function openList(path: string) {
   container.lazyPut(ManagerProfileHistorisController, () => new ManagerProfileHistorisController());
   container.lazyPut(ManagerProfilePlayerController, () => new ManagerProfilePlayerController());
   act(() => profileArea.set(true));
-  act(() => void navigator.push(path));
+  act(() => void anyRouteNavigator.push(path));
   await settle();
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { StrictMode } from "react";
+import { anyRouteNavigator } from "../../../../../../test_support/anyRouteNavigator";
 import type { Binding } from "../../../../../platform/di/Container";
 import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
@@ -45,7 +46,7 @@ async function showTab(view: ComponentType, binding: Binding, argument: unknown 
     navigator.install([{ segment: "/tab", view, binding, extraBindings: [DetailTournamentBinding] }], "/tab"),
   );
   // The detail controller reads the argument in force when it is created.
-  act(() => void navigator.offAll("/tab", argument));
+  act(() => void anyRouteNavigator.offAll("/tab", argument));
   render(
     <StrictMode>
       <NavigatorView />

@@ -1,3 +1,4 @@
+import { missingNamed } from "../../../../../../../test_support/caseTitle";
 import type { Club } from "../../../../../data/model/Club";
 import type { Match } from "../../../../../data/model/Match";
 import type { StatusPlayer } from "../../../../../data/model/StatusPlayer";
@@ -18,13 +19,19 @@ const member = (username: string, position: string | undefined, status = "accept
 });
 
 describe("the club detail's club", () => {
-  it.each([
-    { argument: CLUB, clubId: "c1" },
-    { argument: { name: "No id FC" }, clubId: undefined },
-    { argument: { id: "" }, clubId: undefined },
-    { argument: undefined, clubId: undefined },
-    { argument: "c1", clubId: undefined },
-  ])("reads $argument as a club with the identifier $clubId", ({ argument, clubId }) => {
+  it.each(
+    [
+      { argument: CLUB, clubId: "c1" },
+      { argument: { name: "No id FC" }, clubId: undefined },
+      { argument: { id: "" }, clubId: undefined },
+      { argument: undefined, clubId: undefined },
+      { argument: "c1", clubId: undefined },
+    ].map((row) => ({
+      ...row,
+      shownArgument: missingNamed(row.argument),
+      shownId: missingNamed(row.clubId),
+    })),
+  )("reads $shownArgument as a club with the identifier $shownId", ({ argument, clubId }) => {
     expect(detailOf(argument).clubId).toBe(clubId);
   });
 });

@@ -1,6 +1,12 @@
 import { definePage } from "../../../platform/navigation/Page";
+import { preloadPlainPageFaces } from "../../global/const/plainPage";
 import { LoginBinding } from "./LoginBinding";
 import LoginView from "./LoginView";
 
 // Drawn with plain elements and static styles: the page waits for no component library.
-export default definePage({ view: LoginView, binding: LoginBinding, withoutFrame: true });
+export default definePage({
+  view: LoginView,
+  binding: LoginBinding,
+  withoutFrame: true,
+  preload: preloadPlainPageFaces,
+});

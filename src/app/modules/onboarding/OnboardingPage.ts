@@ -1,4 +1,5 @@
 import { definePage } from "../../../platform/navigation/Page";
+import { preloadPlainPageFaces } from "../../global/const/plainPage";
 import { OnboardingBinding } from "./OnboardingBinding";
 import OnboardingView from "./OnboardingView";
 import { ONBOARDING_PAGES } from "./onboardingPages";
@@ -11,5 +12,6 @@ export default definePage({
   view: OnboardingView,
   binding: OnboardingBinding,
   withoutFrame: true,
+  preload: preloadPlainPageFaces,
   prepare: () => decodePicture(ONBOARDING_PAGES[0].picture),
 });

@@ -106,6 +106,96 @@ describe("NavigatorView pages", () => {
   });
 });
 
+describe("NavigatorView after a replacement of the stack", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** One frame painted, then the tasks queued behind it. */
+  function paint() {
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    });
+  }
+
+  const mounts: string[] = [];
+  const unmounts: string[] = [];
+  class LoginController extends Controller {
+    closed = false;
+    override onClose() {
+      this.closed = true;
+    }
+  }
+  function tracked(name: string) {
+    return function Tracked() {
+      useEffect(() => {
+        mounts.push(name);
+        return () => void unmounts.push(name);
+      }, []);
+      return <Text>{name}</Text>;
+    };
+  }
+  /** Onboarding with the login pushed over it, then the stack replaced by the home page. */
+  function signedIn() {
+    mounts.length = 0;
+    unmounts.length = 0;
+    const container = new Container();
+    const navigator = new Navigator(container, new SnackbarQueue());
+    const binding = { dependencies: () => void container.put(LoginController, () => new LoginController()) };
+    navigator.install(
+      [
+        page("/onboarding", tracked("Onboarding")),
+        page("/login", tracked("Login"), { binding }),
+        page("/home", tracked("Home")),
+      ],
+      "/onboarding",
+    );
+    const view = render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push("/login"));
+    const controller = container.find(LoginController);
+    act(() => void navigator.offAll("/home"));
+    return { ...view, navigator, dependencies: container, controller };
+  }
+
+  it("takes the old pages off the stack and closes their controllers at once, drawing only the new one", () => {
+    const { navigator, dependencies, controller } = signedIn();
+    expect(navigator.entries.map((entry) => entry.kind === "page" && entry.path)).toEqual(["/home"]);
+    expect(controller.closed).toBe(true);
+    expect(dependencies.isRegistered(LoginController)).toBe(false);
+    expect(isShown("Home")).toBe(true);
+    expect(isShown("Login")).toBe(false);
+    expect(isShown("Onboarding")).toBe(false);
+  });
+
+  it("tears the old pages down only after the new one is painted, one per painted frame, without drawing them again", () => {
+    signedIn();
+    expect(screen.getByText("Login")).toBeInTheDocument();
+    expect(unmounts).toEqual([]);
+    paint();
+    expect(unmounts).toEqual(["Onboarding"]);
+    expect(screen.getByText("Login")).toBeInTheDocument();
+    paint();
+    expect(unmounts).toEqual(["Onboarding", "Login"]);
+    expect(screen.queryByText("Login")).toBeNull();
+    expect(mounts).toEqual(["Onboarding", "Login", "Home"]);
+    expect(isShown("Home")).toBe(true);
+  });
+
+  it("never draws a page that was taken off before it was drawn", () => {
+    const { navigator, unmount } = signedIn();
+    unmount();
+    mounts.length = 0;
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.queryByText("Login")).toBeNull();
+    expect(mounts).toEqual(["Home"]);
+    paint();
+    paint();
+    expect(navigator.retired).toEqual([]);
+  });
+});
+
 describe("NavigatorView dialogs and sheets", () => {
   const home = () =>
     setUp([page("/home", () => <Text>Home</Text>), page("/other", () => <Text>Other</Text>)], "/home");

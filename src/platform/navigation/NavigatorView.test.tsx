@@ -106,9 +106,22 @@ describe("NavigatorView pages", () => {
   });
 });
 
+const mounts: string[] = [];
+const unmounts: string[] = [];
+
+function Tracked({ name }: { name: string }) {
+  useEffect(() => {
+    mounts.push(name);
+    return () => void unmounts.push(name);
+  }, [name]);
+  return <Text>{name}</Text>;
+}
+
 describe("NavigatorView after a replacement of the stack", () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -120,23 +133,13 @@ describe("NavigatorView after a replacement of the stack", () => {
     });
   }
 
-  const mounts: string[] = [];
-  const unmounts: string[] = [];
   class LoginController extends Controller {
     closed = false;
     override onClose() {
       this.closed = true;
     }
   }
-  function tracked(name: string) {
-    return function Tracked() {
-      useEffect(() => {
-        mounts.push(name);
-        return () => void unmounts.push(name);
-      }, []);
-      return <Text>{name}</Text>;
-    };
-  }
+
   /** Onboarding with the login pushed over it, then the stack replaced by the home page. */
   function signedIn() {
     mounts.length = 0;
@@ -146,9 +149,9 @@ describe("NavigatorView after a replacement of the stack", () => {
     const binding = { dependencies: () => void container.put(LoginController, () => new LoginController()) };
     navigator.install(
       [
-        page("/onboarding", tracked("Onboarding")),
-        page("/login", tracked("Login"), { binding }),
-        page("/home", tracked("Home")),
+        page("/onboarding", () => <Tracked name="Onboarding" />),
+        page("/login", () => <Tracked name="Login" />, { binding }),
+        page("/home", () => <Tracked name="Home" />),
       ],
       "/onboarding",
     );

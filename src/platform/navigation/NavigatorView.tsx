@@ -1,5 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type KeyboardEvent, memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
 import { webToasts } from "../device/ToastMessage";
 import { afterNextPaint } from "../drawInTurn";
 import { lazyPart } from "../lazyPart";
@@ -141,33 +150,35 @@ export const NavigatorView = observer(function NavigatorView({
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       {lastPageIndex < 0 ? <NoScreen /> : null}
       {/* One list with the stack, so a page keeps its drawing as it moves from the one to the other. */}
-      {retired.map((entry) => (
-        <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={false} />
-      )).concat(entries.map((entry, index) => {
-        const visible = index >= lastPageIndex;
-        if (entry.kind === "page") {
-          pageBelow = entry;
-          return <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={visible} />;
-        }
-        if (entry.light) {
-          return (
-            <LightModalSlot
-              key={entry.id}
-              navigator={navigator}
-              entry={entry}
-              visible={visible}
-              page={pageBelow}
-            />
-          );
-        }
-        const Frame = navigator.frameOf(undefined);
-        const modal = <Modal navigator={navigator} entry={entry} visible={visible} page={pageBelow} />;
-        return (
-          <Suspense key={entry.id} fallback={null}>
-            {Frame === undefined ? modal : <Frame>{modal}</Frame>}
-          </Suspense>
-        );
-      }))}
+      {retired
+        .map((entry) => <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={false} />)
+        .concat(
+          entries.map((entry, index) => {
+            const visible = index >= lastPageIndex;
+            if (entry.kind === "page") {
+              pageBelow = entry;
+              return <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={visible} />;
+            }
+            if (entry.light) {
+              return (
+                <LightModalSlot
+                  key={entry.id}
+                  navigator={navigator}
+                  entry={entry}
+                  visible={visible}
+                  page={pageBelow}
+                />
+              );
+            }
+            const Frame = navigator.frameOf(undefined);
+            const modal = <Modal navigator={navigator} entry={entry} visible={visible} page={pageBelow} />;
+            return (
+              <Suspense key={entry.id} fallback={null}>
+                {Frame === undefined ? modal : <Frame>{modal}</Frame>}
+              </Suspense>
+            );
+          }),
+        )}
       {navigator.notices.current === undefined ? null : (
         <Suspense fallback={null}>
           <Notices queue={navigator.notices} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 
 /** A page in the background paints no frames; its steps run after this all the same. */
 export const UNPAINTED_STEP_MS = 500;
@@ -37,19 +37,51 @@ export function afterNextPaint(step: () => void): () => void {
  * when an observed value changes meanwhile, as a load's answer does.) A part made
  * current later is drawn at once, in the same rendering. A drawn part stays drawn.
  */
-export function useDrawnInTurn(count: number, current: number): (index: number) => boolean {
+export function useDrawnInTurn(count: number, current: number): DrawnParts {
   const [opening] = useState(current);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const [drawnAtOnce, setDrawnAtOnce] = useState<ReadonlySet<number>>(() => new Set());
   const [switched, setSwitched] = useState(false);
   // Another part asked for: no more waiting for whatever is shown from now on.
   if (!switched && current !== opening) setSwitched(true);
   const atOnce = (switched || current !== opening) && current >= 0 && current < count;
-  if (atOnce && !drawn.has(current)) setDrawn(new Set(drawn).add(current));
+  if (atOnce && !drawn.has(current)) {
+    setDrawn(new Set(drawn).add(current));
+    setDrawnAtOnce(new Set(drawnAtOnce).add(current));
+  }
   useEffect(() => {
     let next = opening >= 0 && opening < count && !drawn.has(opening) ? opening : 0;
     while (next < count && drawn.has(next)) next++;
     if (next >= count) return undefined;
     return afterNextPaint(() => setDrawn((before) => new Set(before).add(next)));
   }, [count, drawn, opening]);
-  return (index) => drawn.has(index) || (atOnce && index === current);
+  const isDrawn = (index: number) => drawn.has(index) || (atOnce && index === current);
+  return Object.assign(isDrawn, {
+    inTurn: (index: number) => isDrawn(index) && !drawnAtOnce.has(index) && !(atOnce && index === current),
+  });
+}
+
+/** Which parts are drawn, and which of them were drawn in a turn of their own (not at once). */
+export interface DrawnParts {
+  (index: number): boolean;
+  inTurn(index: number): boolean;
+}
+
+const InTurnContext = createContext(false);
+
+/** Marks what it holds as drawn in a turn of its own: an `AfterPaint` inside it waits a turn more. */
+export function DrawnInTurn({ inTurn, children }: { inTurn: boolean; children: ReactNode }) {
+  return <InTurnContext.Provider value={inTurn}>{children}</InTurnContext.Provider>;
+}
+
+/**
+ * The rest of a part that is drawn in turns: inside a part drawn in its turn, nothing at
+ * first and its children once that drawing has been painted, in a task of their own; anywhere
+ * else (a part asked for at once) its children at once.
+ */
+export function AfterPaint({ children }: { children: ReactNode }) {
+  const inTurn = useContext(InTurnContext);
+  const [drawn, setDrawn] = useState(!inTurn);
+  useEffect(() => (drawn ? undefined : afterNextPaint(() => setDrawn(true))), [drawn]);
+  return drawn ? children : null;
 }

@@ -1,6 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode, useState } from "react";
-import { AfterPaint, afterNextPaint, DrawnInTurn, UNPAINTED_STEP_MS, useDrawnInTurn } from "./drawInTurn";
+import {
+  AfterPaint,
+  afterNextPaint,
+  DrawnInTurn,
+  IDLE_STEP_TIMEOUT_MS,
+  UNPAINTED_STEP_MS,
+  useDrawnInTurn,
+  whenIdleAfterPaint,
+} from "./drawInTurn";
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -100,6 +108,75 @@ const drawnParts = () =>
     .queryAllByText(/^part \d/)
     .map((element) => Number(element.textContent?.match(/^part (\d)/)?.[1]))
     .sort();
+
+describe("whenIdleAfterPaint", () => {
+  /** An idle callback the test hands out: by `idle()`, or by its time-out on the fake clock. */
+  function idleTime() {
+    const waiting = new Map<number, IdleRequestCallback>();
+    let next = 1;
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+      const handle = next++;
+      waiting.set(handle, callback);
+      setTimeout(() => waiting.get(handle)?.({ didTimeout: true, timeRemaining: () => 0 }), options?.timeout);
+      return handle;
+    });
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => waiting.delete(handle));
+    return {
+      idle: () => {
+        for (const [handle, callback] of [...waiting]) {
+          waiting.delete(handle);
+          callback({ didTimeout: false, timeRemaining: () => 10 });
+        }
+      },
+    };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("runs the step once the next frame is painted and the main thread is idle, once", () => {
+    const { idle } = idleTime();
+    const step = vi.fn();
+    whenIdleAfterPaint(step);
+    idle();
+    expect(step).not.toHaveBeenCalled();
+    paint();
+    expect(step).not.toHaveBeenCalled();
+    idle();
+    expect(step).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(IDLE_STEP_TIMEOUT_MS * 2);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the step without idle time at the time-out after the paint", () => {
+    idleTime();
+    const step = vi.fn();
+    whenIdleAfterPaint(step);
+    paint();
+    vi.advanceTimersByTime(IDLE_STEP_TIMEOUT_MS - 2);
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(["before the paint", "while waiting for idle time"])("runs nothing once cancelled %s", (when) => {
+    const { idle } = idleTime();
+    const step = vi.fn();
+    const cancel = whenIdleAfterPaint(step);
+    if (when !== "before the paint") paint();
+    cancel();
+    paint();
+    idle();
+    vi.advanceTimersByTime(IDLE_STEP_TIMEOUT_MS * 2);
+    expect(step).not.toHaveBeenCalled();
+  });
+
+  it("runs the step right after the paint where the browser tells no idle time", () => {
+    vi.stubGlobal("requestIdleCallback", undefined);
+    const step = vi.fn();
+    whenIdleAfterPaint(step);
+    paint();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe("AfterPaint", () => {
   it.each([

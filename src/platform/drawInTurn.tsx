@@ -29,6 +29,31 @@ export function afterNextPaint(step: () => void): () => void {
   return cancel;
 }
 
+/** The longest a step waits for the main thread to be idle. */
+export const IDLE_STEP_TIMEOUT_MS = 1000;
+
+/**
+ * Runs `step` once the next frame has been painted and then the main thread is idle
+ * (drawing that waits for its turn goes first), at the latest IDLE_STEP_TIMEOUT_MS
+ * after the paint; where the browser cannot tell idle time, right after the paint.
+ * Returns a cancel.
+ */
+export function whenIdleAfterPaint(step: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback !== "function") {
+      step();
+      return;
+    }
+    const handle = requestIdleCallback(() => step(), { timeout: IDLE_STEP_TIMEOUT_MS });
+    cancelIdle = () => cancelIdleCallback(handle);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}
+
 /**
  * Which of `count` parts are drawn. None at first, so what holds them is on screen
  * without waiting; then one part at a time, each after the previous drawing has

@@ -10,7 +10,7 @@ import {
   useRef,
 } from "react";
 import { webToasts } from "../device/ToastMessage";
-import { afterNextPaint } from "../drawInTurn";
+import { whenIdleAfterPaint } from "../drawInTurn";
 import { lazyPart } from "../lazyPart";
 import { MountedSlot } from "./MountedSlot";
 import { navigator as appNavigator, type ModalEntry, type Navigator, type PageEntry } from "./Navigator";
@@ -118,8 +118,8 @@ const NoScreen = () => (
  * Draws the whole stack: every page (only the top one visible), the dialogs and
  * sheets over the page they were opened on, and the notices above all. Pages that
  * a replacement of the stack took off stay drawn, hidden, beneath it until it has
- * been painted; then they go one per task, each after the previous one's removal
- * has been painted.
+ * been painted and the main thread is idle; then they go one per task, each after
+ * the previous one's removal has been painted.
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator = appNavigator,
@@ -136,7 +136,7 @@ export const NavigatorView = observer(function NavigatorView({
   const nextRetired = navigator.retired[0];
   useEffect(() => {
     if (nextRetired === undefined) return undefined;
-    return afterNextPaint(() => navigator.dropRetired(nextRetired.id));
+    return whenIdleAfterPaint(() => navigator.dropRetired(nextRetired.id));
   }, [navigator, nextRetired]);
   let lastPageIndex = -1;
   entries.forEach((entry, index) => {

@@ -53,6 +53,7 @@ export default defineConfig({
     splashInIndexHtml(import.meta.dirname),
     entryAfterFirstPaint(),
     // What start-up loads on demand: the app, the date formats, the first page and the device plugins.
+    // Not the renderer: its large file fetched alongside index.html delays the first paint; the entry fetches it.
     startupPreloads([
       "src/app/MyApp.tsx",
       "src/app/global/utils/loadDateFormatting.ts",
@@ -62,6 +63,8 @@ export default defineConfig({
       "node_modules/@capacitor/app/dist/esm/web.js",
     ]),
   ],
+  // "@/x" is "src/x" for the app, its tests and the build alike (tsconfig.json says the same).
+  resolve: { alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, "src")}/` }] },
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   publicDir: false,
   envDir: resolve(import.meta.dirname, "no-vite-env"),

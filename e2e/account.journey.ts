@@ -250,14 +250,11 @@ test.describe("expired sign-in", () => {
     await page.getByRole("dialog").getByRole("button", { name: "Yes" }).click();
     await expect(page.getByText("Your session was expired. Please login again")).toBeVisible();
     await expect(otp).toHaveCount(0);
-    // The refused resend still reaches the screen that asked, which reports it over the login.
-    const refusal = page.getByRole("dialog");
-    await expect(refusal.getByText("Unauthorized")).toBeVisible();
     await drawn(page, "/login");
-    await dialogShown(page);
-    await app.shot("expired sign-in");
-    await refusal.getByRole("button", { name: "Tutup" }).click();
     await expect(onPage(page, "/login").getByRole("heading", { name: "Login" })).toBeVisible();
+    // The notice is the only message: the refused resend opens no dialog over the login.
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await app.shot("expired sign-in");
     const left = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.includes("football")),
     );

@@ -95,3 +95,21 @@ test("a manager invites a player, who accepts", async ({ browser, standin }, inf
   await settle(player.page);
   await player.app.shot("invitation accepted");
 });
+
+test("a player cancels his waiting request and the card goes", async ({ browser, standin }, info) => {
+  const player = await personAs(browser, standin, info, "user-003");
+  await player.page.locator('[data-page="player-profile"]').getByRole("tab", { name: "Club" }).click();
+  const request = profileTab(player.page)
+    .locator('[data-card="request"]')
+    .filter({ hasText: "Bintang Tangsel FC" });
+  await expect(request).toBeVisible();
+  await request.scrollIntoViewIfNeeded();
+  await settle(player.page);
+  await player.app.shot("request waiting");
+  await request.getByRole("button", { name: "Cancel Join" }).click();
+  await expect(request).toHaveCount(0);
+  // The invitation beside it stays.
+  await expect(profileTab(player.page).locator('[data-card="invitation"]')).toHaveCount(1);
+  await settle(player.page);
+  await player.app.shot("request cancelled");
+});

@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
+import type { RunningStandin } from "../standin/server";
+import { type AppDriver, expect, test } from "./support/fixtures";
 import { signedInAs } from "./support/signedIn";
 
 const PLAIN = "user-013";
@@ -15,6 +16,15 @@ async function openProfile(page: Page) {
   await expect(home(page)).toBeVisible({ timeout: 8000 });
   await home(page).getByRole("navigation").getByRole("button", { name: "Profile" }).click();
   await expect(profileTab(page)).toBeVisible();
+}
+
+/** The seeded player's profile form, opened from the Profile tab's edit button. */
+async function openPlayerForm(app: AppDriver, page: Page, standin: RunningStandin) {
+  await signedInAs(page, standin, PLAYER);
+  await app.open();
+  await openProfile(page);
+  await profileTab(page).getByRole("button", { name: "Edit profile" }).click();
+  return editPage(page);
 }
 
 test("a plain account becomes a player through the profile form", async ({ app, page, standin }) => {
@@ -74,4 +84,36 @@ test("a player changes the profile picture twice and sees each new one on the Pr
   }
   await page.waitForTimeout(400);
   await app.shot("new picture on the profile");
+});
+
+test("a sign-in that expires on Save leaves the expiry notice as the only message", async ({
+  app,
+  page,
+  standin,
+}) => {
+  const form = await openPlayerForm(app, page, standin);
+  await expect(form.getByRole("textbox", { name: "Height" })).not.toHaveValue("");
+  // The sign-in ends on the server while the form is open.
+  standin.store.expireAllTokens();
+  await form.getByRole("button", { name: "Save" }).click();
+  const login = page.locator('[data-route="/login"]');
+  await expect(login).toBeVisible();
+  await expect(
+    page.getByRole("status").getByText("Your session was expired. Please login again"),
+  ).toBeVisible();
+  // The notice is drawn over a page without the frame: it keeps the app's family all the same.
+  const family = await page
+    .getByRole("status")
+    .getByText("Your session was expired. Please login again")
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toMatch(/^"?Poppins/);
+  await page.waitForTimeout(400);
+  await app.shot("login after the sign-in expired on save");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByText("Oops!")).toHaveCount(0);
+  // The login's own refusal still has its message.
+  await login.getByRole("textbox", { name: "Username / Email" }).fill("budi.santoso");
+  await login.getByLabel("Password", { exact: true }).fill("not-the-password");
+  await login.getByRole("button", { name: "Login" }).click();
+  await expect(page.getByRole("dialog").getByText("Oops!")).toBeVisible();
 });

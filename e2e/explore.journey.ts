@@ -65,6 +65,15 @@ const playerPage = (page: Page) => page.locator('[data-route="/home/profile/play
 const profileTab = (page: Page) => page.locator('[data-route="/home"] [data-tab="Profile"]');
 const rowNames = (list: ReturnType<typeof clubList>) => list.locator("[data-row] [data-line='name']");
 
+/** The ids the statistics requests of one kind ask for, from now on. */
+function statisticRequests(page: Page, path: "club/statisticV2" | "player/statisticV2"): unknown[] {
+  const ids: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith(path) && request.method() !== "OPTIONS") ids.push(request.postDataJSON()?.id);
+  });
+  return ids;
+}
+
 test.describe("a manager", () => {
   test.use({ account: SEEDED_MANAGER });
 
@@ -82,11 +91,14 @@ test.describe("a manager", () => {
     await expect(rowNames(clubList(page))).toHaveText(["Betawi Raya FC"]);
     await app.shot("club search");
 
+    const clubStatistics = statisticRequests(page, "club/statisticV2");
     // A double tap opens one page: one back step returns to the list.
     await rowNames(clubList(page)).first().dblclick();
     await expect(managerPage(page)).toBeVisible();
     await expect(managerPage(page)).toContainText("Betawi Raya FC");
     await page.waitForTimeout(400);
+    // One load per opening.
+    expect(clubStatistics).toEqual(["betawi-raya-fc"]);
     await app.shot("the club's page");
     await managerPage(page).getByRole("button", { name: "Back" }).click();
     await expect(managerPage(page)).toHaveCount(0);
@@ -124,9 +136,12 @@ test.describe("a player", () => {
     await expect(rowNames(playerList(page))).toHaveText(["Rizky Pratama"]);
     await app.shot("player search");
 
-    await rowNames(playerList(page)).first().click();
+    const playerStatistics = statisticRequests(page, "player/statisticV2");
+    await rowNames(playerList(page)).first().dblclick();
     await expect(playerPage(page)).toContainText("@rizky.pratama");
     await page.waitForTimeout(400);
+    // One load per opening.
+    expect(playerStatistics).toEqual(["user-001"]);
     await app.shot("the player's page");
     await playerPage(page).getByRole("button", { name: "Back" }).click();
     await expect(playerPage(page)).toHaveCount(0);

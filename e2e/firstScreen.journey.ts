@@ -7,7 +7,8 @@ import { bottomBar } from "./support/signedIn";
  * Watches every frame from the start of the page for a white one: a frame where a
  * point high on the screen or its middle shows nothing painted — neither
  * index.html's splash nor anything of a page or dialog with a background or a
- * picture of its own, only the document's white. It watches until the home shell is drawn.
+ * picture of its own, only the document's white; or a frame of the slides before their
+ * first picture is there. It watches until the home shell is drawn.
  */
 function watchForWhiteFrames() {
   const seen: { at: number; what: string }[] = [];
@@ -26,7 +27,16 @@ function watchForWhiteFrames() {
   const check = () => {
     // The journey ends at the home shell, whose empty tabs are white by design.
     if (document.querySelector('[data-route="/home"] nav') !== null) return;
-    if (document.body !== null) {
+    // The slides on screen without their first picture are the white page with a few words.
+    const slides = document.querySelector('[data-route="/onboarding"]:not([aria-hidden="true"])');
+    const firstPicture = slides?.querySelector<HTMLImageElement>('[data-background="1"] img');
+    if (
+      slides !== null &&
+      slides !== undefined &&
+      !(firstPicture?.complete && firstPicture.naturalWidth > 0)
+    ) {
+      seen.push({ at: Math.round(performance.now()), what: "the slides without their first picture" });
+    } else if (document.body !== null) {
       for (const [x, y] of [
         [window.innerWidth / 2, 60],
         [window.innerWidth / 2, window.innerHeight / 2],
@@ -64,6 +74,8 @@ test.describe("first screen", () => {
     const login = page.locator('[data-route="/login"]');
     await expect(login.getByRole("button", { name: "Login", exact: true })).toBeVisible();
     await app.shot("login");
+    // The slides and the login draw with static styles: nothing inserted at run time yet.
+    expect(await page.locator("style[data-emotion]").count()).toBe(0);
     // Skipped from the first slide: only its picture was fetched, and as WebP.
     const pictures = await page.evaluate(() =>
       performance

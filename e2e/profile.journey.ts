@@ -98,6 +98,35 @@ test.describe("a manager", () => {
     await expect(tab.getByRole("button", { name: "Filter" })).toHaveCount(0);
   });
 
+  test("whose user fails to load at start sees the failure and loads again", async ({
+    app,
+    page,
+    standin,
+  }) => {
+    let failures = 1;
+    await page.route(`${standin.url}player/detail`, (route) => {
+      if (route.request().method() === "OPTIONS" || failures === 0) return route.continue();
+      failures -= 1;
+      return route.fulfill({
+        status: 500,
+        contentType: "application/json",
+        headers: { "access-control-allow-origin": "*" },
+        body: JSON.stringify({ data: "Server busy" }),
+      });
+    });
+    await signedInAs(page, standin, MANAGER);
+    await app.open();
+    const tab = await openProfile(page);
+    await expect(tab.getByText(/^A error occurred: /)).toBeVisible();
+    // Not the no-role page, whose choices would change the account.
+    await expect(tab.getByRole("button", { name: "Be a Player" })).toHaveCount(0);
+    await settle(page);
+    await app.shot("user load failed");
+    await tab.getByRole("button", { name: "Load again" }).click();
+    await expect(tab.locator('[data-page="manager-profile"]')).toBeVisible();
+    await expect(tab.getByText("@garudamuda")).toBeVisible();
+  });
+
   test("answers a join request, gives a number, opens a member and logs out", async ({
     app,
     page,
@@ -161,7 +190,8 @@ test.describe("a manager", () => {
     await app.shot("a member's page");
     // The signed-in manager's own memberships are not shown as the member's.
     await playerPage.getByRole("tab", { name: "Club" }).click();
-    await expect(playerPage.getByText("The player doesn't have a club yet")).toBeVisible();
+    // Nor a "no club" that would be false for this squad member.
+    await expect(playerPage.locator('[data-tab-body="club"]')).toHaveText("");
     await expect(playerPage.getByRole("button", { name: "Accept" })).toHaveCount(0);
     await playerPage.getByRole("tab", { name: "Statistic" }).click();
     await playerPage.getByRole("button", { name: "Back" }).click();
@@ -196,6 +226,22 @@ test.describe("a manager", () => {
     await expect(page.locator('[data-route="/login"]')).toBeVisible();
     await expect(home(page)).toHaveCount(0);
     await app.shot("login after log-out");
+
+    // The next account's statistics are asked for its own id, never the manager's.
+    const statisticIds: unknown[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("player/statisticV2") && request.method() !== "OPTIONS")
+        statisticIds.push(request.postDataJSON()?.id);
+    });
+    const login = page.locator('[data-route="/login"]');
+    await login.getByRole("textbox", { name: "Username / Email" }).fill("budi.santoso");
+    await login.getByLabel("Password", { exact: true }).fill("bolasore17");
+    await login.getByRole("button", { name: "Login" }).click();
+    const next = await openProfile(page);
+    await expect(next.locator('[data-page="player-profile"]')).toBeVisible();
+    await expect(total(next, "General", "Match Played")).not.toHaveText("-");
+    expect(statisticIds.length).toBeGreaterThan(0);
+    expect(statisticIds.filter((id) => id !== PLAYER)).toEqual([]);
   });
 });
 

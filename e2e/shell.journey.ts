@@ -19,19 +19,26 @@ const pictureTransform = (page: Page, id: number) =>
 /** The horizontal shift of a transform matrix, in px. */
 const shiftOf = (transform: string) => Number(transform.match(/matrix\(([^)]+)\)/)?.[1].split(",")[4] ?? 0);
 
+/** How far the pages are moved left, as a negative shift in px. */
 const pagerShift = (page: Page) =>
   onboarding(page)
-    .locator("[data-pager] > div")
-    .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+    .locator("[data-pager]")
+    .evaluate((el) => -el.scrollLeft);
 
-/** Drags across the pager; `whileHeld` runs before the finger lifts. */
+/** Drags a finger across the pager; `whileHeld` runs before the finger lifts. */
 async function swipe(page: Page, fromX: number, toX: number, whileHeld?: () => Promise<void>) {
   const y = 300;
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y }],
+    });
+  await touch("touchStart", fromX);
+  for (let step = 1; step <= 8; step++) await touch("touchMove", fromX + ((toX - fromX) * step) / 8);
   await whileHeld?.();
-  await page.mouse.up();
+  await touch("touchEnd", toX);
+  await cdp.detach();
 }
 
 /** Waits for the pager to come to rest on a page. */
@@ -71,7 +78,7 @@ test.describe("first start", () => {
 
     // "Next" glides to the next page and comes to rest within about half a second.
     const glide = await onboarding(page).evaluate(async (root) => {
-      const pager = root.querySelector("[data-pager] > div") as HTMLElement;
+      const pager = root.querySelector("[data-pager]") as HTMLElement;
       const next = Array.from(root.querySelectorAll("button")).find(
         (b) => b.textContent === "Next",
       ) as HTMLElement;
@@ -82,7 +89,7 @@ test.describe("first start", () => {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         samples.push({
           at: performance.now() - start,
-          x: new DOMMatrix(getComputedStyle(pager).transform).m41,
+          x: -pager.scrollLeft,
         });
       }
       return samples;

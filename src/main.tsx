@@ -1,4 +1,6 @@
-import { createRoot } from "react-dom/client";
 import { startApp } from "./app/startApp";
 
-void startApp(createRoot(document.getElementById("root")!));
+// The renderer is the largest module of the start: it is evaluated in a task of its own.
+void startApp(() =>
+  import("react-dom/client").then(({ createRoot }) => createRoot(document.getElementById("root")!)),
+);

@@ -151,26 +151,49 @@ describe("only the club's manager", () => {
   });
 });
 
-describe("a membership is answered by the side that did not start it", () => {
+describe("a waiting membership: the side that sent it withdraws it, the other side answers it", () => {
   const requestOf = (store: StandinStore, playerId: string, clubId: string) =>
     [...store.memberships.values()].find((m) => m.playerId === playerId && m.clubId === clubId)!;
+  const ACCEPT_AND_REJECT = ["player/club/accept", "player/club/reject"];
 
   it.each([
     // The seeded sign-in asked Bintang Tangsel FC to take them: the club answers.
-    ["a request, by the player who sent it", GARUDA_MEMBER, "bintang-tangsel-fc", GARUDA_MEMBER, "user-016"],
-    ["a request, by another club's manager", GARUDA_MEMBER, "bintang-tangsel-fc", GARUDA_MANAGER, "user-016"],
+    [
+      "a request, accepted by the player who sent it",
+      GARUDA_MEMBER,
+      "bintang-tangsel-fc",
+      GARUDA_MEMBER,
+      ["player/club/accept"],
+      "user-016",
+    ],
+    [
+      "a request, by another club's manager",
+      GARUDA_MEMBER,
+      "bintang-tangsel-fc",
+      GARUDA_MANAGER,
+      ACCEPT_AND_REJECT,
+      "user-016",
+    ],
     // Garuda Muda FC invited a free agent: the player answers.
     [
-      "an invitation, by the manager who sent it",
+      "an invitation, accepted by the manager who sent it",
       FREE_AGENT_IDS[2],
       GARUDA,
       GARUDA_MANAGER,
+      ["player/club/accept"],
       FREE_AGENT_IDS[2],
     ],
-    ["an invitation, by another player", FREE_AGENT_IDS[2], GARUDA, GARUDA_MEMBER, FREE_AGENT_IDS[2]],
-  ])("refuses %s", async (_case, playerId, clubId, refused, answerer) => {
+    [
+      "an invitation, by another player",
+      FREE_AGENT_IDS[2],
+      GARUDA,
+      GARUDA_MEMBER,
+      ACCEPT_AND_REJECT,
+      FREE_AGENT_IDS[2],
+    ],
+  ])("refuses %s", async (_case, playerId, clubId, refused, paths, answerer) => {
     const membership = requestOf(standin.store, playerId, clubId);
-    for (const path of ["player/club/accept", "player/club/reject"]) {
+    for (const path of paths) {
       const res = await call(standin, "GET", path, {
         auth: bearerFor(standin, refused),
         body: { id: membership.id },
@@ -186,6 +209,33 @@ describe("a membership is answered by the side that did not start it", () => {
     });
     expect(res.status).toBe(200);
     expect(membership.status).toBe("accepted");
+  });
+
+  it.each([
+    [
+      "a request by the player who sent it",
+      GARUDA_MEMBER,
+      "bintang-tangsel-fc",
+      GARUDA_MEMBER,
+      "Request withdrawn",
+    ],
+    [
+      "an invitation by the manager who sent it",
+      FREE_AGENT_IDS[2],
+      GARUDA,
+      GARUDA_MANAGER,
+      "Invitation withdrawn",
+    ],
+  ])("lets %s withdraw it, once", async (_case, playerId, clubId, sender, message) => {
+    const membership = requestOf(standin.store, playerId, clubId);
+    const withdraw = () =>
+      call(standin, "GET", "player/club/reject", {
+        auth: bearerFor(standin, sender),
+        body: { id: membership.id },
+      });
+    expect(await withdraw()).toEqual({ status: 200, json: { data: message } });
+    expect(membership.status).toBe("rejected");
+    expect((await withdraw()).status).toBe(409);
   });
 
   it("refuses a match offer answered by the club that sent it", async () => {

@@ -16,10 +16,15 @@ describe("multipartBoundary", () => {
   it.each([
     [`multipart/form-data; boundary=${BOUNDARY}`, BOUNDARY],
     [`Multipart/Form-Data; charset=utf-8; BOUNDARY="${BOUNDARY}"`, BOUNDARY],
-    ["application/json", undefined],
-    [undefined, undefined],
   ])("reads %s as %s", (contentType, expected) => {
     expect(multipartBoundary(contentType)).toBe(expected);
+  });
+
+  it.each([
+    ["application/json", "application/json"],
+    ["a missing content type", undefined],
+  ])("reads %s as no boundary", (_name, contentType) => {
+    expect(multipartBoundary(contentType)).toBeUndefined();
   });
 
   it.each(["multipart/form-data", 'multipart/form-data; boundary=""'])("refuses %s", (contentType) => {

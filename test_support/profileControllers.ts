@@ -4,7 +4,7 @@ import type { User } from "../src/app/data/model/User";
 import type { ResponseApi } from "../src/app/data/response/ResponseApi";
 import { AppController } from "../src/app/global/controllers/AppController";
 import { container } from "../src/platform/di/Container";
-import { navigator } from "../src/platform/navigation/Navigator";
+import { clearStack } from "./clearStack";
 
 class QuietAppController extends AppController {
   override onInit(): void {}
@@ -12,7 +12,7 @@ class QuietAppController extends AppController {
 
 /** A fresh container and route stack with the signed-in user (or nobody). */
 export function freshProfileArea(user?: User): AppController {
-  for (const entry of [...navigator.entries].reverse()) navigator.removeEntry(entry.id);
+  clearStack();
   container.reset();
   const app = container.put(AppController, () => new QuietAppController());
   app.saveGlobalUser(user);

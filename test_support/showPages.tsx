@@ -6,6 +6,8 @@ import { container } from "../src/platform/di/Container";
 import { navigator } from "../src/platform/navigation/Navigator";
 import { NavigatorView } from "../src/platform/navigation/NavigatorView";
 import type { Page } from "../src/platform/navigation/Page";
+import { anyRouteNavigator } from "./anyRouteNavigator";
+import { clearStack } from "./clearStack";
 
 /** Opens `path` on an empty stack, then pushes each of `pushes` in order. */
 export async function showPages(
@@ -13,14 +15,12 @@ export async function showPages(
   path: string,
   pushes: readonly { path: string; argument?: unknown }[] = [],
 ) {
-  act(() => {
-    for (const entry of [...navigator.entries].reverse()) navigator.removeEntry(entry.id);
-  });
+  clearStack();
   container.reset();
   act(() => navigator.install(pages, path));
   for (const push of pushes) {
     act(() => {
-      void navigator.push(push.path, push.argument);
+      void anyRouteNavigator.push(push.path, push.argument);
     });
   }
   const view = render(
@@ -43,6 +43,16 @@ export async function settle(): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+}
+
+/** Waits, letting answers and page modules arrive inside act, until the page at `path` is drawn. */
+export async function waitForPage(path: string, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (document.querySelector(`[data-route="${path}"]`) === null) {
+    if (Date.now() > deadline) throw new Error(`${path} is not drawn`);
+    await settle();
+  }
+  await settle();
 }
 
 /** The page a person sees now. */

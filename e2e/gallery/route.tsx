@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { AppRoutes } from "../../src/app/routes/AppRoutes";
 import { startApp } from "../../src/app/startApp";
 import { navigator } from "../../src/platform/navigation/Navigator";
+import { anyRouteNavigator } from "../../test_support/anyRouteNavigator";
 import { reviveArgument } from "../../test_support/routeArgument";
 
 function reportProblem(text: string): void {
@@ -35,7 +36,7 @@ async function openRequestedRoute(): Promise<void> {
     reportProblem(`The argument for ${route} cannot be read: ${String(error)}`);
     return;
   }
-  await navigator.push(route, argument);
+  await anyRouteNavigator.push(route, argument);
 }
 
 void openRequestedRoute();

@@ -1,12 +1,12 @@
-import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { Ref } from "react";
 import type { BodyItem } from "./BodyItem";
+import styles from "./OnBoardingSlider.module.css";
 import { SliderColors } from "./SliderColors";
 import { TextStyleApp } from "./TextStyleApp";
 
 export interface BackgroundBodyProps {
-  /** The pager's viewport, handed to the carousel. */
+  /** The pager's scroll box, handed to the page controller. */
   viewportRef: Ref<HTMLDivElement>;
   bodies: readonly BodyItem[];
 }
@@ -17,54 +17,28 @@ export interface BackgroundBodyProps {
  */
 export const BackgroundBody = observer(function BackgroundBody({ viewportRef, bodies }: BackgroundBodyProps) {
   return (
-    <Box
-      ref={viewportRef}
-      data-pager
-      sx={{ flex: 1, minHeight: 0, overflow: "hidden", touchAction: "pan-y" }}
-    >
-      <Box sx={{ display: "flex", height: "100%" }}>
-        {bodies.map((body, index) => (
-          <Box
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages are fixed and never reordered
-            key={index}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${bodies.length}`}
-            sx={{
-              flex: "0 0 100%",
-              minWidth: 0,
-              height: "100%",
-              display: "flex",
-              flexDirection: "column",
-              justifyContent: "flex-end",
-              alignItems: "flex-start",
-              px: "24px",
-              pb: "24px",
-              boxSizing: "border-box",
-            }}
+    <div ref={viewportRef} data-pager className={styles.pager}>
+      {bodies.map((body, index) => (
+        // biome-ignore lint/a11y/useSemanticElements: a slide of a carousel is a group, not a form's fieldset
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are fixed and never reordered
+          key={index}
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${index + 1} of ${bodies.length}`}
+          className={styles.page}
+        >
+          <h2 className={styles.title} style={{ ...TextStyleApp.textLgBold, color: SliderColors.black }}>
+            {body.title}
+          </h2>
+          <p
+            className={styles.subtitle}
+            style={{ ...TextStyleApp.headerSmRegular, color: SliderColors.subtitle }}
           >
-            {/* The texts are drawn as written: a double space stays double. */}
-            <Box
-              component="h2"
-              sx={{ ...TextStyleApp.textLgBold, color: SliderColors.black, m: 0, whiteSpace: "pre-wrap" }}
-            >
-              {body.title}
-            </Box>
-            <Box
-              component="p"
-              sx={{
-                ...TextStyleApp.headerSmRegular,
-                color: SliderColors.subtitle,
-                m: 0,
-                mt: "8px",
-                whiteSpace: "pre-wrap",
-              }}
-            >
-              {body.subtitle}
-            </Box>
-          </Box>
-        ))}
-      </Box>
-    </Box>
+            {body.subtitle}
+          </p>
+        </div>
+      ))}
+    </div>
   );
 });

@@ -1,5 +1,5 @@
-import { Box } from "@mui/material";
 import { type ReactNode, useSyncExternalStore } from "react";
+import styles from "./OnBoardingSlider.module.css";
 import { usePageOffsetNotifier } from "./PageOffsetNotifier";
 
 /**
@@ -25,19 +25,8 @@ export function BackgroundImage({ id, speed, background }: BackgroundImageProps)
     () => 0,
   );
   return (
-    <Box
-      data-background={id}
-      sx={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        width: "100%",
-        transform: `translateX(${left}px)`,
-        willChange: "transform",
-        "& > img, & > svg": { display: "block", width: "100%", height: "auto" },
-      }}
-    >
+    <div data-background={id} className={styles.background} style={{ transform: `translateX(${left}px)` }}>
       {background}
-    </Box>
+    </div>
   );
 }

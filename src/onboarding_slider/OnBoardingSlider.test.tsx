@@ -2,54 +2,30 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { parallaxLeft } from "./BackgroundImage";
 import type { BodyItem } from "./BodyItem";
 import { OnBoardingSlider } from "./OnBoardingSlider";
+import { ease } from "./ScrollPager";
 
-type Listener = () => void;
+const WIDTH = 360;
 
-/** Stands in for the carousel: the test sets where the pager is, as a swipe would. */
-class FakeCarousel {
-  position = 0;
-  pageCount = 3;
-  width = 360;
-  private readonly listeners = new Map<string, Set<Listener>>();
-
-  on(event: string, listener: Listener) {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)?.add(listener);
-    return this;
+/** Stands in for the browser's layout: every observed pager is 360 px wide. */
+class FixedWidthObserver {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(target: Element) {
+    this.report([{ target, contentRect: { width: WIDTH } } as ResizeObserverEntry], this as never);
   }
-
-  off(event: string, listener: Listener) {
-    this.listeners.get(event)?.delete(listener);
-    return this;
-  }
-
-  scrollProgress() {
-    return this.position / (this.pageCount - 1);
-  }
-
-  rootNode() {
-    return { getBoundingClientRect: () => ({ width: this.width }) };
-  }
-
-  /** A swipe or an animation passing through these page positions. */
-  moveThrough(...positions: number[]) {
-    for (const position of positions) {
-      this.position = position;
-      for (const listener of this.listeners.get("scroll") ?? []) listener();
-    }
-  }
-
-  scrollNext = vi.fn(() => {
-    const from = Math.round(this.position);
-    this.moveThrough(from + 0.25, from + 0.5, from + 0.75, from + 1);
-  });
+  disconnect() {}
+  unobserve() {}
 }
 
-// The real hook hands out the same viewport setter on every draw.
-const carousel = vi.hoisted(() => ({ current: undefined as unknown, viewport: () => {} }));
-vi.mock("embla-carousel-react", () => ({ default: () => [carousel.viewport, carousel.current] }));
+const pager = () => document.querySelector("[data-pager]") as HTMLElement;
 
-let fake: FakeCarousel;
+/** A swipe or a fling passing through these page positions, as the scroll box reports them. */
+function moveThrough(...positions: number[]) {
+  for (const position of positions) {
+    pager().scrollLeft = position * WIDTH;
+    fireEvent.scroll(pager());
+  }
+}
+
 let titleReads = 0;
 
 /** Page texts that count how often the pager reads them. */
@@ -84,9 +60,31 @@ const pictureLeft = (id: number) =>
   getComputedStyle(document.querySelector(`[data-background="${id}"]`) as HTMLElement).transform;
 
 beforeEach(() => {
-  fake = new FakeCarousel();
-  carousel.current = fake;
+  vi.stubGlobal("ResizeObserver", FixedWidthObserver);
+  // jsdom has no scrolling: the pager keeps whatever offset it is given.
+  let scrolled = 0;
+  vi.spyOn(HTMLElement.prototype, "scrollLeft", "get").mockImplementation(() => scrolled);
+  vi.spyOn(HTMLElement.prototype, "scrollLeft", "set").mockImplementation((value: number) => {
+    scrolled = value;
+  });
   titleReads = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("ease", () => {
+  it.each([
+    { t: 0, progress: 0 },
+    { t: 0.25, progress: 0.4085 },
+    { t: 0.5, progress: 0.8024 },
+    { t: 0.75, progress: 0.9605 },
+    { t: 1, progress: 1 },
+  ])("is $progress at $t of the time", ({ t, progress }) => {
+    expect(ease(t)).toBeCloseTo(progress, 3);
+  });
 });
 
 describe("parallaxLeft", () => {
@@ -108,45 +106,94 @@ describe("OnBoardingSlider", () => {
     { page: 2, left: null, right: "Lets GO!!!" },
   ])("on page $page shows $left and $right", ({ page, left, right }) => {
     renderSlider();
-    act(() => fake.moveThrough(page));
+    act(() => moveThrough(page));
     expect(currentDot()).toBe(String(page));
     expect(button("Skip") !== null).toBe(left !== null);
     expect(button(right)).not.toBeNull();
     expect(button(right === "Next" ? "Lets GO!!!" : "Next")).toBeNull();
   });
 
-  it("steps from page 2 to page 3 with Next and then offers Lets GO!!!", () => {
+  it("steps from page 2 to page 3 with Next in 500 ms on the ease curve, then offers Lets GO!!!", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
     const onProceed = renderSlider();
-    act(() => fake.moveThrough(1));
+    act(() => moveThrough(1));
     fireEvent.click(button("Next") as HTMLElement);
-    expect(fake.scrollNext).toHaveBeenCalledTimes(1);
+    // Snapping stays off while the step runs, else it would catch each frame of it.
+    expect(pager().dataset.stepping).toBe("");
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    const halfway = pager().scrollLeft / WIDTH;
+    expect(halfway).toBeGreaterThan(1.7);
+    expect(halfway).toBeLessThan(1.9);
     expect(currentDot()).toBe("2");
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(pager().scrollLeft).toBe(2 * WIDTH);
+    expect(pager().dataset.stepping).toBeUndefined();
     expect(button("Lets GO!!!")).not.toBeNull();
     expect(onProceed).not.toHaveBeenCalled();
+  });
+
+  it("stops a step under way when a finger takes the pager", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    renderSlider();
+    fireEvent.click(button("Next") as HTMLElement);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    fireEvent.pointerDown(pager());
+    const heldAt = pager().scrollLeft;
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(pager().scrollLeft).toBe(heldAt);
+    expect(pager().dataset.stepping).toBeUndefined();
+  });
+
+  it.each([
+    { dragged: 200, page: "1", restsAt: 1 },
+    { dragged: 150, page: "0", restsAt: 0 },
+  ])("drags $dragged px with a mouse and settles on page $page", async ({ dragged, page, restsAt }) => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+    renderSlider();
+    fireEvent.pointerDown(pager(), { pointerType: "mouse", button: 0, clientX: 300 });
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientX: 300 - dragged });
+    expect(pager().scrollLeft).toBe(dragged);
+    expect(currentDot()).toBe(page);
+    fireEvent.pointerUp(window, { pointerType: "mouse", clientX: 300 - dragged });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(pager().scrollLeft).toBe(restsAt * WIDTH);
+    expect(pager().dataset.stepping).toBeUndefined();
+    // The mouse let go: moving it on moves nothing.
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientX: 0 });
+    expect(pager().scrollLeft).toBe(restsAt * WIDTH);
+  });
+
+  it("keeps a mouse drag within the first and the last page", () => {
+    renderSlider();
+    fireEvent.pointerDown(pager(), { pointerType: "mouse", button: 0, clientX: 100 });
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientX: 300 });
+    expect(pager().scrollLeft).toBe(0);
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientX: 100 - 5 * WIDTH });
+    expect(pager().scrollLeft).toBe(2 * WIDTH);
+    expect(currentDot()).toBe("2");
   });
 
   it("runs the same callback from Skip on page 1 and from Lets GO!!! on page 3", () => {
     const onProceed = renderSlider();
     fireEvent.click(button("Skip") as HTMLElement);
-    act(() => fake.moveThrough(2));
+    act(() => moveThrough(2));
     fireEvent.click(button("Lets GO!!!") as HTMLElement);
     expect(onProceed).toHaveBeenCalledTimes(2);
-    expect(fake.scrollNext).not.toHaveBeenCalled();
   });
 
   it("changes the page only once a swipe crosses half a page", () => {
     renderSlider();
-    act(() => fake.moveThrough(0.2, 0.49));
+    act(() => moveThrough(0.2, 0.49));
     expect(currentDot()).toBe("0");
-    act(() => fake.moveThrough(0.51));
+    act(() => moveThrough(0.51));
     expect(currentDot()).toBe("1");
-    act(() => fake.moveThrough(0.4));
+    act(() => moveThrough(0.4));
     expect(currentDot()).toBe("0");
   });
 
   it("draws the current dot long and the others small and half transparent", () => {
     renderSlider();
-    act(() => fake.moveThrough(1));
+    act(() => moveThrough(1));
     const looks = [0, 1, 2].map((index) => {
       const style = getComputedStyle(document.querySelector(`[data-dot="${index}"]`) as HTMLElement);
       return [style.width, style.height, style.opacity];
@@ -165,7 +212,7 @@ describe("OnBoardingSlider", () => {
       "translateX(648px)",
       "translateX(1296px)",
     ]);
-    act(() => fake.moveThrough(1));
+    act(() => moveThrough(1));
     expect([1, 2, 3].map(pictureLeft)).toEqual([
       "translateX(-648px)",
       "translateX(0px)",
@@ -178,7 +225,7 @@ describe("OnBoardingSlider", () => {
     { past: "the last page", position: 2.3, page: "2", left: "translateX(-1296px)" },
   ])("keeps the pictures and the page when pulled past $past", ({ position, page, left }) => {
     renderSlider();
-    act(() => fake.moveThrough(position));
+    act(() => moveThrough(position));
     expect(currentDot()).toBe(page);
     expect(pictureLeft(1)).toBe(left);
   });
@@ -187,7 +234,7 @@ describe("OnBoardingSlider", () => {
     renderSlider();
     const readsAfterFirstDraw = titleReads;
     expect(readsAfterFirstDraw).toBeGreaterThan(0);
-    act(() => fake.moveThrough(0.1, 0.2, 0.3, 0.7, 1));
+    act(() => moveThrough(0.1, 0.2, 0.3, 0.7, 1));
     expect(pictureLeft(1)).toBe("translateX(-648px)");
     expect(titleReads).toBe(readsAfterFirstDraw);
   });

@@ -188,17 +188,25 @@ export const clubRoutes: Route[] = [
         const membership = store.memberships.get(BodyReader.of(body).requiredText("id", "Membership"));
         if (membership === undefined) return fail(404, "Membership not found");
         const club = store.clubs.get(membership.clubId)!;
-        // Each side answers what the other side started.
-        if (membership.sender === "player" && club.managerId !== user!.id) {
-          return fail(403, `Only the manager of ${club.name} can answer this request`);
-        }
-        if (membership.sender === "club" && membership.playerId !== user!.id) {
-          return fail(403, "Only the invited player can answer this invitation");
+        const byPlayer = membership.playerId === user!.id;
+        const byManager = club.managerId === user!.id;
+        // The side that sent a waiting membership may withdraw it; the other side answers it.
+        const sentByCaller = membership.sender === "player" ? byPlayer : byManager;
+        const answeredByCaller = membership.sender === "player" ? byManager : byPlayer;
+        const withdrawal = answer === "reject" && sentByCaller;
+        if (!withdrawal && !answeredByCaller) {
+          return fail(
+            403,
+            membership.sender === "player"
+              ? `Only the manager of ${club.name} can answer this request`
+              : "Only the invited player can answer this invitation",
+          );
         }
         if (membership.status !== "waiting") return fail(409, "This has already been answered");
         if (answer === "reject") {
           membership.status = "rejected";
-          return ok(membership.sender === "player" ? "Request rejected" : "Invitation rejected");
+          const kind = membership.sender === "player" ? "Request" : "Invitation";
+          return ok(`${kind} ${withdrawal ? "withdrawn" : "rejected"}`);
         }
         accept(store, membership);
         return ok(membership.sender === "player" ? "Player accepted" : `You joined ${club.name}`);

@@ -61,6 +61,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("AppPages.routes", () => {
+  // The argument map is keyed by AppRoutes, so this keeps it in step with the table.
+  it("names every page of the table in AppRoutes, and nothing that is not a page", () => {
+    expect([...flattenPages(AppPages.routes).keys()].sort()).toEqual(Object.values(AppRoutes).sort());
+  });
+
   it("lists its top-level pages in the fixed order", () => {
     const segments = AppPages.routes.map((route) => route.segment);
     expect(segments).toEqual(TOP_LEVEL_ORDER.filter((segment) => segments.includes(segment)));

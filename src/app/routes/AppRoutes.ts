@@ -1,4 +1,4 @@
-/** Full paths of the pages that other code opens by name. */
+/** The full path of every page of the route table. */
 export const AppRoutes = {
   splashScreen: "/splash-screen",
   onboarding: "/onboarding",
@@ -23,15 +23,30 @@ export const AppRoutes = {
   dashboard: "/home/dashboard",
   notification: "/home/dashboard/notification",
 
+  explore: "/home/explore",
   explorePlayer: "/home/explore/explore-player",
   exploreClub: "/home/explore/explore-club",
+  tournament: "/home/tournament",
+  offerTournament: "/home/tournament/offer-tournament",
+  latestTournament: "/home/tournament/latest-tournament",
   detailTournament: "/home/tournament/detail-tournament",
+  detailTournamentMatch: "/home/tournament/detail-tournament/detail-tournament-match",
+  detailTournamentPost: "/home/tournament/detail-tournament/detail-tournament-post",
+  detailTournamentStanding: "/home/tournament/detail-tournament/detail-tournament-standing",
+  detailTournamentStatistic: "/home/tournament/detail-tournament/detail-tournament-statistic",
   detailOfferTournament: "/home/tournament/detail-offer-tournament",
   editDetailTournament: "/home/tournament/detail-tournament/edit-detail-tournament",
   createTournament: "/home/profile/create-tournament",
   ownTournament: "/home/profile/own-tournament",
   editTournament: "/home/profile/own-tournament/edit-tournament",
   exploreClubDetail: "/home/explore/explore-club/explore-club-detail",
+  exploreClubStatistic: "/home/explore/explore-club/explore-club-detail/explore-club-statistic",
+  clubStatisticClub:
+    "/home/explore/explore-club/explore-club-detail/explore-club-statistic/club-statistic-club",
+  clubStatisticPlayer:
+    "/home/explore/explore-club/explore-club-detail/explore-club-statistic/club-statistic-player",
+  exploreClubHistoris: "/home/explore/explore-club/explore-club-detail/explore-club-historis",
+  exploreClubPlayer: "/home/explore/explore-club/explore-club-detail/explore-club-player",
   exploreReferee: "/home/explore/explore-referee",
   detailReferee: "/home/explore/explore-referee/detail-referee",
   bookReferee: "/home/explore/explore-referee/detail-referee/book-referee",
@@ -47,6 +62,10 @@ export const AppRoutes = {
   bookPhotographerPaymentStatus:
     "/home/explore/explore-photographer/detail-photographer/book-photographer/book-photographer-payment-status",
   myorder: "/home/explore/myorder",
+  myorderTabUnpaid: "/home/explore/myorder/myorder-tab-unpaid",
+  myorderTabDone: "/home/explore/myorder/myorder-tab-done",
+  myorderTabCanceled: "/home/explore/myorder/myorder-tab-canceled",
+  myorderTabReturn: "/home/explore/myorder/myorder-tab-return",
   profile: "/home/profile",
   createClub: "/home/profile/create-club",
   editProfileClub: "/home/profile/edit-profile-club",
@@ -66,5 +85,7 @@ export const AppRoutes = {
   managerProfilePlayer: "/home/profile/manager-profile/manager-profile-player",
   managerProfilePost: "/home/profile/manager-profile/manager-profile-post",
 } as const;
+
+export type AppPath = (typeof AppRoutes)[keyof typeof AppRoutes];
 
 export const INITIAL_ROUTE = AppRoutes.splashScreen;

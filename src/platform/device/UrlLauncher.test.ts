@@ -18,9 +18,12 @@ describe("isOpenableUrl", () => {
     ["example.org", false],
     ["", false],
     [null, false],
-    [undefined, false],
   ])("%j opens: %s", (url, expected) => {
     expect(isOpenableUrl(url)).toBe(expected);
+  });
+
+  it("a missing address does not open", () => {
+    expect(isOpenableUrl(undefined)).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import { Controller } from "../controller/Controller";
 import { type Binding, Container } from "../di/Container";
 import { Navigator, sameArgument } from "./Navigator";
 import { flattenPages, joinPath, type Page } from "./Page";
+import type { AnyRoutes } from "./Routes";
 import { SnackbarQueue } from "./Snackbar";
 
 const View = () => null;
@@ -18,7 +19,7 @@ function Message(_: { text: string; day?: Date; onClose: () => void }) {
 function setUp() {
   const container = new Container();
   const notices = new SnackbarQueue();
-  const navigator = new Navigator(container, notices);
+  const navigator = new Navigator<AnyRoutes>(container, notices);
   return { container, notices, navigator };
 }
 
@@ -542,7 +543,7 @@ describe("lazy views", () => {
     const loads = vi.fn();
     const page: Page = {
       segment: "/later",
-      view: () => {
+      loadView: () => {
         loads();
         return Promise.resolve({ default: View });
       },
@@ -553,13 +554,21 @@ describe("lazy views", () => {
     navigator.back();
     void navigator.push("/later");
     expect(loads).toHaveBeenCalledTimes(1);
-    expect(navigator.viewOf(page)).not.toBe(page.view);
+    expect(navigator.viewOf(page)).not.toBe(View);
   });
 
-  it("draws a component view as it is", () => {
+  // A build shortens names: a component named "e" is still a component, never called to find out.
+  const shortened = vi.fn(() => null);
+  Object.defineProperty(shortened, "name", { value: "e" });
+
+  it.each([
+    ["named as a component", HomeView],
+    ["with a shortened name", shortened],
+  ])("draws a view %s as it is, without calling it", (_name, view) => {
     const { navigator } = setUp();
-    const page: Page = { segment: "/home", view: HomeView };
-    expect(navigator.viewOf(page)).toBe(HomeView);
+    const page: Page = { segment: "/home", view };
+    expect(navigator.viewOf(page)).toBe(view);
+    expect(shortened).not.toHaveBeenCalled();
   });
 });
 
@@ -658,6 +667,45 @@ describe("pages loaded as modules", () => {
     next.resolve();
     await vi.waitFor(() => expect(navigator.currentPath).toBe("/next"));
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it("opens a page only once what it prepares is done, and also when that fails", async () => {
+    const { navigator } = setUp();
+    const prepared = { resolve: () => {}, reject: (_error: Error) => {} };
+    const prepare = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          prepared.resolve = resolve;
+          prepared.reject = reject;
+        }),
+    );
+    const module = { default: { view: View, prepare } };
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/next", load: () => Promise.resolve(module) },
+      ],
+      "/root",
+    );
+    void navigator.preload("/next");
+    void navigator.offAll("/next");
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(navigator.currentPath).toBe("/root");
+    prepared.resolve();
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/next"));
+    expect(prepare).toHaveBeenCalledTimes(1);
+
+    const failing = { default: { view: View, prepare: () => Promise.reject(new Error("no picture")) } };
+    navigator.install(
+      [
+        { segment: "/root", view: View },
+        { segment: "/failing", load: () => Promise.resolve(failing) },
+      ],
+      "/root",
+    );
+    void navigator.offAll("/failing");
+    await vi.waitFor(() => expect(navigator.currentPath).toBe("/failing"));
   });
 
   it("opens nothing when the module fails, and fetches it again on the next try", async () => {

@@ -4,7 +4,8 @@ import { type ComponentType, createElement, isValidElement, lazy, type ReactNode
 import { container as appContainer, type Binding, type Container } from "../di/Container";
 import type { LazyPart } from "../lazyPart";
 import { LoadingBox } from "./LoadingBox";
-import { flattenPages, type LazyView, looksLikeComponent, type Page, type PageModule } from "./Page";
+import { flattenPages, type Page, type PageModule } from "./Page";
+import type { RegisteredRoutes, RouteArgumentList, RouteMap, RoutePath } from "./Routes";
 import { snackbar as appSnackbar, type SnackbarQueue } from "./Snackbar";
 
 export interface PageEntry {
@@ -125,17 +126,12 @@ function dropped<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
 }
 
-function isThenable(value: unknown): value is PromiseLike<{ default: ComponentType }> {
-  return (
-    typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
-  );
-}
-
 /**
  * The stack of pages, dialogs and bottom sheets, with the route table.
  * Pages own the controllers created under them; removing a page closes them.
+ * `R` maps each path to its argument's type, so a wrong path or argument does not compile.
  */
-export class Navigator {
+export class Navigator<R extends RouteMap = RegisteredRoutes> {
   entries: NavigatorEntry[] = [];
   /**
    * Pages that a replacement of the stack took off, still to be torn down: they are out of
@@ -166,7 +162,7 @@ export class Navigator {
     readonly container: Container = appContainer,
     readonly notices: SnackbarQueue = appSnackbar,
   ) {
-    makeObservable<Navigator, "insert" | "pushEntry" | "take" | "clearStack">(this, {
+    makeObservable<Navigator<R>, "insert" | "pushEntry" | "take" | "clearStack">(this, {
       entries: observableShallow,
       retired: observableShallow,
       top: computed,
@@ -182,13 +178,16 @@ export class Navigator {
     container.setCurrentOwner(() => this.topPage?.id);
   }
 
-  /** Installs the route table, runs the initial binding and opens the initial route. */
+  /**
+   * Installs the route table, runs the initial binding and opens the initial route
+   * (a path of the table given, which a host or a test may build for itself).
+   */
   install(pages: readonly Page[], initialRoute: string, options: InstallOptions = {}): void {
     this.routes = flattenPages(pages);
     this.frame = options.frame;
     if (options.initialBinding)
       this.container.withOwner(undefined, () => options.initialBinding?.dependencies());
-    this.offAll(initialRoute).catch((error: unknown) => {
+    this.replaceStack(initialRoute, undefined).catch((error: unknown) => {
       console.error(`The initial route ${initialRoute} could not open`, error);
     });
   }
@@ -213,6 +212,14 @@ export class Navigator {
     return this.topPage?.argument;
   }
 
+  /**
+   * The top page's argument, typed as the argument of `path`. A binding names its own
+   * page: its controller is created as that page first draws, with the page on top.
+   */
+  currentArgumentAs<P extends RoutePath<R>>(_path: P): R[P] | undefined {
+    return this.currentArgument as R[P] | undefined;
+  }
+
   get currentPath(): string | undefined {
     return this.topPage?.path;
   }
@@ -222,7 +229,7 @@ export class Navigator {
    * otherwise). A push of the page on top with the same argument, or one asked for again while
    * the same push is still on its way, is a repeated tap: it is dropped and never settles.
    */
-  push(path: string, argument?: unknown): Promise<unknown> {
+  push<P extends RoutePath<R>>(path: P, ...[argument]: RouteArgumentList<R, P>): Promise<unknown> {
     const page = this.lookUp(path);
     if (page === undefined) return Promise.resolve(undefined);
     if (this.isRepeatedOpen("push", path, argument)) return dropped();
@@ -233,7 +240,11 @@ export class Navigator {
    * Replaces the whole stack: every page, dialog and sheet goes, and the pages' controllers close.
    * Asked for again while the same replacement is on its way, it is dropped and never settles.
    */
-  offAll(path: string, argument?: unknown): Promise<unknown> {
+  offAll<P extends RoutePath<R>>(path: P, ...[argument]: RouteArgumentList<R, P>): Promise<unknown> {
+    return this.replaceStack(path, argument);
+  }
+
+  private replaceStack(path: string, argument: unknown): Promise<unknown> {
     const page = this.lookUp(path);
     if (page === undefined) return Promise.resolve(undefined);
     if (this.isRepeatedOpen("offAll", path, argument)) return dropped();
@@ -281,7 +292,7 @@ export class Navigator {
    * Fetches a page's module ahead of its opening (a screen that is likely to come next),
    * then what the module says its view loads on first use.
    */
-  preload(path: string): Promise<void> {
+  preload(path: RoutePath<R>): Promise<void> {
     const page = this.routes.get(path);
     if (page === undefined) return Promise.resolve();
     const settled = () => undefined;
@@ -407,7 +418,7 @@ export class Navigator {
     settle?.(result);
   }
 
-  /** The component drawn for a page: its module's view, the view itself, or its lazily loaded module. */
+  /** The component drawn for a page: its module's view, its own view, or its lazily loaded view. */
   viewOf(page: Page): ComponentType {
     const known = this.views.get(page);
     if (known !== undefined) return known;
@@ -417,7 +428,7 @@ export class Navigator {
         ? module.view
         : page.load !== undefined
           ? lazy(() => this.loadModule(page).then((loaded) => ({ default: loaded.view })))
-          : this.resolveView(page.view);
+          : this.inlineView(page);
     this.views.set(page, resolved);
     return resolved;
   }
@@ -485,7 +496,8 @@ export class Navigator {
     const load = page.load;
     if (load === undefined) return Promise.reject(new Error(`Page ${page.segment} has no module`));
     const loading = load().then(
-      (loaded) => {
+      async (loaded) => {
+        await loaded.default.prepare?.().catch(() => undefined);
         this.modules.set(page, loaded.default);
         return loaded.default;
       },
@@ -503,21 +515,13 @@ export class Navigator {
     return this.modules.get(page) ?? page;
   }
 
-  private resolveView(view: LazyView | ComponentType | undefined): ComponentType {
-    if (view === undefined) throw new Error("A page needs a view or a module");
-    if (looksLikeComponent(view)) return view;
-    let loaded: unknown;
-    try {
-      loaded = (view as LazyView)();
-    } catch {
-      loaded = undefined;
-    }
-    if (isThenable(loaded)) {
-      const module = loaded;
-      return lazy(() => Promise.resolve(module));
-    }
-    // Not a loader after all: a component whose name the build has shortened.
-    return view as unknown as ComponentType;
+  private inlineView(page: Page): ComponentType {
+    if (page.view !== undefined) return page.view;
+    const load = page.loadView;
+    if (load === undefined) throw new Error(`Page ${page.segment} needs a view or a module`);
+    // Fetched now, as the page opens, rather than at its first draw.
+    const loaded = load();
+    return lazy(() => loaded);
   }
 
   private lookUp(path: string): Page | undefined {

@@ -7,12 +7,13 @@ import { Navigator } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
 import type { Page } from "./Page";
 import { useController, useRootBackHandler, useRouteArgument } from "./PageContext";
+import type { AnyRoutes } from "./Routes";
 import { SnackbarQueue } from "./Snackbar";
 
 function setUp(pages: Page[], initialRoute: string) {
   const container = new Container();
   const notices = new SnackbarQueue();
-  const navigator = new Navigator(container, notices);
+  const navigator = new Navigator<AnyRoutes>(container, notices);
   navigator.install(pages, initialRoute);
   const view = render(<NavigatorView navigator={navigator} />);
   return { dependencies: container, notices, navigator, ...view };
@@ -62,7 +63,7 @@ function ClubView() {
 
 describe("NavigatorView pages", () => {
   it("shows the centred text when there is no page at all", () => {
-    render(<NavigatorView navigator={new Navigator(new Container(), new SnackbarQueue())} />);
+    render(<NavigatorView navigator={new Navigator<AnyRoutes>(new Container(), new SnackbarQueue())} />);
     expect(screen.getByText("No screen provided")).toBeInTheDocument();
   });
 
@@ -95,7 +96,7 @@ describe("NavigatorView pages", () => {
     let finishLoading: (module: { default: ComponentType }) => void = () => {};
     const lazyPage: Page = {
       segment: "/later",
-      view: () => new Promise<{ default: ComponentType }>((resolve) => (finishLoading = resolve)),
+      loadView: () => new Promise<{ default: ComponentType }>((resolve) => (finishLoading = resolve)),
     };
     const { navigator } = setUp([page("/home", () => <Text>Home</Text>), lazyPage], "/home");
     act(() => void navigator.push("/later"));
@@ -353,7 +354,7 @@ describe("page hooks", () => {
       },
       page("/detail", () => null),
     ];
-    const navigator = new Navigator(dependencies, new SnackbarQueue());
+    const navigator = new Navigator<AnyRoutes>(dependencies, new SnackbarQueue());
     navigator.install(pages, "/home");
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.push("/detail"));
@@ -395,7 +396,7 @@ describe("NavigatorView frame", () => {
 
   function setUpFramed(pages: Page[], initialRoute: string) {
     const slow = slowFrame();
-    const navigator = new Navigator(new Container(), new SnackbarQueue());
+    const navigator = new Navigator<AnyRoutes>(new Container(), new SnackbarQueue());
     navigator.install(pages, initialRoute, { frame: slow.frame });
     render(<NavigatorView navigator={navigator} />);
     return { navigator, ...slow };

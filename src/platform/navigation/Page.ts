@@ -13,6 +13,11 @@ export interface PageModule {
   withoutFrame?: boolean;
   /** Fetches the parts the view loads on first use; `navigator.preload` runs it after the module. */
   preload?(): Promise<unknown>;
+  /**
+   * What the page needs before its first frame (its first picture, decoded): the
+   * page opens once it is done, so it never shows half drawn. A failure opens it all the same.
+   */
+  prepare?: () => Promise<unknown>;
 }
 
 /**
@@ -22,13 +27,15 @@ export interface PageModule {
 export type PageLoader = () => Promise<{ default: PageModule }>;
 
 /**
- * One entry of the route table. App pages give `load`; `view` with `binding` is the
- * inline form for tests and small hosts.
+ * One entry of the route table. App pages give `load`; `view` (drawn as it is) or
+ * `loadView` (fetched when the page first opens), with `binding`, is the inline form
+ * for tests and small hosts.
  */
 export interface Page {
   segment: string;
   load?: PageLoader;
-  view?: LazyView | ComponentType;
+  view?: ComponentType;
+  loadView?: LazyView;
   binding?: Binding;
   extraBindings?: Binding[];
   withoutFrame?: boolean;
@@ -61,19 +68,4 @@ export function flattenPages(pages: readonly Page[], parentPath = ""): Map<strin
   };
   visit(pages, parentPath);
   return table;
-}
-
-const REACT_COMPONENT_NAME = /^[A-Z]/;
-
-/**
- * Tells a component from a lazy loader without calling either: memo/observer/lazy
- * components are objects, classes carry `isReactComponent`, and function
- * components are named with a capital (a loader written as `view: () => import(...)`
- * is named "view").
- */
-export function looksLikeComponent(view: LazyView | ComponentType): view is ComponentType {
-  if (typeof view !== "function") return true;
-  const prototype = (view as { prototype?: { isReactComponent?: unknown } }).prototype;
-  if (prototype?.isReactComponent !== undefined) return true;
-  return REACT_COMPONENT_NAME.test(view.name);
 }

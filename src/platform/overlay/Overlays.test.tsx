@@ -5,6 +5,7 @@ import { Container } from "../di/Container";
 import { Navigator } from "../navigation/Navigator";
 import { NavigatorView } from "../navigation/NavigatorView";
 import { useRouteArgument } from "../navigation/PageContext";
+import type { AnyRoutes } from "../navigation/Routes";
 import { SnackbarQueue } from "../navigation/Snackbar";
 import { Autocomplete, backClosableComponents, Menu, Popper, Select, SpeedDial } from "./Overlays";
 
@@ -23,7 +24,7 @@ function FormView() {
 
 /** The form page pushed over "/home". */
 function onFormPage(content: () => ReactNode) {
-  const navigator = new Navigator(new Container(), new SnackbarQueue());
+  const navigator = new Navigator<AnyRoutes>(new Container(), new SnackbarQueue());
   navigator.install(
     [
       { segment: "/home", view: () => <p>home</p> },

@@ -1,11 +1,14 @@
+import { titled } from "../../../../test_support/caseTitle";
 import { ScopeDetails, Tournament } from "./Tournament";
 
 describe("Tournament", () => {
-  it.each([
-    [{}, undefined],
-    [{ scopeDetails: null }, undefined],
-    [{ scopeDetails: [] }, []],
-  ])("reads %j with the scope list %j and writes it back the same way", (json, expected) => {
+  it.each(
+    titled([
+      [{}, undefined],
+      [{ scopeDetails: null }, undefined],
+      [{ scopeDetails: [] }, []],
+    ]),
+  )("reads %s with the scope list %s and writes it back the same way", (_j, _e, json, expected) => {
     const tournament = Tournament.fromJson(json);
     expect(tournament.scopeDetails).toEqual(expected);
     const written = Tournament.toJson(tournament);

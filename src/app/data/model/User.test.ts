@@ -1,16 +1,19 @@
+import { titled } from "../../../../test_support/caseTitle";
 import { RecordError } from "./kit/RecordError";
 import { User } from "./User";
 
 describe("User", () => {
-  it.each([
-    [{ accountType: 3 }, "default"],
-    [{ accountType: false }, "default"],
-    [{ accountType: { kind: "player" } }, "default"],
-    [{ accountType: "player" }, "player"],
-    [{ accountType: "manager" }, "manager"],
-    [{ accountType: null }, undefined],
-    [{}, undefined],
-  ])("reads the account type of %j as %j", (json, expected) => {
+  it.each(
+    titled([
+      [{ accountType: 3 }, "default"],
+      [{ accountType: false }, "default"],
+      [{ accountType: { kind: "player" } }, "default"],
+      [{ accountType: "player" }, "player"],
+      [{ accountType: "manager" }, "manager"],
+      [{ accountType: null }, undefined],
+      [{}, undefined],
+    ]),
+  )("reads the account type of %s as %s", (_j, _e, json, expected) => {
     expect(User.fromJson({ id: "u1", ...json })).toEqual(
       expected === undefined ? { id: "u1" } : { id: "u1", accountType: expected },
     );

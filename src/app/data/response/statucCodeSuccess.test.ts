@@ -16,8 +16,11 @@ describe("statucCodeSuccess", () => {
     [0, false],
     [20, true],
     [-200, false],
-    [undefined, false],
   ])("%s → %s", (status, expected) => {
     expect(statucCodeSuccess(status)).toBe(expected);
+  });
+
+  it("a missing status → false", () => {
+    expect(statucCodeSuccess(undefined)).toBe(false);
   });
 });

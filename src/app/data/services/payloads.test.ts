@@ -1,3 +1,4 @@
+import { titled } from "../../../../test_support/caseTitle";
 import {
   dataAsJsonText,
   dataFlag,
@@ -23,13 +24,15 @@ describe("dataRecord", () => {
     expect(dataRecord(name)({ data: { name: "Persib" } })).toBe("Persib");
   });
 
-  it.each([
-    [undefined, "nothing"],
-    [null, "null"],
-    [[{ name: "x" }], "a list"],
-    ["x", "a text"],
-    [3, "a number"],
-  ])("refuses a data of %j", (data, kind) => {
+  it.each(
+    titled([
+      [undefined, "nothing"],
+      [null, "null"],
+      [[{ name: "x" }], "a list"],
+      ["x", "a text"],
+      [3, "a number"],
+    ]),
+  )("refuses a data of %s", (_d, _k, data, kind) => {
     expect(() => dataRecord(name)({ data })).toThrow(`The member "data" is not a JSON object but ${kind}`);
   });
 });
@@ -125,15 +128,17 @@ describe("readFlag and dataFlag", () => {
     expect(dataFlag()({ data: value })).toBe(expected);
   });
 
-  it.each([
-    ["True", 'the text "True"'],
-    ["1", 'the text "1"'],
-    ["", 'the text ""'],
-    [1, "a number"],
-    [null, "null"],
-    [undefined, "nothing"],
-    [["true"], "a list"],
-  ])("refuses %j", (value, shown) => {
+  it.each(
+    titled([
+      ["True", 'the text "True"'],
+      ["1", 'the text "1"'],
+      ["", 'the text ""'],
+      [1, "a number"],
+      [null, "null"],
+      [undefined, "nothing"],
+      [["true"], "a list"],
+    ]),
+  )("refuses %s", (_v, _s, value, shown) => {
     expect(() => readFlag(value, "isForceUpdate")).toThrow(`isForceUpdate is not a flag but ${shown}`);
     expect(() => dataFlag()({ data: value })).toThrow(`The member "data" is not a flag but ${shown}`);
   });
@@ -148,12 +153,14 @@ describe("wholeObject", () => {
 });
 
 describe("dataStrictText and dataMessage", () => {
-  it.each([
-    [{ data: "Joined" }, "Joined", "Joined"],
-    [{ data: "" }, "", ""],
-    [{ data: null }, undefined, ""],
-    [{}, undefined, ""],
-  ])("read %j as %j and as the message %j", (body, data, message) => {
+  it.each(
+    titled([
+      [{ data: "Joined" }, "Joined", "Joined"],
+      [{ data: "" }, "", ""],
+      [{ data: null }, undefined, ""],
+      [{}, undefined, ""],
+    ]),
+  )("read %s as %s and as the message %s", (_b, _d, _m, body, data, message) => {
     expect(dataStrictText()(body)).toBe(data);
     expect(dataMessage(body)).toBe(message);
   });

@@ -19,6 +19,26 @@ export interface LoadOptions<T> {
 const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /**
+ * The newest-answer rule by itself, for a screen whose answers do not fit `LoadedValue`:
+ * only the newest request's answer counts; one that arrives after a later request or
+ * `drop` is thrown away.
+ */
+export class NewestAnswer {
+  private latest = 0;
+
+  /** Starts a request; what it gives tells, once the answer is in, whether it is still the newest. */
+  start(): () => boolean {
+    const ticket = ++this.latest;
+    return () => ticket === this.latest;
+  }
+
+  /** Drops every pending answer. */
+  drop(): void {
+    this.latest += 1;
+  }
+}
+
+/**
  * A value a screen loads, with its four states. A load keeps the present value while it
  * runs and when it fails or comes back empty. Only the newest request counts: an answer
  * that arrives after a later load, `show` or `drop` is thrown away, so a slow answer never
@@ -27,7 +47,7 @@ const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 export class LoadedValue<T> {
   value: T | undefined = undefined;
   status: ViewStatus = ViewStatus.loading();
-  private latest = 0;
+  private readonly newest = new NewestAnswer();
 
   constructor() {
     makeObservable<LoadedValue<T>, "apply">(this, {
@@ -42,36 +62,36 @@ export class LoadedValue<T> {
   }
 
   async load(request: () => Promise<ResponseApi<T>>, options: LoadOptions<T> = {}): Promise<void> {
-    const ticket = ++this.latest;
+    const isNewest = this.newest.start();
     this.status = ViewStatus.loading();
     const result = await request();
-    if (ticket !== this.latest) return;
+    if (!isNewest()) return;
     if (options.stillWanted !== undefined && !options.stillWanted()) return;
     this.apply(result, options);
   }
 
   /** The loading look with no request: there is nothing to ask for yet. Pending answers are dropped. */
   wait(): void {
-    this.latest += 1;
+    this.newest.drop();
     this.status = ViewStatus.loading();
   }
 
   /** A failure found before asking; the present value stays. Pending answers are dropped. */
   fail(message: string): void {
-    this.latest += 1;
+    this.newest.drop();
     this.status = ViewStatus.error(message);
   }
 
   /** Puts a value on screen at once, with no request; pending answers are dropped. */
   show(value: T): void {
-    this.latest += 1;
+    this.newest.drop();
     this.value = value;
     this.status = ViewStatus.success();
   }
 
   /** Drops every pending answer (the screen closes, or its question changed). */
   drop(): void {
-    this.latest += 1;
+    this.newest.drop();
   }
 
   private apply(result: ResponseApi<T>, { isEmpty = emptyList, onValue, select }: LoadOptions<T>): void {

@@ -1,3 +1,4 @@
+import { caseTitle } from "../../../../test_support/caseTitle";
 import { DateFormatError, DateNTime, getTimeOfDaytoString } from "./DateNTime";
 
 // Every test runs at UTC+7: a time converted to the device's zone, or a day built at local
@@ -62,15 +63,17 @@ describe("DateNTime.parseTimeFromString", () => {
 });
 
 describe("DateNTime.formatTimeOfDay", () => {
-  it.each([
-    ["2024-02-05T14:30:00Z", "02:30 PM"],
-    ["2024-02-05T00:05:00.000Z", "12:05 AM"],
-    ["2024-02-05T12:00:00Z", "12:00 PM"],
-    ["2024-02-05T06:30:00+07:00", "11:30 PM"],
-    ["2024-02-05T19:30:00", "07:30 PM"],
-    ["not a time", ""],
-    [undefined, ""],
-  ])("%s gives %j", (text, expected) => {
+  it.each(
+    [
+      ["2024-02-05T14:30:00Z", "02:30 PM"],
+      ["2024-02-05T00:05:00.000Z", "12:05 AM"],
+      ["2024-02-05T12:00:00Z", "12:00 PM"],
+      ["2024-02-05T06:30:00+07:00", "11:30 PM"],
+      ["2024-02-05T19:30:00", "07:30 PM"],
+      ["not a time", ""],
+      [undefined, ""],
+    ].map(([text, expected]) => [caseTitle(text), caseTitle(expected), text, expected]),
+  )("%s gives %s", (_title, _shown, text, expected) => {
     expect(DateNTime.formatTimeOfDay(text)).toBe(expected);
   });
 });
@@ -134,12 +137,11 @@ describe("the display functions on a text that does not read", () => {
     null,
     undefined,
   ];
-  it.each(display.flatMap(([name, fn]) => unreadable.map((text) => [name, text, fn] as const)))(
-    "%s of %j is empty",
-    (_name, text, fn) => {
-      expect(fn(text)).toBe("");
-    },
-  );
+  it.each(
+    display.flatMap(([name, fn]) => unreadable.map((text) => [name, caseTitle(text), text, fn] as const)),
+  )("%s of %s is empty", (_name, _title, text, fn) => {
+    expect(fn(text)).toBe("");
+  });
 });
 
 describe("DateNTime form texts to back-end texts", () => {
@@ -331,7 +333,10 @@ describe.each(["Asia/Jakarta", "America/New_York"])("DateNTime.readWallClock in 
     );
   });
 
-  it.each([undefined, null, "", "soon", "2024-13-01T10:00:00Z"])("gives nothing for %j", (text) => {
-    expect(DateNTime.readWallClock(text)).toBeUndefined();
-  });
+  it.each([undefined, null, "", "soon", "2024-13-01T10:00:00Z"].map((text) => [caseTitle(text), text]))(
+    "gives nothing for %s",
+    (_title, text) => {
+      expect(DateNTime.readWallClock(text)).toBeUndefined();
+    },
+  );
 });

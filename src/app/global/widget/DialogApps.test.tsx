@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { navigator } from "../../../platform/navigation/Navigator";
 import { snackbar } from "../../../platform/navigation/Snackbar";
+import { endedSignIn } from "../../network/interceptor/endedSignIn";
 import { comingSoonSnackbar } from "./comingSoonSnackbar";
 import { DialogApps, USER_DEFAULT_WARNING } from "./DialogApps";
 import { LoadingDialog } from "./LoadingDialog";
@@ -35,6 +36,20 @@ describe("DialogApps.error", () => {
     act(() => DialogApps.error(message));
     expect(screen.getByText("Oops!")).toBeInTheDocument();
     expect(dialogMessage()).toBe(shown);
+  });
+
+  it("opens nothing after the back end ended the sign-in, until it answers something else", () => {
+    showNavigator();
+    act(() => {
+      endedSignIn.end();
+      DialogApps.error("Unauthorized");
+    });
+    expect(screen.queryByText("Oops!")).toBeNull();
+    act(() => {
+      endedSignIn.answered();
+      DialogApps.error("Wrong password");
+    });
+    expect(dialogMessage()).toBe("Wrong password");
   });
 
   it("closes with its one button", () => {

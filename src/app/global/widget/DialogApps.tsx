@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { navigator } from "../../../platform/navigation/Navigator";
 import { h, r, w } from "../../../platform/scaling/ScreenScale";
+import { endedSignIn } from "../../network/interceptor/endedSignIn";
 import { AppColors } from "../const/AppColors";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 
@@ -92,8 +93,12 @@ function alertOptions() {
 
 /** The app's dialogs; each is an entry of the navigator, closed by its buttons or a back step. */
 export class DialogApps {
-  /** "Oops!" with the message, or "Server Error" when there is none; returns at once. */
+  /**
+   * "Oops!" with the message, or "Server Error" when there is none; returns at once. Nothing
+   * while the back end has ended the sign-in: the expiry notice over the login is the message.
+   */
   static error(message?: string | null): void {
+    if (endedSignIn.isUnanswered) return;
     navigator.openDialog<void>(
       (close) => (
         <>

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Fragment, useLayoutEffect, useRef } from "react";
 import { AppSettings } from "../const/AppSettings";
@@ -28,7 +27,7 @@ export const WebAddressText = observer(function WebAddressText({
     const element = box.current;
     if (element === null) return undefined;
     const fitToBox = () => {
-      element.style.fontSize = "";
+      element.style.fontSize = `${style.fontSize}px`;
       const overflow = element.scrollWidth / element.clientWidth;
       // Without a layout (tests) both are 0, and nothing is changed.
       if (overflow > 1) element.style.fontSize = `${Math.floor((2 * style.fontSize) / overflow) / 2}px`;
@@ -46,10 +45,10 @@ export const WebAddressText = observer(function WebAddressText({
     };
   }, [style.fontSize]);
   return (
-    <Box
+    <div
       ref={box}
       data-testid="service-address"
-      sx={{ ...style, color, overflowWrap: "normal", wordBreak: "normal", minWidth: 0 }}
+      style={{ ...style, color, overflowWrap: "normal", wordBreak: "normal", minWidth: 0 }}
     >
       {addressParts(address).map((part, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one address in order
@@ -58,6 +57,6 @@ export const WebAddressText = observer(function WebAddressText({
           {part}
         </Fragment>
       ))}
-    </Box>
+    </div>
   );
 });

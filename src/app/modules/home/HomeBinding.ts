@@ -1,5 +1,6 @@
 import { type Binding, container } from "../../../platform/di/Container";
 import { navigator } from "../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../routes/AppRoutes";
 import { HomeController } from "./HomeController";
 
 /** The shell opens on the tab its route argument names, else on Home. */
@@ -10,6 +11,9 @@ export function initialTabOf(argument: unknown): number | undefined {
 
 export const HomeBinding: Binding = {
   dependencies() {
-    container.lazyPut(HomeController, () => new HomeController(initialTabOf(navigator.currentArgument)));
+    container.lazyPut(
+      HomeController,
+      () => new HomeController(initialTabOf(navigator.currentArgumentAs(AppRoutes.home))),
+    );
   },
 };

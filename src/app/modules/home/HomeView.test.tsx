@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { StrictMode } from "react";
+import { anyRouteNavigator } from "../../../../test_support/anyRouteNavigator";
 import { exitApp } from "../../../platform/device/AppInfo";
 import { webToasts } from "../../../platform/device/ToastMessage";
 import { container } from "../../../platform/di/Container";
@@ -226,7 +227,7 @@ describe("HomeView exit guard", () => {
 
   it("lets a page pushed over the shell go back without a toast", () => {
     openShell();
-    act(() => void navigator.push("/detail"));
+    act(() => void anyRouteNavigator.push("/detail"));
     const shown = vi.spyOn(webToasts, "show");
     act(() => navigator.back());
     expect(navigator.currentPath).toBe("/home");

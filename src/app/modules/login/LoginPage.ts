@@ -2,4 +2,5 @@ import { definePage } from "../../../platform/navigation/Page";
 import { LoginBinding } from "./LoginBinding";
 import LoginView from "./LoginView";
 
-export default definePage({ view: LoginView, binding: LoginBinding });
+// Drawn with plain elements and static styles: the page waits for no component library.
+export default definePage({ view: LoginView, binding: LoginBinding, withoutFrame: true });

@@ -1,40 +1,37 @@
-import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import iconLogin from "../../../../assets/images/icon_login.png";
 import { FormScope } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../global/const/AppColors";
+import { PLAIN_PAGE } from "../../global/const/plainPage";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
 import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
 import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
+import { AccountTextButton } from "../../global/widget/account/AccountTextButton";
 import { AccountTextField } from "../../global/widget/account/AccountTextField";
 import { LoginController } from "./LoginController";
 
 const LoginView = observer(function LoginView() {
   const controller = useController(LoginController);
   return (
-    <Box sx={{ flex: 1, overflowY: "auto", bgcolor: AppColors.white }}>
+    <div className={PLAIN_PAGE} style={{ flex: 1, overflowY: "auto" }}>
       <FormScope formKey={controller.formKey}>
-        <Box
-          sx={{
+        <div
+          style={{
             display: "flex",
             flexDirection: "column",
-            px: `${w(24)}px`,
-            py: `${h(32)}px`,
+            padding: `${h(32)}px ${w(24)}px`,
             gap: `${h(16)}px`,
           }}
         >
-          <Box
-            component="img"
+          <img
             src={iconLogin}
             alt=""
-            sx={{ width: w(240), height: "auto", alignSelf: "center", mt: `${h(24)}px` }}
+            style={{ display: "block", width: w(240), height: "auto", alignSelf: "center", marginTop: h(24) }}
           />
-          <Box component="h1" sx={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, m: 0 }}>
-            Login
-          </Box>
+          <h1 style={{ ...TextStyleApp.poppins2XlSemiBold, color: AppColors.dark, margin: 0 }}>Login</h1>
           <AccountTextField
             controller={controller.usernameText}
             glyph={59400}
@@ -42,21 +39,21 @@ const LoginView = observer(function LoginView() {
             validator={controller.validateUsername}
           />
           <AccountPasswordField form={controller} validator={controller.validatePassword} />
-          <Box sx={{ display: "flex", justifyContent: "flex-end", mt: `${-h(8)}px` }}>
+          <div style={{ display: "flex", justifyContent: "flex-end", marginTop: -h(8) }}>
             {/* Offered but not in use yet. */}
-            <Button onClick={() => {}} sx={{ ...TextStyleApp.poppinsXsMedium, textTransform: "none" }}>
+            <AccountTextButton textStyle={TextStyleApp.poppinsXsMedium} onClick={() => {}}>
               Forgot Password?
-            </Button>
-          </Box>
+            </AccountTextButton>
+          </div>
           <AccountSubmitButton label="Login" onClick={() => void controller.doLogin()} />
           <AccountSwitchRow
             question="Don’t have account?"
             action="Register"
             onClick={() => controller.openRegister()}
           />
-        </Box>
+        </div>
       </FormScope>
-    </Box>
+    </div>
   );
 });
 

@@ -11,7 +11,7 @@ import { snackbar } from "../../../platform/navigation/Snackbar";
 import { memoryBackend, openDefaultStore, type StoredValue } from "../../../platform/storage/KeyValueStore";
 import { DialogApps } from "../../global/widget/DialogApps";
 import { LoadingDialog } from "../../global/widget/LoadingDialog";
-import { AppRoutes } from "../../routes/AppRoutes";
+import { type AppPath, AppRoutes } from "../../routes/AppRoutes";
 import { OtpBinding } from "../otp/OtpBinding";
 import OtpView from "../otp/OtpView";
 import { RegisterBinding } from "../register/RegisterBinding";
@@ -83,7 +83,7 @@ function recordHappenings(): Happenings {
  * strict mode so effects run twice as in development.
  */
 export async function showAccountPages(
-  path: string,
+  path: AppPath,
   options: { stored?: Record<string, StoredValue>; overLogin?: boolean } = {},
 ) {
   // An earlier test's flow may still wait on a dialog: let it run out first.

@@ -1,8 +1,8 @@
-import { Box } from "@mui/material";
 import { useState } from "react";
 import { OnBoardingSlider } from "../../../onboarding_slider";
 import { useController } from "../../../platform/navigation/PageContext";
 import { AppColors } from "../../global/const/AppColors";
+import { PLAIN_PAGE } from "../../global/const/plainPage";
 import { OnboardingController } from "./OnboardingController";
 import { ONBOARDING_PAGES } from "./onboardingPages";
 import { SlidePicture } from "./SlidePicture";
@@ -26,5 +26,9 @@ export default function OnboardingView() {
       onProceed={() => controller.goToLogin()}
     />
   ));
-  return <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>{slider}</Box>;
+  return (
+    <div className={PLAIN_PAGE} style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {slider}
+    </div>
+  );
 }

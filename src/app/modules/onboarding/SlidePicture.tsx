@@ -14,6 +14,19 @@ export function pictureNeeded(slide: number, offset: number, pageWidth: number):
   return pageWidth > 0 && offset > (slide - 2) * pageWidth;
 }
 
+/** Waits this long at most for the first picture before the slides open without it. */
+export const FIRST_PICTURE_WAIT_MS = 1500;
+
+/**
+ * Fetches and decodes a picture, so an element showing it paints it in its first
+ * frame. Gives up after `waitMs`: the slides then open and the picture follows.
+ */
+export function decodePicture(src: string, waitMs = FIRST_PICTURE_WAIT_MS): Promise<void> {
+  const picture = new Image();
+  picture.src = src;
+  return Promise.race([picture.decode(), new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
+}
+
 /** A slide's picture, fetched only when the pager heads for its slide; a person who skips never fetches it. */
 export function SlidePicture({ slide, src }: { slide: number; src: string }) {
   const notifier = usePageOffsetNotifier();

@@ -2,4 +2,5 @@ import { definePage } from "../../../platform/navigation/Page";
 import { OtpBinding } from "./OtpBinding";
 import OtpView from "./OtpView";
 
-export default definePage({ view: OtpView, binding: OtpBinding });
+// Drawn with plain elements and static styles: the page waits for no component library.
+export default definePage({ view: OtpView, binding: OtpBinding, withoutFrame: true });

@@ -1,15 +1,18 @@
-import { AppBar, Box, Button, IconButton, TextField, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { focusNext, focusPrevious } from "../../../platform/focus/focusTraversal";
 import { FormScope, useFormField } from "../../../platform/form/FormScope";
 import { useController } from "../../../platform/navigation/PageContext";
 import { h, screenScale, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../global/const/AppColors";
-import { AppIcon } from "../../global/const/AppIcons";
+import { PlainIcon } from "../../global/const/PlainIcons";
+import { PLAIN_PAGE } from "../../global/const/plainPage";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
 import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
+import { AccountTextButton } from "../../global/widget/account/AccountTextButton";
+import accountStyles from "../../global/widget/account/account.module.css";
 import { WebAddressText } from "../../global/widget/WebAddressText";
 import { countdownLabel, OtpController } from "./OtpController";
+import styles from "./OtpView.module.css";
 
 interface DigitBoxProps {
   controller: OtpController;
@@ -23,39 +26,44 @@ const DigitBox = observer(function DigitBox({ controller, index, autoFocus }: Di
   const field = useFormField(controller.validateDigit, () => input.text);
   const side = Math.min(screenScale.width, screenScale.height) * 0.13;
   return (
-    <TextField
-      value={input.text}
-      autoFocus={autoFocus}
-      error={field.error !== undefined}
-      onChange={(event) => {
-        const move = controller.changeDigit(index, event.target.value);
-        field.changedByUser();
-        const element = event.target as HTMLElement;
-        if (move === "next") focusNext(element);
-        else focusPrevious(element);
-      }}
-      slotProps={{
-        htmlInput: {
-          "aria-label": `Digit ${index + 1}`,
-          inputMode: "numeric",
-          autoComplete: "one-time-code",
-          style: { textAlign: "center", padding: 0, height: "100%" },
-        },
-      }}
-      sx={{
-        width: side,
-        "& .MuiInputBase-root": { height: side, ...TextStyleApp.poppinsSmSemiBold },
-      }}
-    />
+    <div className={styles.digit} style={{ width: side }}>
+      <div
+        className={styles.digitBox}
+        data-error={field.error === undefined ? undefined : ""}
+        style={{ height: side, ...TextStyleApp.poppinsSmSemiBold }}
+      >
+        <input
+          className={styles.digitInput}
+          value={input.text}
+          // biome-ignore lint/a11y/noAutofocus: the code's first box takes the typing at once
+          autoFocus={autoFocus}
+          aria-label={`Digit ${index + 1}`}
+          aria-invalid={field.error !== undefined}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          onChange={(event) => {
+            const move = controller.changeDigit(index, event.target.value);
+            field.changedByUser();
+            const element = event.target as HTMLElement;
+            if (move === "next") focusNext(element);
+            else focusPrevious(element);
+          }}
+        />
+        <fieldset aria-hidden="true" className={styles.outline}>
+          <legend>
+            <span>{"\u200b"}</span>
+          </legend>
+        </fieldset>
+      </div>
+    </div>
   );
 });
 
 const CountdownLabel = observer(function CountdownLabel({ controller }: { controller: OtpController }) {
   return (
-    <Box
-      component="span"
+    <span
       data-testid="countdown"
-      sx={{
+      style={{
         ...TextStyleApp.poppinsBaseSemiBold,
         color: AppColors.red,
         flex: "0 0 auto",
@@ -63,68 +71,73 @@ const CountdownLabel = observer(function CountdownLabel({ controller }: { contro
       }}
     >
       {countdownLabel(controller.countdown)}
-    </Box>
+    </span>
   );
 });
 
 const OtpView = observer(function OtpView() {
   const controller = useController(OtpController);
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: AppColors.white }}>
-      <AppBar>
-        <Toolbar sx={{ position: "relative" }}>
-          <IconButton
+    <div className={PLAIN_PAGE} style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+      <header className={styles.appBar}>
+        <div className={styles.toolbar}>
+          <button
+            type="button"
+            className={accountStyles.iconButton}
             aria-label="Back"
-            edge="start"
             onClick={() => controller.backToLogin()}
-            sx={{ position: "absolute", left: w(16) }}
+            style={{ left: w(16) }}
           >
-            <AppIcon name="back" />
-          </IconButton>
-          <Typography component="h1" />
-        </Toolbar>
-      </AppBar>
+            <PlainIcon name="back" />
+          </button>
+        </div>
+      </header>
       <FormScope formKey={controller.formKey}>
-        <Box
-          sx={{
+        <div
+          style={{
             flex: 1,
             overflowY: "auto",
             display: "flex",
             flexDirection: "column",
             justifyContent: "center",
-            px: `${w(24)}px`,
+            padding: `0 ${w(24)}px`,
             gap: `${h(16)}px`,
           }}
         >
           <WebAddressText style={TextStyleApp.poppins2XlSemiBold} color={AppColors.dark} />
-          <Box sx={{ display: "flex", justifyContent: "space-between" }}>
+          <div style={{ display: "flex", justifyContent: "space-between" }}>
             {controller.digitInputs.map((_input, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are a fixed row
               <DigitBox key={index} controller={controller} index={index} autoFocus={index === 0} />
             ))}
-          </Box>
+          </div>
           {/* The countdown stands beside its text; only the text wraps. */}
-          <Box sx={{ display: "flex", alignItems: "center" }}>
-            <Box
-              component="span"
-              sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark, flex: "1 1 auto", minWidth: 0 }}
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <span
+              style={{
+                ...TextStyleApp.poppinsXsRegular,
+                color: AppColors.dark,
+                flex: "1 1 auto",
+                minWidth: 0,
+              }}
             >
               {"Please check your email and input your 6 digits OTP "}
-            </Box>
+            </span>
             <CountdownLabel controller={controller} />
-          </Box>
-          <Box>
-            <Button
+          </div>
+          <div>
+            <AccountTextButton
+              textStyle={TextStyleApp.poppinsXsSemiBold}
               onClick={() => void controller.askToResend()}
-              sx={{ ...TextStyleApp.poppinsXsSemiBold, textTransform: "none", px: 0 }}
+              style={{ paddingLeft: 0, paddingRight: 0 }}
             >
               Resend OTP ?
-            </Button>
-          </Box>
+            </AccountTextButton>
+          </div>
           <AccountSubmitButton label="SUBMIT" onClick={() => void controller.doVerifyOtp()} />
-        </Box>
+        </div>
       </FormScope>
-    </Box>
+    </div>
   );
 });
 

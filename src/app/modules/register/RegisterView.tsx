@@ -6,16 +6,13 @@ import { useController } from "../../../platform/navigation/PageContext";
 import { h, w } from "../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../global/const/AppColors";
 import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+import { type AccountGlyph, AccountGlyphIcon } from "../../global/widget/account/AccountGlyphIcon";
 import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
 import { PosterPictureArea, ProfilePictureArea } from "../../global/widget/account/AccountPictures";
 import { AccountPositionField } from "../../global/widget/account/AccountPositionField";
 import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
 import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
-import {
-  type AccountGlyph,
-  AccountGlyphIcon,
-  AccountTextField,
-} from "../../global/widget/account/AccountTextField";
+import { AccountTextField } from "../../global/widget/account/AccountTextField";
 import { PlaceFields } from "../../global/widget/PlaceFields";
 import { RegisterController } from "./RegisterController";
 

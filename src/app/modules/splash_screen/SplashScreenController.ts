@@ -32,7 +32,7 @@ export class SplashScreenController extends Controller {
   }
 
   /** A waiting code comes first, even with a token stored. */
-  private nextPage(): string {
+  private nextPage(): (typeof COMING_PAGES)[number] {
     if (PreferencesServices.getOtpMode() === true) return AppRoutes.otp;
     return PreferencesServices.getToken() === undefined ? AppRoutes.onboarding : AppRoutes.home;
   }

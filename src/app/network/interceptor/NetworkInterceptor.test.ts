@@ -15,6 +15,7 @@ function recordingExpiry() {
     },
     eraseStore: () => void steps.push("erase"),
     replaceStackWithLogin: () => void steps.push("login"),
+    signInAnswered: () => void steps.push("answered"),
   };
   return { steps, actions };
 }
@@ -89,17 +90,24 @@ describe("NetworkInterceptor on response", () => {
       { status: "Unauthorized", data: "Unauthorized" },
       ["notice", "erase", "login", "erase", "login"],
     ],
-    ["the word in lower case", { data: "unauthorized" }, []],
-    ["the word with a blank", { status: "Unauthorized " }, []],
-    ["a status that is not a text", { status: 401 }, []],
-    ["a JSON list", ["Unauthorized"], []],
-    ["a plain text body", "Unauthorized", []],
-    ["no body", undefined, []],
-    ["a nested word", { data: { status: "Unauthorized" } }, []],
+    // Anything else is an answer of a sign-in still in force.
+    ["the word in lower case", { data: "unauthorized" }, ["answered"]],
+    ["the word with a blank", { status: "Unauthorized " }, ["answered"]],
+    ["a status that is not a text", { status: 401 }, ["answered"]],
+    ["a JSON list", ["Unauthorized"], ["answered"]],
+    ["a plain text body", "Unauthorized", ["answered"]],
+    ["no body", undefined, ["answered"]],
+    ["a nested word", { data: { status: "Unauthorized" } }, ["answered"]],
   ])("%s", (_case, body, steps) => {
     const { network, expiry } = interceptor("Bearer abc");
     network.onResponse(response(body));
     expect(expiry.steps).toEqual(steps);
+  });
+
+  it("counts a transport error as an answer", () => {
+    const { network, expiry } = interceptor("Bearer abc");
+    network.onError();
+    expect(expiry.steps).toEqual(["answered"]);
   });
 
   it("runs on any status, a success too", () => {

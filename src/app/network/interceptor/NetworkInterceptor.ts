@@ -8,6 +8,8 @@ export interface ExpiryActions {
   eraseStore(): void;
   /** Replaces the whole route stack with the login page. */
   replaceStackWithLogin(): void;
+  /** The back end answered something other than "Unauthorized", or the transport failed. */
+  signInAnswered(): void;
 }
 
 export interface NetworkInterceptorDeps {
@@ -39,12 +41,19 @@ export class NetworkInterceptor implements HttpInterceptor {
 
   onResponse(response: ResponseTrace): void {
     const body = response.body;
-    if (typeof body !== "object" || body === null || Array.isArray(body)) return;
-    const members = body as Record<string, unknown>;
+    const members =
+      typeof body === "object" && body !== null && !Array.isArray(body)
+        ? (body as Record<string, unknown>)
+        : {};
+    const unauthorized = [members.status, members.data].filter((member) => member === UNAUTHORIZED);
+    if (unauthorized.length === 0) this.deps.expiry.signInAnswered();
     // Each member counts on its own; when both match the steps run twice and the
     // second run finds the notice already showing.
-    if (members.status === UNAUTHORIZED) this.expire();
-    if (members.data === UNAUTHORIZED) this.expire();
+    for (const _member of unauthorized) this.expire();
+  }
+
+  onError(): void {
+    this.deps.expiry.signInAnswered();
   }
 
   private expire(): void {

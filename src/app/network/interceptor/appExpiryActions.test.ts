@@ -1,7 +1,9 @@
+import { freshProfileArea } from "../../../../test_support/profileControllers";
 import { fakeShell } from "../../../../test_support/serviceTestSetup";
 import { getDefaultStore, memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
 import { PreferencesServices } from "../../data/services/PreferencesServices";
 import { createAppExpiryActions } from "./appExpiryActions";
+import { endedSignIn } from "./endedSignIn";
 
 describe("createAppExpiryActions", () => {
   it("shows the expiry notice: white text, no title, at the bottom, 3 s, sliding over 200 ms", () => {
@@ -40,9 +42,20 @@ describe("createAppExpiryActions", () => {
     expect(backend.persisted.size).toBe(0);
   });
 
-  it('replaces the whole stack with "/login"', () => {
+  it("forgets the signed-in user, so the next account's first requests carry no id of this one", async () => {
+    await openDefaultStore(memoryBackend({ token: "Bearer abc" }));
+    const app = freshProfileArea({ id: "user-001", accountType: "manager" });
+    createAppExpiryActions(fakeShell()).eraseStore();
+    expect(app.currentUser).toBeUndefined();
+  });
+
+  it('replaces the whole stack with "/login", and the sign-in counts as ended until an answer comes', () => {
     const shell = fakeShell(["/home", "/detail-match"]);
-    createAppExpiryActions(shell).replaceStackWithLogin();
+    const actions = createAppExpiryActions(shell);
+    actions.replaceStackWithLogin();
     expect(shell.stack).toEqual(["/login"]);
+    expect(endedSignIn.isUnanswered).toBe(true);
+    actions.signInAnswered();
+    expect(endedSignIn.isUnanswered).toBe(false);
   });
 });

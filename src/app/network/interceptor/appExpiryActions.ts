@@ -1,5 +1,6 @@
-import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { forgetSignIn } from "../../global/controllers/forgetSignIn";
 import { AppRoutes } from "../../routes/AppRoutes";
+import { endedSignIn } from "./endedSignIn";
 import type { ExpiryActions } from "./NetworkInterceptor";
 
 /** The options of a notice, as the app's snackbar queue takes them. */
@@ -39,9 +40,11 @@ export function createAppExpiryActions(deps: {
   return {
     isNoticeShowingOrQueued: () => deps.snackbar.isShowingOrQueued(),
     showExpiryNotice: () => deps.snackbar.show({ ...EXPIRY_NOTICE }),
-    eraseStore: () => PreferencesServices.erase(),
+    eraseStore: forgetSignIn,
     replaceStackWithLogin: () => {
+      endedSignIn.end();
       deps.navigator.offAll(AppRoutes.login);
     },
+    signInAnswered: () => endedSignIn.answered(),
   };
 }

@@ -1,3 +1,4 @@
+import { anyRouteNavigator } from "../../../../test_support/anyRouteNavigator";
 import { prepareServices } from "../../../../test_support/serviceTestSetup";
 import { type RunningStandin, startStandin } from "../../../../test_support/standin";
 import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
@@ -182,7 +183,7 @@ describe("the app's interceptors with the app's own navigator and notice queue",
 
   it("leaves only the login page, dialogs gone, after one notice for several expired answers", async () => {
     PreferencesServices.saveToken("Bearer no-longer-known");
-    void navigator.push("/detail-match");
+    void anyRouteNavigator.push("/detail-match");
     navigator.openDialog(() => null);
     const shown = vi.spyOn(snackbar, "show");
     await Promise.all([

@@ -110,7 +110,13 @@ describe("reading", () => {
     expect(error.message).not.toContain("917264");
   });
 
-  it.each([[null], [[]], ["{}"], [3], [undefined]])("fails when the record itself is %j", (json) => {
+  it.each([
+    ["null", null],
+    ["a list", []],
+    ["a text", "{}"],
+    ["a number", 3],
+    ["a missing value", undefined],
+  ])("fails when the record itself is %s", (_name, json) => {
     const error = readError(() => Probe.fromJson(json));
     expect(error).toMatchObject({ record: "Probe", key: "", expected: "an object" });
     expect(error.message).toMatch(/^Probe: must be an object, got /);
@@ -143,19 +149,26 @@ describe("reading", () => {
     ["55.5", 55.5],
     ["-1", -1],
     ["1e3", 1000],
-    ["45%", undefined],
-    ["", undefined],
-    [" ", undefined],
-    ["abc", undefined],
-    ["null", undefined],
-    [true, undefined],
-    [{}, undefined],
-    // A one-element list is not its element, though String([7]) is "7".
-    [[7], undefined],
-    [null, undefined],
   ])("reads a loose number given as %j as %j, never failing", (value, expected) => {
     const record = Probe.fromJson({ loose: value, text: "kept" });
     expect(record.loose).toBe(expected);
+    expect(record.text).toBe("kept");
+  });
+
+  it.each([
+    "45%",
+    "",
+    " ",
+    "abc",
+    "null",
+    true,
+    {},
+    // A one-element list is not its element, though String([7]) is "7".
+    [7],
+    null,
+  ])("reads a loose number given as %j as a missing value, never failing", (value) => {
+    const record = Probe.fromJson({ loose: value, text: "kept" });
+    expect(record.loose).toBeUndefined();
     expect(record.text).toBe("kept");
   });
 

@@ -1,9 +1,9 @@
-import { IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { Validator } from "../../../../platform/form/FormKey";
 import type { TextController } from "../../../../platform/form/TextController";
-import { AppIcon } from "../../const/AppIcons";
+import { PlainIcon } from "../../const/PlainIcons";
 import { AccountTextField } from "./AccountTextField";
+import styles from "./account.module.css";
 
 /** What a form with a password offers the field: its text and whether it is hidden. */
 export interface PasswordForm {
@@ -16,9 +16,14 @@ export interface PasswordForm {
 /** The glyph shows the state: an eye struck through while the password is hidden. */
 function PasswordVisibilityButton({ obscure, onToggle }: { obscure: boolean; onToggle: () => void }) {
   return (
-    <IconButton aria-label={obscure ? "Show password" : "Hide password"} edge="end" onClick={onToggle}>
-      {obscure ? <AppIcon set="filled" glyph={59728} /> : <AppIcon set="filled" glyph={59698} />}
-    </IconButton>
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={obscure ? "Show password" : "Hide password"}
+      onClick={onToggle}
+    >
+      <PlainIcon name={obscure ? "visibilityOff" : "visibility"} />
+    </button>
   );
 }
 

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { Validator } from "../../../../platform/form/FormKey";
 import { useFormField } from "../../../../platform/form/FormScope";
 import type { AccountFormController } from "../../form/AccountFormController";
-import { AccountGlyphIcon, accountHintSx } from "./AccountTextField";
+import { AccountGlyphIcon, accountHintSx } from "./AccountGlyphIcon";
 
 /** The position list without search; it always shows the code the form holds. */
 export const AccountPositionField = observer(function AccountPositionField({

@@ -1,8 +1,8 @@
-import { Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { h } from "../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../const/AppColors";
 import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
+import styles from "./account.module.css";
 
 /** The full-width dark button that submits an account form. */
 export const AccountSubmitButton = observer(function AccountSubmitButton({
@@ -13,20 +13,18 @@ export const AccountSubmitButton = observer(function AccountSubmitButton({
   onClick: () => void;
 }) {
   return (
-    <Button
+    <button
+      type="button"
+      className={styles.submitButton}
       onClick={onClick}
-      variant="contained"
-      disableElevation
-      fullWidth
-      sx={{
+      style={{
         ...TextStyleApp.poppinsSmSemiBold,
         height: h(48),
-        textTransform: "none",
-        bgcolor: AppColors.primary,
+        backgroundColor: AppColors.primary,
         color: AppColors.white,
       }}
     >
       {label}
-    </Button>
+    </button>
   );
 });

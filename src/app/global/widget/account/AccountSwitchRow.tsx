@@ -1,7 +1,8 @@
-import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../const/AppColors";
 import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
+import { AccountTextButton } from "./AccountTextButton";
+import styles from "./account.module.css";
 
 /** The centred row under an account form that leads to the other one: "Don’t have account?" "Register". */
 export const AccountSwitchRow = observer(function AccountSwitchRow({
@@ -14,16 +15,11 @@ export const AccountSwitchRow = observer(function AccountSwitchRow({
   onClick: () => void;
 }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
-      <Box component="span" sx={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>
-        {question}
-      </Box>
-      <Button
-        onClick={onClick}
-        sx={{ ...TextStyleApp.poppinsXsSemiBold, textTransform: "none", minWidth: 0 }}
-      >
+    <div className={styles.switchRow}>
+      <span style={{ ...TextStyleApp.poppinsXsRegular, color: AppColors.dark }}>{question}</span>
+      <AccountTextButton textStyle={TextStyleApp.poppinsXsSemiBold} onClick={onClick}>
         {action}
-      </Button>
-    </Box>
+      </AccountTextButton>
+    </div>
   );
 });

@@ -1,40 +1,16 @@
-import { InputAdornment, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useId } from "react";
 import type { Validator } from "../../../../platform/form/FormKey";
 import type { TextController } from "../../../../platform/form/TextController";
 import { useBoundText } from "../../../../platform/form/useBoundText";
 import { AppColors } from "../../const/AppColors";
-import { AppIcon, type GlyphOf } from "../../const/AppIcons";
+import { ACCOUNT_GLYPHS, type AccountGlyphNumber, PlainIcon } from "../../const/PlainIcons";
 import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
-
-export type AccountGlyph = GlyphOf<"IconLoginRegister">;
-
-/** The hint look of every account field. */
-export function accountHintSx() {
-  const hint = TextStyleApp.poppinsSmMedium;
-  return {
-    "& input::placeholder": {
-      fontFamily: hint.fontFamily,
-      fontSize: hint.fontSize,
-      fontWeight: hint.fontWeight,
-      color: AppColors.greyText,
-      opacity: 1,
-    },
-  } as const;
-}
-
-export function AccountGlyphIcon({ glyph }: { glyph: AccountGlyph }) {
-  return (
-    <InputAdornment position="start">
-      <AppIcon set="IconLoginRegister" glyph={glyph} color={AppColors.dark} />
-    </InputAdornment>
-  );
-}
+import styles from "./account.module.css";
 
 interface AccountTextFieldProps {
   controller: TextController;
-  glyph: AccountGlyph;
+  glyph: AccountGlyphNumber;
   hint: string;
   /** Asked only when the form validates. */
   validator?: Validator;
@@ -48,30 +24,58 @@ interface AccountTextFieldProps {
   accept?: (typed: string) => string;
 }
 
-/** A text input led by its glyph, with its hint, underlined; its validator's text shows under it. */
+/** The hint's look, handed to the style sheet's placeholder rule. */
+function hintVariables(): CSSProperties {
+  const hint = TextStyleApp.poppinsSmMedium;
+  return {
+    "--hint-family": hint.fontFamily,
+    "--hint-size": `${hint.fontSize}px`,
+    "--hint-weight": hint.fontWeight,
+  } as CSSProperties;
+}
+
+/**
+ * A text input led by its glyph, with its hint, underlined; its validator's text
+ * shows under it. Plain elements and a static style sheet, so the account
+ * screens draw without the component library.
+ */
 export const AccountTextField = observer(function AccountTextField(props: AccountTextFieldProps) {
   const { controller, glyph, hint, validator, obscure, endAdornment, inputMode, readOnly, onClick, accept } =
     props;
   const bound = useBoundText(controller, { validator, accept });
+  const helperId = useId();
   return (
-    <TextField
-      variant="standard"
-      fullWidth
-      placeholder={hint}
-      {...bound}
-      type={obscure === true ? "password" : "text"}
-      onClick={onClick}
-      slotProps={{
-        htmlInput: { "aria-label": hint, inputMode, readOnly },
-        input: {
-          startAdornment: <AccountGlyphIcon glyph={glyph} />,
-          endAdornment:
-            endAdornment === undefined ? undefined : (
-              <InputAdornment position="end">{endAdornment}</InputAdornment>
-            ),
-        },
-      }}
-      sx={{ ...accountHintSx(), ...(onClick === undefined ? {} : { "& input": { cursor: "pointer" } }) }}
-    />
+    <div className={styles.field} style={hintVariables()}>
+      <div
+        className={styles.inputRow}
+        data-error={bound.error ? "" : undefined}
+        data-clickable={onClick === undefined ? undefined : ""}
+      >
+        <div className={`${styles.adornment} ${styles.adornmentStart}`}>
+          <PlainIcon name={ACCOUNT_GLYPHS[glyph]} color={AppColors.dark} />
+        </div>
+        <input
+          className={styles.input}
+          type={obscure === true ? "password" : "text"}
+          placeholder={hint}
+          aria-label={hint}
+          aria-invalid={bound.error}
+          aria-describedby={bound.helperText === undefined ? undefined : helperId}
+          inputMode={inputMode}
+          readOnly={readOnly}
+          value={bound.value}
+          onChange={bound.onChange}
+          onClick={onClick}
+        />
+        {endAdornment === undefined ? null : (
+          <div className={`${styles.adornment} ${styles.adornmentEnd}`}>{endAdornment}</div>
+        )}
+      </div>
+      {bound.helperText === undefined ? null : (
+        <p id={helperId} className={styles.helperText}>
+          {bound.helperText}
+        </p>
+      )}
+    </div>
   );
 });

@@ -1,15 +1,13 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
-import { useController } from "../../../../platform/navigation/PageContext";
 import { h, sp, w } from "../../../../platform/scaling/ScreenScale";
 import type { Club } from "../../../data/model/Club";
-import { DetailMatchController } from "../../../modules/home/match/detail_match/DetailMatchController";
-import { boardCentre } from "../../../modules/home/match/detail_match/detailMatchTimes";
+import type { Match } from "../../../data/model/Match";
 import { AppColors } from "../../const/AppColors";
 import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
 import { CirclePicture } from "../CirclePicture";
 import type { Clock } from "../FormInputType";
+import { boardCentre } from "./boardCentre";
 
 const systemClock: Clock = () => new Date();
 const BAND_HEIGHT = 150;
@@ -59,11 +57,18 @@ const ClubColumn = observer(function ClubColumn({
 
 const figures = { ...TextStyleApp.poppinsXlBold, fontSize: sp(28), lineHeight: 1.2 } as const;
 
-/** The score header of the open match: both clubs, and between them the score or the kick-off. */
-export const ScoreBoard = observer(function ScoreBoard({ clock = systemClock }: { clock?: Clock }) {
-  const controller = useController(DetailMatchController);
-  if (controller.isLoadingDetail) return <Box data-score-board="hidden" />;
-  const { match } = controller;
+/**
+ * The score header of a match: both clubs, and between them the score or the kick-off.
+ * No match (its detail is still loading) draws an empty band.
+ */
+export const ScoreBoard = observer(function ScoreBoard({
+  match,
+  clock = systemClock,
+}: {
+  match: Match | undefined;
+  clock?: Clock;
+}) {
+  if (match === undefined) return <Box data-score-board="hidden" />;
   const centre = boardCentre(match, clock());
   return (
     <Box
@@ -115,8 +120,3 @@ export const ScoreBoard = observer(function ScoreBoard({ clock = systemClock }: 
     </Box>
   );
 });
-
-/** The reactive score header bound to the open match's controller. */
-export function scoreBoard(): ReactNode {
-  return <ScoreBoard />;
-}

@@ -5,6 +5,7 @@ import { container } from "../../../../platform/di/Container";
 import { navigator } from "../../../../platform/navigation/Navigator";
 import type { Match } from "../../../data/model/Match";
 import { MatchServices } from "../../../data/services/MatchServices";
+import { NewestAnswer } from "../../../global/controllers/LoadedValue";
 import { CheapButtonGlobalState } from "../../../global/widget/CheapButton";
 import { AppRoutes } from "../../../routes/AppRoutes";
 import { HomeController, HomeTabIndex } from "../HomeController";
@@ -28,7 +29,7 @@ export class DashboardController extends Controller {
 
   private matchMap: DashboardMatches = { matchOffer: [], latestMatch: [] };
   /** Only the newest load's answer counts. */
-  private requests = 0;
+  private readonly newest = new NewestAnswer();
 
   constructor() {
     super();
@@ -45,10 +46,10 @@ export class DashboardController extends Controller {
   }
 
   async getLatestMatch(): Promise<void> {
-    const request = ++this.requests;
+    const isNewest = this.newest.start();
     this.status = ViewStatus.loading();
     const result = await MatchServices.getAllMatch(pastMatchFilter);
-    if (request !== this.requests) return;
+    if (!isNewest()) return;
     runInAction(() => {
       if (!result.success) {
         this.matchMap = { ...this.matchMap, latestMatch: [] };

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import { observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { anyRouteNavigator } from "../../../../../test_support/anyRouteNavigator";
 import { freshProfileArea } from "../../../../../test_support/profileControllers";
 import { settle, showPages, visiblePage } from "../../../../../test_support/showPages";
 import { container } from "../../../../platform/di/Container";
@@ -22,6 +25,7 @@ import { ManagerProfileStatisticController } from "../profile/manager_profile/ta
 import { ProfileController } from "../profile/ProfileController";
 import { PlayerProfileController } from "../profile/player_profile/PlayerProfileController";
 import { ProfileStatisticController } from "../profile/player_profile/tabs/profile_statistic/ProfileStatisticController";
+import ProfileStatisticView from "../profile/player_profile/tabs/profile_statistic/ProfileStatisticView";
 import { SEARCH_DELAY_MS } from "./ExploreSearchController";
 import { ExploreClubBinding } from "./explore_club/ExploreClubBinding";
 import ExploreClubView from "./explore_club/ExploreClubView";
@@ -51,15 +55,31 @@ function ManagerPageProbe() {
 function PlayerPageProbe() {
   const profile = container.find(PlayerProfileController);
   return (
-    <button type="button" onClick={() => profile.getBackToExplore()}>
-      {`player page of ${profile.viewedPlayer?.firstName}`}
-    </button>
+    <>
+      <button type="button" onClick={() => profile.getBackToExplore()}>
+        {`player page of ${profile.viewedPlayer?.firstName}`}
+      </button>
+      <ProfileStatisticView />
+    </>
   );
 }
 
-function Menu() {
-  return <p>Explore menu</p>;
-}
+/** Set once the profile controllers are registered, as "/home" registers them. */
+const profileArea = observable.box(false);
+
+/** The home shell as far as it matters here: the menu, and the Profile tab's statistics drawn hidden. */
+const Menu = observer(function Menu() {
+  return (
+    <>
+      <p>Explore menu</p>
+      {profileArea.get() ? (
+        <div hidden>
+          <ProfileStatisticView />
+        </div>
+      ) : null}
+    </>
+  );
+});
 
 const PAGES: Page[] = [
   {
@@ -89,7 +109,8 @@ async function openList(path: string) {
   container.lazyPut(ManagerProfileStatisticController, () => new ManagerProfileStatisticController());
   container.lazyPut(ManagerProfileHistorisController, () => new ManagerProfileHistorisController());
   container.lazyPut(ManagerProfilePlayerController, () => new ManagerProfilePlayerController());
-  act(() => void navigator.push(path));
+  act(() => profileArea.set(true));
+  act(() => void anyRouteNavigator.push(path));
   await settle();
 }
 
@@ -124,6 +145,7 @@ afterEach(async () => {
     for (const entry of [...navigator.entries].reverse()) navigator.removeEntry(entry.id);
   });
   await settle();
+  act(() => profileArea.set(false));
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -194,7 +216,8 @@ describe("the club list", () => {
     expect(manager.profileState).toBe(ManagerProfileState.otherProfile);
     expect(manager.club).toBe(BETAWI);
     expect(screen.getByText("club page of Betawi Raya FC")).toBeInTheDocument();
-    expect(clubStatistic).toHaveBeenLastCalledWith(BETAWI.id, null);
+    // One load per opening, also when the opening creates the manager page's controller.
+    expect(clubStatistic.mock.calls).toEqual([[BETAWI.id, null]]);
   });
 
   it.each([
@@ -213,6 +236,21 @@ describe("the club list", () => {
     // The list is as it was: nothing loaded again.
     expect(ClubServices.getClub).toHaveBeenCalledOnce();
     expect(rowTexts()).toHaveLength(3);
+  });
+});
+
+describe.each([
+  { path: AppRoutes.exploreClub, calls: () => clubStatistic, asked: BETAWI.id, row: 1 },
+  { path: AppRoutes.explorePlayer, calls: () => playerStatistic, asked: RIZKY.id, row: 0 },
+])("a double tap on a row of $path", ({ path, calls, asked, row }) => {
+  it("opens one page with one statistics load", async () => {
+    await openList(path);
+    calls().mockClear();
+    const tapped = rows()[row];
+    fireEvent.click(tapped);
+    fireEvent.click(tapped);
+    await settle();
+    expect(calls().mock.calls).toEqual([[asked, null]]);
   });
 });
 
@@ -237,7 +275,8 @@ describe("the player list", () => {
     expect(navigator.currentPath).toBe(AppRoutes.playerProfile);
     expect(navigator.currentArgument).toBeUndefined();
     expect(profile.viewedPlayer).toBe(RIZKY);
-    expect(playerStatistic).toHaveBeenCalledWith(RIZKY.id, null);
+    // One load per opening: the page's own showing and the hidden Profile tab ask nothing more.
+    expect(playerStatistic.mock.calls).toEqual([[RIZKY.id, null]]);
     expect(screen.getByText("player page of Rizky")).toBeInTheDocument();
   });
 

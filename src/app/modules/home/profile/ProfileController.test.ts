@@ -47,11 +47,38 @@ describe("ProfileController", () => {
     expect(controller.look).toBe("player");
   });
 
+  it.each([
+    { name: "a failed answer", answer: ResponseApi.fail<User>("Server down"), message: "Server down" },
+    { name: "a success with no user", answer: ResponseApi.ok(undefined as unknown as User), message: "" },
+  ])(
+    "after $name at start shows the failure, and a load again shows the user",
+    async ({ answer, message }) => {
+      const { app, controller } = await start(answer);
+      expect(app.currentUser).toBeUndefined();
+      // Never the no-role page: its choices would change a manager's or a player's account.
+      expect(controller.look).toBe("failed");
+      expect(controller.failure).toBe(message);
+      vi.mocked(AuthServices.getUserDetail).mockResolvedValue(ResponseApi.ok(MANAGER));
+      const again = controller.getPlayerDetail();
+      expect(controller.look).toBe("loading");
+      await again;
+      expect(controller.look).toBe("manager");
+    },
+  );
+
+  it("waits for the first load instead of showing the no-role page", () => {
+    freshProfileArea();
+    vi.spyOn(AuthServices, "getUserDetail").mockReturnValue(new Promise(() => {}));
+    const controller = container.put(ProfileController, () => new ProfileController());
+    expect(controller.look).toBe("loading");
+  });
+
   it("keeps the user it had when a load fails", async () => {
     const { app, controller } = await start(ResponseApi.ok(MANAGER));
     vi.mocked(AuthServices.getUserDetail).mockResolvedValue(ResponseApi.fail("offline"));
     await controller.getPlayerDetail();
     expect(app.currentUser).toEqual(MANAGER);
+    expect(controller.look).toBe("manager");
   });
 
   /** Answers the alert on top as its buttons do: "Iya" with true, "Batal" or a tap outside with nothing. */
@@ -68,7 +95,7 @@ describe("ProfileController", () => {
     { answer: undefined, erased: false },
   ])("logs out only when confirmed (answer $answer)", async ({ answer, erased }) => {
     await openDefaultStore(memoryBackend({ token: "Bearer t" }));
-    const { controller } = await start(ResponseApi.ok(MANAGER));
+    const { app, controller } = await start(ResponseApi.ok(MANAGER));
     const offAll = vi.spyOn(navigator, "offAll").mockResolvedValue(undefined);
     const done = controller.doLogOut();
     const alert = navigator.top;
@@ -77,6 +104,8 @@ describe("ProfileController", () => {
     await done;
     expect(PreferencesServices.getToken()).toBe(erased ? undefined : "Bearer t");
     expect(offAll.mock.calls).toEqual(erased ? [[AppRoutes.login]] : []);
+    // The next account's first requests must not carry this user's id.
+    expect(app.currentUser).toEqual(erased ? undefined : MANAGER);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { Controller } from "../../../../platform/controller/Controller";
+import { ViewStatus } from "../../../../platform/controller/ViewStatus";
 import { container } from "../../../../platform/di/Container";
 import { navigator } from "../../../../platform/navigation/Navigator";
 import type { User } from "../../../data/model/User";
@@ -11,10 +12,16 @@ import { askKonfirmasi, BE_A_PLAYER_QUESTION, confirmLogOut } from "./profileAct
 /** The choice of the manager's floating switch: "" until chosen. */
 export type ProfileMode = "" | "player" | "manager";
 
-/** The page the Profile tab draws, chosen by the account type compared exactly. */
-export type ProfileLook = "manager" | "player" | "default";
+/** The page of an account type, compared exactly. */
+export type AccountLook = "manager" | "player" | "default";
 
-export function profileLook(user: User | undefined): ProfileLook {
+/**
+ * The page the Profile tab draws: an account type's, or while no user is known the load
+ * running or failed. Never the no-role page then: its choices would change the account.
+ */
+export type ProfileLook = AccountLook | "loading" | "failed";
+
+export function profileLook(user: User | undefined): AccountLook {
   const type = user?.accountType;
   if (type === "manager") return "manager";
   if (type === "player") return "player";
@@ -24,10 +31,19 @@ export function profileLook(user: User | undefined): ProfileLook {
 /** The Profile tab: loads the signed-in user into the application-wide controller and offers log-out. */
 export class ProfileController extends Controller {
   mode: ProfileMode = "";
+  /** The newest user load to settle: running, done, or failed with its message. */
+  private userLoad: ViewStatus = ViewStatus.loading();
 
   constructor(private readonly app: AppController = container.find(AppController)) {
     super();
-    makeObservable(this, { mode: observable, currentUser: computed, look: computed, setMode: action });
+    makeObservable<ProfileController, "userLoad" | "setUserLoad">(this, {
+      mode: observable,
+      userLoad: observable,
+      currentUser: computed,
+      look: computed,
+      setMode: action,
+      setUserLoad: action,
+    });
   }
 
   /** The very user of the application-wide controller, so a save anywhere shows here at once. */
@@ -36,17 +52,36 @@ export class ProfileController extends Controller {
   }
 
   get look(): ProfileLook {
+    if (this.currentUser === undefined && this.userLoad.kind === "loading") return "loading";
+    if (this.currentUser === undefined && this.userLoad.kind === "error") return "failed";
     return profileLook(this.currentUser);
+  }
+
+  /** The message of the failed load the tab shows; "" when there is none. */
+  get failure(): string {
+    return this.userLoad.kind === "error" ? this.userLoad.message : "";
   }
 
   override onInit(): void {
     void this.getPlayerDetail();
   }
 
-  /** A failed load keeps the user there was, without a message; the last answer to arrive wins. */
+  /**
+   * A failed load keeps the user there was, without a message; with no user known the tab
+   * shows the failure. The last answer to arrive wins.
+   */
   async getPlayerDetail(): Promise<void> {
+    this.setUserLoad(ViewStatus.loading());
     const result = await AuthServices.getUserDetail();
-    if (result.success && result.data !== undefined) this.app.saveGlobalUser(result.data);
+    const user = result.success ? result.data : undefined;
+    if (user !== undefined && user !== null) this.app.saveGlobalUser(user);
+    this.setUserLoad(
+      user !== undefined && user !== null ? ViewStatus.success() : ViewStatus.error(result.message),
+    );
+  }
+
+  private setUserLoad(status: ViewStatus): void {
+    this.userLoad = status;
   }
 
   setMode(mode: ProfileMode): void {

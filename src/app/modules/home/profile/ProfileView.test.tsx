@@ -10,6 +10,7 @@ import { ClubServices } from "../../../data/services/ClubServices";
 import { MatchServices } from "../../../data/services/MatchServices";
 import { PlayerServices } from "../../../data/services/PlayerServices";
 import ProfilePage from "./ProfilePage";
+import { PlayerProfileController } from "./player_profile/PlayerProfileController";
 
 const PLAYER_ROW = {
   id: "membership-4",
@@ -24,9 +25,9 @@ const PLAYER_ROW = {
   },
 };
 
-async function showProfile(user: User) {
+async function showProfile(user: User, firstAnswer: ResponseApi<User> = ResponseApi.ok(user)) {
   freshProfileArea();
-  vi.spyOn(AuthServices, "getUserDetail").mockResolvedValue(ResponseApi.ok(user));
+  vi.spyOn(AuthServices, "getUserDetail").mockResolvedValue(firstAnswer);
   vi.spyOn(ClubServices, "getManagerClub").mockResolvedValue(
     ResponseApi.ok({ id: "garuda-muda-fc", name: "Garuda Muda FC", nameId: "garudamuda" }),
   );
@@ -60,6 +61,32 @@ describe("the Profile tab", () => {
     expect(document.querySelector("[data-profile-look]")?.getAttribute("data-profile-look")).toBe(look);
     if (page !== undefined) expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull();
     expect(screen.queryByRole("button", { name: "Switch between player and club" }) !== null).toBe(hasSwitch);
+  });
+
+  it("shows a failed user load with a way to load again, never the no-role page", async () => {
+    await showProfile({ id: "user-001", accountType: "manager" }, ResponseApi.fail("Server down"));
+    expect(screen.getByText("A error occurred: Server down")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Be a Player" })).toBeNull();
+    vi.mocked(AuthServices.getUserDetail).mockResolvedValue(
+      ResponseApi.ok({ id: "user-001", accountType: "manager" }),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Load again" }));
+    await act(flush);
+    expect(document.querySelector('[data-page="manager-profile"]')).not.toBeNull();
+  });
+
+  it("says nothing on another player's Club tab: the signed-in user's memberships are all it could list", async () => {
+    await showProfile({ id: "user-003", accountType: "player" });
+    vi.mocked(PlayerServices.getCurrentClub).mockResolvedValue(
+      ResponseApi.ok([{ id: "m-1", status: "accepted", sender: "player", club: { name: "Garuda Muda FC" } }]),
+    );
+    act(() => container.find(PlayerProfileController).setViewedPlayer({ id: "user-020", firstName: "Dedi" }));
+    fireEvent.click(screen.getByRole("tab", { name: "Club" }));
+    await act(flush);
+    const body = document.querySelector('[data-tab-body="club"]');
+    expect(body).not.toBeNull();
+    expect(body?.textContent).toBe("");
+    expect(screen.queryByRole("button", { name: "Join Club" })).toBeNull();
   });
 
   it("switches a manager to the player page and back", async () => {

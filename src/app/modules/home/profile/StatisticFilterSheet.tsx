@@ -6,6 +6,7 @@ import { h, r, w } from "../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../global/const/AppColors";
 import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
 import { DateNTime } from "../../../global/utils/DateNTime";
+import type { SheetContent } from "../../../global/widget/BottomSheetApp";
 import { pickMonth } from "./monthPicker";
 import {
   type FilterItem,
@@ -204,5 +205,36 @@ export const FilterPill = observer(function FilterPill({ onTap }: { onTap: () =>
         Filter
       </ButtonBase>
     </Box>
+  );
+});
+
+/** A page's statistics filter: its choices and selections, and the sheet it opens. */
+export interface StatisticFilterHolder extends StatisticFilterSelections {
+  readonly filterOptions: FilterOptions | undefined;
+  openFilterSheet(content: SheetContent): Promise<void>;
+  clearFilterUI(): void;
+}
+
+/** The pill that opens the page's filter sheet; "Use Filter" runs `onUse`. */
+export const StatisticFilterPill = observer(function StatisticFilterPill({
+  filter,
+  onUse,
+}: {
+  filter: StatisticFilterHolder;
+  onUse: () => void;
+}) {
+  return (
+    <FilterPill
+      onTap={() =>
+        void filter.openFilterSheet(() => (
+          <StatisticFilterSheet
+            options={filter.filterOptions}
+            selections={filter}
+            onUse={onUse}
+            onClear={() => filter.clearFilterUI()}
+          />
+        ))
+      }
+    />
   );
 });

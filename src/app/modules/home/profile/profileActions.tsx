@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import { navigator } from "../../../../platform/navigation/Navigator";
-import { PreferencesServices } from "../../../data/services/PreferencesServices";
+import { forgetSignIn } from "../../../global/controllers/forgetSignIn";
 import { AppRoutes } from "../../../routes/AppRoutes";
 
 export const CONFIRM_TITLE = "Konfirmasi";
@@ -29,10 +29,10 @@ export async function askKonfirmasi(question: string): Promise<boolean> {
   return answer === true;
 }
 
-/** Every log-out of the profile pages: only a confirmed one erases the sign-in and leaves for the login. */
+/** Every log-out of the profile pages: only a confirmed one forgets the sign-in and leaves for the login. */
 export async function confirmLogOut(): Promise<void> {
   if (!(await askKonfirmasi(LOG_OUT_QUESTION))) return;
-  PreferencesServices.erase();
+  forgetSignIn();
   void navigator.offAll(AppRoutes.login);
 }
 

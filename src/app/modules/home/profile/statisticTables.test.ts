@@ -15,10 +15,10 @@ function rowOf(tables: StatTable[], heading: string, label: string) {
 
 const sections = {
   general: { minutes: 900, matchPlayed: 10, rating: "7.05", started: 9 },
-  attacks: { shotsTaken: 25, expectedGoals: "4.20", expectedGoalsAvg: "0.42" },
-  teamPlay: { successPass: 46, totalPass: 60, posessionRate: "54%" },
+  attacks: { shotsTaken: 25, expectedGoals: "4.20", expectedGoalsAvg: "0.42", penaltyScored: 3 },
+  teamPlay: { successPass: 46, totalPass: 60, posessionRate: "54%", longBalls: 8 },
   discipline: { fouls: 7 },
-  defence: { tackels: 12, totalTackels: 20 },
+  defence: { tackels: 12, totalTackels: 20, saves: 4 },
 };
 
 describe("the statistics tables", () => {
@@ -45,7 +45,12 @@ describe("the statistics tables", () => {
     { tables: "club", heading: "General", label: "Minutes", total: "900", per90: "90'/app" },
     // Values the server left out: "-" in the total, "N/A" per 90, never "null".
     { tables: "club", heading: "Attack", label: "Goal Scored", total: "-", per90: "N/A" },
-    { tables: "club", heading: "Attack", label: "Penalty Goals", total: "-/-", per90: "N/A" },
+    { tables: "club", heading: "Attack", label: "Dribbles Success", total: "-/-", per90: "N/A" },
+    // A pair with one of its two values missing has no per-90 figure either.
+    { tables: "club", heading: "Attack", label: "Penalty Goals", total: "3/-", per90: "N/A" },
+    { tables: "player", heading: "Attack", label: "Penalty Goals", total: "3/-", per90: "N/A" },
+    { tables: "club", heading: "Team Play", label: "Long Balls Success", total: "-/8", per90: "N/A" },
+    { tables: "player", heading: "Defence", label: "Saves", total: "4/-", per90: "N/A" },
     { tables: "player", heading: "General", label: "SubbedIn", total: "-", per90: "N/A" },
   ])("$tables $label reads $total and $per90", ({ tables, heading, label, total, per90 }) => {
     expect(rowOf(tables === "club" ? club : player, heading, label)).toEqual({ label, total, per90 });

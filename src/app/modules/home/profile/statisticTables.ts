@@ -66,8 +66,9 @@ function tables(stat: Sections | undefined, kind: "club" | "player"): StatTable[
   const minutes = g.minutes;
   const num = (x: Value): Count => (typeof x === "number" ? x : undefined);
   const p = (x: Value) => calculatePer90(minutes, num(x));
+  // A pair needs both values: with one missing, a lone count per 90 would pass for the pair.
   const p2 = (x: Value, y: Value, isRound = false) =>
-    calculatePer90(minutes, num(x), { val2: num(y), isRound });
+    num(y) === undefined ? NA : calculatePer90(minutes, num(x), { val2: num(y), isRound });
   const s = (x: Value) => (x === undefined || x === null ? undefined : String(x));
   const row = (label: string, total: string, per90: string | undefined): StatRow =>
     per90 === undefined ? { label, total } : { label, total, per90 };

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
+import { anyRouteNavigator } from "../../../../../test_support/anyRouteNavigator";
+import { waitForPage } from "../../../../../test_support/showPages";
 import { container } from "../../../../platform/di/Container";
 import { navigator } from "../../../../platform/navigation/Navigator";
 import { NavigatorView } from "../../../../platform/navigation/NavigatorView";
@@ -90,12 +92,7 @@ const shownPanel = (root: HTMLElement) =>
 const tournamentCards = () => [...document.querySelectorAll<HTMLElement>('[data-card="tournament"]')];
 
 /** Waits for a page whose module loads on first use. */
-async function shownOn(path: string) {
-  await vi.waitFor(() => {
-    if (route(path) === null) throw new Error(`${path} is not drawn yet`);
-  }, 4000);
-  await settle();
-}
+const shownOn = (path: string) => waitForPage(path);
 
 async function back() {
   act(() => navigator.back());
@@ -282,7 +279,7 @@ describe("the tournament detail", () => {
     const matches = answerMatches();
     answerTournaments(ResponseApi.ok([LIGA]));
     await openHome();
-    act(() => void navigator.push(AppRoutes.detailTournament, argument));
+    act(() => void anyRouteNavigator.push(AppRoutes.detailTournament, argument));
     await shownOn(AppRoutes.detailTournament);
     await showTab("Match");
     expect(matches).toHaveBeenCalledExactlyOnceWith("");

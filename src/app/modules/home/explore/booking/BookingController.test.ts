@@ -1,9 +1,10 @@
 import { FormFieldState } from "../../../../../platform/form/FormKey";
 import type { Navigator } from "../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../routes/AppRoutes";
 import { BookingController, type BookingStep } from "./BookingController";
 
 class SampleBookingController extends BookingController {
-  protected readonly paymentStatusRoute = "/status";
+  protected readonly paymentStatusRoute = AppRoutes.bookPitchPaymentStatus;
 }
 
 /** A navigator whose pushed pages stay open until `closeAll` is called. */
@@ -105,7 +106,7 @@ describe("BookingController", () => {
     expect(push).not.toHaveBeenCalled();
 
     controller.next();
-    expect(push.mock.calls).toEqual([["/status"]]);
+    expect(push.mock.calls).toEqual([[AppRoutes.bookPitchPaymentStatus]]);
     expect(controller.currentStep).toBe(2);
   });
 

@@ -3,6 +3,13 @@ import { Controller } from "../../../../../platform/controller/Controller";
 import { FormKey } from "../../../../../platform/form/FormKey";
 import { TextController } from "../../../../../platform/form/TextController";
 import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
+import type { AppRoutes } from "../../../../routes/AppRoutes";
+
+/** The pages a booking ends on. */
+type PaymentStatusPath =
+  | typeof AppRoutes.bookPhotographerPaymentStatus
+  | typeof AppRoutes.bookPitchPaymentStatus
+  | typeof AppRoutes.bookRefereePaymentStatus;
 
 export interface HourSlot {
   readonly hour: string;
@@ -78,7 +85,7 @@ export abstract class BookingController extends Controller {
   readonly paymentFormKey = new FormKey();
 
   /** The payment-status page opened by the last step's "Next". */
-  protected abstract readonly paymentStatusRoute: string;
+  protected abstract readonly paymentStatusRoute: PaymentStatusPath;
 
   constructor(
     now: Date = new Date(),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { anyRouteNavigator } from "../../../../../../test_support/anyRouteNavigator";
 import { type Constructor, container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import { NavigatorView } from "../../../../../platform/navigation/NavigatorView";
@@ -20,7 +21,7 @@ const ROUTES = [{ segment: "/home", view: Shell, children: explorePages }];
 async function openAt(path: string) {
   container.reset();
   act(() => navigator.install(ROUTES, "/home"));
-  await Promise.all([...flattenPages(ROUTES).keys()].map((page) => navigator.preload(page)));
+  await Promise.all([...flattenPages(ROUTES).keys()].map((page) => anyRouteNavigator.preload(page)));
   render(<NavigatorView />);
   if (path === AppRoutes.home) return;
   await pushPage(path);
@@ -30,7 +31,7 @@ async function openAt(path: string) {
 /** Opens a page without waiting for it to close again. */
 async function pushPage(path: string, argument?: unknown) {
   await act(async () => {
-    void navigator.push(path, argument);
+    void anyRouteNavigator.push(path, argument);
   });
 }
 

@@ -1,5 +1,6 @@
 import { Controller } from "../../../../../platform/controller/Controller";
 import type { Navigator } from "../../../../../platform/navigation/Navigator";
+import type { AnyRoutes } from "../../../../../platform/navigation/Routes";
 import { readSampleEntry, type SampleEntry } from "./sampleEntry";
 
 const SAMPLE_COUNT = 10;
@@ -9,12 +10,15 @@ export function sampleEntries<E>(entry: (index: number) => E): E[] {
   return Array.from({ length: SAMPLE_COUNT }, (_, index) => entry(index));
 }
 
+// The two take their pages' paths from the subclasses, which name them in AppRoutes; the
+// base opens whichever path it is given.
+
 /** A list of sample providers (photographers, pitches, referees); a tap opens the provider's detail. */
 export class ProviderListController<E> extends Controller {
   constructor(
     readonly entries: readonly E[],
     private readonly detailRoute: string,
-    private readonly navigator: Navigator,
+    private readonly navigator: Navigator<AnyRoutes>,
   ) {
     super();
   }
@@ -33,7 +37,7 @@ export class ProviderDetailController<K extends string> extends Controller {
     argument: unknown,
     keys: readonly K[],
     private readonly bookingRoute: string,
-    private readonly navigator: Navigator,
+    private readonly navigator: Navigator<AnyRoutes>,
   ) {
     super();
     this.entry = readSampleEntry(argument, keys);

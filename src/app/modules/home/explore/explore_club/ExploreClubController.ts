@@ -42,6 +42,8 @@ export class ExploreClubController extends ExploreSearchController<Club> {
 
   async gotoClubProfile(club: Club): Promise<void> {
     const manager = container.find(ManagerProfileController);
+    // Tapped again while it opens (a double tap): the one opening and its one load stand.
+    if (manager.clubFromExplore === club) return;
     manager.clubFromExplore = club;
     manager.profileState = ManagerProfileState.otherProfile;
     manager.setManagerFromExplore();

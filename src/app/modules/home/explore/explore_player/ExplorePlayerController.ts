@@ -41,8 +41,10 @@ export class ExplorePlayerController extends ExploreSearchController<Player> {
 
   async gotoPlayerProfile(player: Player): Promise<void> {
     const profile = container.find(PlayerProfileController);
+    // Tapped again while it opens (a double tap): the one opening and its one load stand.
+    if (profile.viewedPlayer === player) return;
     profile.setViewedPlayer(player);
-    void container.find(ProfileStatisticController).getCurrentStatistic();
+    void container.find(ProfileStatisticController).loadBeforeShowing();
     await navigator.push(AppRoutes.playerProfile);
     // Left by the system or browser back instead of the page's own: the own profile again.
     if (profile.viewedPlayer === player) profile.returnToOwnProfile();

@@ -6,6 +6,7 @@ import type { Match } from "../../../../data/model/Match";
 import type { DetailStatisticOverview, MatchTimeLineItem } from "../../../../data/model/MatchTimeLine";
 import { MatchServices } from "../../../../data/services/MatchServices";
 import { StatisticServices } from "../../../../data/services/StatisticServices";
+import { NewestAnswer } from "../../../../global/controllers/LoadedValue";
 import type { Clock } from "../../../../global/widget/FormInputType";
 import { AppRoutes } from "../../../../routes/AppRoutes";
 import { type DetailStatusLabel, detailStatusLabel } from "./detailMatchTimes";
@@ -39,8 +40,8 @@ export class DetailMatchController extends Controller {
   /** Worked out once, when the page is built; later changes of `match` leave it. */
   readonly statusLabel: DetailStatusLabel;
 
-  private timelineRequests = 0;
-  private detailRequests = 0;
+  private readonly newestTimeline = new NewestAnswer();
+  private readonly newestDetail = new NewestAnswer();
 
   constructor(argument: unknown, clock: Clock = () => new Date()) {
     super();
@@ -72,10 +73,10 @@ export class DetailMatchController extends Controller {
     const id = this.match.id;
     // Without an id there is nothing to ask for; the page shows `openError` instead.
     if (id === undefined || id === "") return;
-    const request = ++this.timelineRequests;
+    const isNewest = this.newestTimeline.start();
     this.isLoadingTimeline = true;
     const result = await StatisticServices.getTimeLine(id);
-    if (request !== this.timelineRequests) return;
+    if (!isNewest()) return;
     runInAction(() => {
       this.isLoadingTimeline = false;
       if (!result.success) {
@@ -95,10 +96,10 @@ export class DetailMatchController extends Controller {
 
   /** Reloads the open match; a failure or an empty answer leaves it as it was. */
   async getMatchDetail(): Promise<void> {
-    const request = ++this.detailRequests;
+    const isNewest = this.newestDetail.start();
     this.isLoadingDetail = true;
     const result = await MatchServices.getMatchDetail(this.match.id ?? "");
-    if (request !== this.detailRequests) return;
+    if (!isNewest()) return;
     runInAction(() => {
       this.isLoadingDetail = false;
       if (result.success && result.data !== undefined) this.match = result.data;

@@ -11,7 +11,7 @@ import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { BlinkingCircle } from "../../../../global/widget/BlinkingCircle";
 import { PageAppBar } from "../../../../global/widget/PageAppBar";
 import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
-import { scoreBoard } from "../../../../global/widget/score_board/scoreBoard";
+import { ScoreBoard } from "../../../../global/widget/score_board/scoreBoard";
 import { DetailMatchController, DetailMatchTab } from "./DetailMatchController";
 import { DetailMatchOverview } from "./DetailMatchOverview";
 import LineupView from "./lineup/LineupView";
@@ -146,7 +146,7 @@ const DetailMatchView = observer(function DetailMatchView() {
         actions={<EditMenu controller={controller} />}
       />
       <PullDownRefresh onRefresh={() => controller.onRefresh()}>
-        {scoreBoard()}
+        <ScoreBoard match={controller.isLoadingDetail ? undefined : controller.match} />
         <DetailMatchOverview />
         <DetailTabBar controller={controller} />
         <DetailTabBody controller={controller} />

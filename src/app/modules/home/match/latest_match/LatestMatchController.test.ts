@@ -1,3 +1,4 @@
+import { titled } from "../../../../../../test_support/caseTitle";
 import type { Match } from "../../../../data/model/Match";
 import { ResponseApi } from "../../../../data/response/ResponseApi";
 import { MatchServices } from "../../../../data/services/MatchServices";
@@ -120,12 +121,14 @@ describe("LatestMatchController answers", () => {
     expect(controller.status.kind).toBe("success");
   });
 
-  it.each([
-    ["ACCEPTED", true],
-    ["accepted", false],
-    ["WAITING", false],
-    [undefined, false],
-  ])("acceptedOnly(%s) is %s", (status, passes) => {
+  it.each(
+    titled([
+      ["ACCEPTED", true],
+      ["accepted", false],
+      ["WAITING", false],
+      [undefined, false],
+    ]),
+  )("acceptedOnly(%s) is %s", (_s, _p, status, passes) => {
     expect(acceptedOnly({ status })).toBe(passes);
   });
 });

@@ -7,6 +7,7 @@ import type { Player } from "../../../../data/model/Player";
 import type { Province } from "../../../../data/model/Province";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
+import { NewestAnswer } from "../../../../global/controllers/LoadedValue";
 import { allProvinces, chooseProvinceIn, citiesOf, PlaceTexts } from "../../../../global/form/placeChoice";
 import { rupiahAmountOf } from "../../../../global/utils/wholeNumber";
 import { DialogApps } from "../../../../global/widget/DialogApps";
@@ -34,7 +35,7 @@ export class CreateClubController extends ClubFormController {
   allPlayers: Player[] = [];
   readonly debouncer = new Debouncer(500);
   readonly validators = clubValidators;
-  private searches = 0;
+  private readonly newestSearch = new NewestAnswer();
 
   constructor() {
     super();
@@ -86,7 +87,7 @@ export class CreateClubController extends ClubFormController {
   onSearchPlayer(text: string): void {
     if (text === "") {
       this.debouncer.cancel();
-      this.searches += 1;
+      this.newestSearch.drop();
       runInAction(() => {
         this.players = this.allPlayers;
       });
@@ -97,13 +98,12 @@ export class CreateClubController extends ClubFormController {
 
   /** Only the newest search's answer is shown. */
   async getPlayersQuery(text: string): Promise<void> {
-    this.searches += 1;
-    const ticket = this.searches;
+    const isNewest = this.newestSearch.start();
     runInAction(() => {
       this.players = [];
     });
     const result = await PlayerServices.getPlayerName(text);
-    if (ticket !== this.searches) return;
+    if (!isNewest()) return;
     if (result.success && (result.data ?? []).length > 0) {
       const found = result.data ?? [];
       runInAction(() => {

@@ -1,5 +1,6 @@
 import { type Binding, container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../routes/AppRoutes";
 import { CreateMatchController, wizardPagesNow } from "./CreateMatchController";
 
 export const CreateMatchBinding: Binding = {
@@ -7,7 +8,7 @@ export const CreateMatchBinding: Binding = {
     // Created when the wizard first draws: the top page is the wizard, with its argument.
     container.lazyPut(
       CreateMatchController,
-      () => new CreateMatchController(navigator.currentArgument, wizardPagesNow()),
+      () => new CreateMatchController(navigator.currentArgumentAs(AppRoutes.createMatch), wizardPagesNow()),
     );
   },
 };

@@ -66,7 +66,7 @@ export class CreateMatchController extends MatchFormController {
   opponent: Club | undefined = undefined;
 
   constructor(
-    argument: unknown,
+    argument: Club | undefined,
     private readonly pages: WizardPages = { own: undefined, below: undefined },
   ) {
     super();

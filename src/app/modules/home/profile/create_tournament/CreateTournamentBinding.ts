@@ -1,12 +1,13 @@
 import { type Binding, container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../routes/AppRoutes";
 import { CreateTournamentController } from "./CreateTournamentController";
 
 export const CreateTournamentBinding: Binding = {
   dependencies() {
     container.lazyPut(
       CreateTournamentController,
-      () => new CreateTournamentController(navigator.currentArgument),
+      () => new CreateTournamentController(navigator.currentArgumentAs(AppRoutes.createTournament)),
     );
   },
 };

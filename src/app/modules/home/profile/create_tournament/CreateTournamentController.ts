@@ -95,7 +95,7 @@ export class CreateTournamentController extends TournamentFormController {
   private nameCheck: Promise<void> = Promise.resolve();
   private latestNameCheck = 0;
 
-  constructor(argument: unknown) {
+  constructor(argument: Club | undefined) {
     super();
     this.club = typeof argument === "object" && argument !== null ? (argument as Club) : undefined;
     makeObservable<CreateTournamentController, "setStep">(this, {

@@ -1,5 +1,6 @@
 import { type Binding, container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../routes/AppRoutes";
 import { EditMatchController } from "./EditMatchController";
 
 export const EditMatchBinding: Binding = {
@@ -7,7 +8,7 @@ export const EditMatchBinding: Binding = {
     // Created when the page first draws: the top page is this one, with its match.
     container.lazyPut(
       EditMatchController,
-      () => new EditMatchController(navigator.currentArgument, navigator.topPage?.id),
+      () => new EditMatchController(navigator.currentArgumentAs(AppRoutes.editMatch), navigator.topPage?.id),
     );
   },
 };

@@ -26,7 +26,7 @@ export class EditMatchController extends MatchFormController {
   readonly editFormKey = new FormKey();
 
   constructor(
-    argument: unknown,
+    argument: Match | undefined,
     /** The edit page's own entry, closed by identity after a save. */
     private readonly pageId: string | undefined = undefined,
   ) {

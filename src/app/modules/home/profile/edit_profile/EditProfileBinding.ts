@@ -1,6 +1,6 @@
 import { type Binding, container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { User } from "../../../../data/model/User";
+import { AppRoutes } from "../../../../routes/AppRoutes";
 import { EditProfileController } from "./EditProfileController";
 
 /** Created at its first use, from the page's argument: the signed-in user. */
@@ -8,7 +8,7 @@ export const EditProfileBinding: Binding = {
   dependencies() {
     container.lazyPut(
       EditProfileController,
-      () => new EditProfileController(navigator.currentArgument as User | undefined),
+      () => new EditProfileController(navigator.currentArgumentAs(AppRoutes.editProfile)),
     );
   },
 };

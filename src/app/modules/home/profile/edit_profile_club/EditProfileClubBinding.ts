@@ -1,6 +1,6 @@
 import { type Binding, container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../data/model/Club";
+import { AppRoutes } from "../../../../routes/AppRoutes";
 import { EditProfileClubController } from "./EditProfileClubController";
 
 /** Created when the page is entered, from the club it was opened with. */
@@ -8,7 +8,7 @@ export const EditProfileClubBinding: Binding = {
   dependencies() {
     container.lazyPut(
       EditProfileClubController,
-      () => new EditProfileClubController(navigator.currentArgument as Club | undefined),
+      () => new EditProfileClubController(navigator.currentArgumentAs(AppRoutes.editProfileClub)),
     );
   },
 };

@@ -7,6 +7,7 @@ import type { Player } from "../../../../data/model/Player";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { PlayerServices } from "../../../../data/services/PlayerServices";
 import { AppController } from "../../../../global/controllers/AppController";
+import { NewestAnswer } from "../../../../global/controllers/LoadedValue";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { findOrPut } from "../findOrPut";
@@ -22,7 +23,7 @@ export class InvitePlayerController extends Controller {
   /** Ticked identifiers in the order ticked; they survive searching. */
   readonly selectedIds: string[] = [];
   private readonly debouncer = new Debouncer(500);
-  private searches = 0;
+  private readonly newestSearch = new NewestAnswer();
 
   constructor(readonly clubId: string) {
     super();
@@ -51,7 +52,7 @@ export class InvitePlayerController extends Controller {
     if (text === "") {
       this.debouncer.cancel();
       // A search still on its way must not replace the full list.
-      this.searches += 1;
+      this.newestSearch.drop();
       runInAction(() => {
         this.players = this.allPlayers;
       });
@@ -62,10 +63,9 @@ export class InvitePlayerController extends Controller {
 
   /** Only the newest search's answer is shown. */
   async getPlayersQuery(text: string): Promise<void> {
-    this.searches += 1;
-    const ticket = this.searches;
+    const isNewest = this.newestSearch.start();
     const result = await PlayerServices.getPlayerName(text);
-    if (ticket !== this.searches) return;
+    if (!isNewest()) return;
     const found = result.success ? this.withoutUser(result.data ?? []) : [];
     runInAction(() => {
       this.players = found;

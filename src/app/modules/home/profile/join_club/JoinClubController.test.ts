@@ -1,4 +1,4 @@
-import { flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
+import { answerLater, flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
 import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Club } from "../../../../data/model/Club";
@@ -65,6 +65,18 @@ describe("searching", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(search).toHaveBeenCalledOnce();
     expect(join.state.value?.map((club) => club.id)).toEqual(["a", "b", undefined]);
+  });
+
+  it("keeps the clubs that arrive after the field was typed in and emptied, and shows them", async () => {
+    const slow = answerLater<Club[]>();
+    vi.mocked(ClubServices.getClub).mockReturnValue(slow.promise);
+    const join = openJoin([{ id: "b" }]);
+    join.onSearch("x");
+    join.onSearch("");
+    slow.answer(ResponseApi.ok(CLUBS));
+    await flush();
+    expect(join.state.status.kind).toBe("success");
+    expect(join.state.value?.map((club) => club.id)).toEqual(["a", undefined]);
   });
 
   it("drops a search still waiting when the page closes", async () => {

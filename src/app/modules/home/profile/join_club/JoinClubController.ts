@@ -1,11 +1,10 @@
 import { Controller } from "../../../../../platform/controller/Controller";
-import { Debouncer } from "../../../../../platform/Debouncer";
 import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import type { Club } from "../../../../data/model/Club";
 import { ClubServices } from "../../../../data/services/ClubServices";
 import { AppController } from "../../../../global/controllers/AppController";
-import { LoadedValue } from "../../../../global/controllers/LoadedValue";
+import { SearchedList } from "../../../../global/controllers/SearchedList";
 import { DialogApps } from "../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
 import { findOrPut } from "../findOrPut";
@@ -21,11 +20,15 @@ export function clubsToJoin(clubs: readonly Club[], ownClubs: readonly (Club | u
 
 /** Lists the clubs a player can ask to join, searches all clubs, and sends the request. */
 export class JoinClubController extends Controller {
-  readonly state = new LoadedValue<Club[]>();
   /** The clubs of the player's memberships; none when the page was opened without them. */
   readonly ownClubs: readonly (Club | undefined)[];
-  allClubs: Club[] = [];
-  private readonly debouncer = new Debouncer(500);
+  // The player's own clubs stay in search results.
+  private readonly search = new SearchedList<Club>({
+    all: () => ClubServices.getClub(),
+    query: (text) => ClubServices.getClubQuery(text),
+    selectAll: (clubs) => clubsToJoin(clubs, this.ownClubs),
+  });
+  readonly state = this.search.shown;
 
   constructor(argument: unknown) {
     super();
@@ -36,28 +39,21 @@ export class JoinClubController extends Controller {
     void this.getClub();
   }
 
-  async getClub(): Promise<void> {
-    await this.state.load(() => ClubServices.getClub(), {
-      select: (clubs) => clubsToJoin(clubs, this.ownClubs),
-      onValue: (clubs) => {
-        this.allClubs = clubs;
-      },
-    });
+  get allClubs(): Club[] {
+    return this.search.all;
+  }
+
+  getClub(): Promise<void> {
+    return this.search.loadAll();
   }
 
   /** An empty text shows the clubs at once; any other waits for a pause in the typing. */
   onSearch(text: string): void {
-    if (text === "") {
-      this.debouncer.cancel();
-      this.state.show(this.allClubs);
-      return;
-    }
-    this.debouncer.run(() => void this.getClubQuery(text));
+    this.search.onSearch(text);
   }
 
-  /** Only the newest search's answer is shown; the player's own clubs stay in the results. */
-  async getClubQuery(text: string): Promise<void> {
-    await this.state.load(() => ClubServices.getClubQuery(text));
+  getClubQuery(text: string): Promise<void> {
+    return this.search.loadQuery(text);
   }
 
   async askToJoin(club: Club): Promise<void> {
@@ -76,6 +72,6 @@ export class JoinClubController extends Controller {
   }
 
   override onClose(): void {
-    this.debouncer.cancel();
+    this.search.close();
   }
 }

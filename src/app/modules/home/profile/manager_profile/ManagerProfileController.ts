@@ -97,7 +97,8 @@ export class ManagerProfileController extends Controller implements StatisticFil
   private async start(): Promise<void> {
     this.clearFilterUI();
     await this.getManagerClub();
-    await statisticTab().getCurrentStatistic();
+    // Created by the opening of a club from Explore, which asked for that club's statistics.
+    if (this.clubFromExplore === undefined) await statisticTab().getCurrentStatistic();
   }
 
   /**

@@ -1,7 +1,4 @@
-import ArrowBackRoundedIcon from "@mui/icons-material/ArrowBackRounded";
-import EditIcon from "@mui/icons-material/Edit";
-import LogoutIcon from "@mui/icons-material/Logout";
-import { Box, Divider, Tab, Tabs } from "@mui/material";
+import { Box, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import logoIndo from "../../../../../../assets/images/logo_indo.png";
@@ -14,8 +11,9 @@ import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { CirclePicture } from "../../../../global/widget/CirclePicture";
 import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
-import { Lines, PictureOver, PosterButton } from "../profileWidgets";
-import { FilterPill, StatisticFilterSheet } from "../StatisticFilterSheet";
+import { PosterActions, ProfilePageBox, ProfileTabFrame } from "../ProfilePageFrame";
+import { Lines, PictureOver } from "../profileWidgets";
+import { StatisticFilterPill } from "../StatisticFilterSheet";
 import { ManagerProfileController, ManagerTab } from "./ManagerProfileController";
 import { ManagerProfileState } from "./ManagerProfileState";
 import ManagerProfileHistorisView from "./tabs/manager_profile_historis/ManagerProfileHistorisView";
@@ -98,48 +96,27 @@ const ClubPage = observer(function ClubPage({
   controller: ManagerProfileController;
   club: Club | undefined;
 }) {
-  const self = controller.profileState === ManagerProfileState.selfProfile;
   return (
     <PullDownRefresh onRefresh={() => controller.onRefresh()} bottomGap={16}>
       <Box sx={{ position: "relative" }}>
         <Poster url={club?.posterUrl} />
-        {self ? (
-          <Box sx={{ position: "absolute", top: h(12), right: w(12), display: "flex", gap: `${w(8)}px` }}>
-            <PosterButton label="Edit club" onPress={() => controller.openEditClub()}>
-              <EditIcon fontSize="small" />
-            </PosterButton>
-            <PosterButton label="Log out" onPress={() => void controller.doLogOut()}>
-              <LogoutIcon fontSize="small" />
-            </PosterButton>
-          </Box>
-        ) : (
-          <Box sx={{ position: "absolute", top: h(12), left: w(12) }}>
-            <PosterButton label="Back" onPress={() => controller.getBackToExplore()}>
-              <ArrowBackRoundedIcon fontSize="small" />
-            </PosterButton>
-          </Box>
-        )}
+        <PosterActions
+          own={controller.profileState === ManagerProfileState.selfProfile}
+          editLabel="Edit club"
+          onEdit={() => controller.openEditClub()}
+          onLogOut={() => void controller.doLogOut()}
+          onBack={() => controller.getBackToExplore()}
+        />
       </Box>
       <Identity club={club} logoUrl={controller.club?.logoUrl} />
       <Divider sx={{ borderColor: AppColors.divider }} />
-      <Tabs
-        value={controller.tabController.index}
-        onChange={(_, index: number) => controller.selectTab(index)}
-        variant="fullWidth"
-        sx={{ minHeight: h(44) }}
+      <ProfileTabFrame
+        tabs={TABS}
+        selected={controller.tabController.index}
+        onSelect={(index) => controller.selectTab(index)}
       >
-        {TABS.map((label) => (
-          <Tab
-            key={label}
-            label={label}
-            sx={{ textTransform: "none", minHeight: h(44), ...TextStyleApp.headerXsBold }}
-          />
-        ))}
-      </Tabs>
-      <Divider sx={{ borderColor: AppColors.divider }} />
-      <Box sx={{ pb: `${h(72)}px` }}>
         <TabBody index={controller.tabIndex} />
-      </Box>
+      </ProfileTabFrame>
     </PullDownRefresh>
   );
 });
@@ -151,35 +128,14 @@ const ManagerProfileView = observer(function ManagerProfileView() {
   const { status } = controller.state;
   const showPill = controller.tabIndex === ManagerTab.statistic && statistic.chip === ChipState.statisticClub;
   return (
-    <Box
-      data-page="manager-profile"
-      sx={{
-        position: "relative",
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: AppColors.white,
-      }}
-    >
+    <ProfilePageBox page="manager-profile">
       {status.kind === "loading" ? <DefaultLoading /> : null}
       {status.kind === "error" ? <DefaultError message={status.message} /> : null}
       {status.kind === "success" ? <ClubPage controller={controller} club={controller.state.value} /> : null}
       {status.kind === "success" && showPill ? (
-        <FilterPill
-          onTap={() =>
-            void controller.openFilterSheet(() => (
-              <StatisticFilterSheet
-                options={controller.filterOptions}
-                selections={controller}
-                onUse={() => void controller.useClubStatisticFilter()}
-                onClear={() => controller.clearFilterUI()}
-              />
-            ))
-          }
-        />
+        <StatisticFilterPill filter={controller} onUse={() => void controller.useClubStatisticFilter()} />
       ) : null}
-    </Box>
+    </ProfilePageBox>
   );
 });
 

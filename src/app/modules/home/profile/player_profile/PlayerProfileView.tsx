@@ -1,15 +1,13 @@
-import ArrowBackRoundedIcon from "@mui/icons-material/ArrowBackRounded";
-import EditIcon from "@mui/icons-material/Edit";
-import LogoutIcon from "@mui/icons-material/Logout";
-import { Box, Divider, Tab, Tabs } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../../platform/navigation/PageContext";
 import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../../global/const/AppColors";
 import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
 import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
-import { Lines, PictureOver, PosterButton, profilePlaceholder, RingedPicture } from "../profileWidgets";
-import { FilterPill, StatisticFilterSheet } from "../StatisticFilterSheet";
+import { PosterActions, ProfilePageBox, ProfileTabFrame } from "../ProfilePageFrame";
+import { Lines, PictureOver, profilePlaceholder, RingedPicture } from "../profileWidgets";
+import { StatisticFilterPill } from "../StatisticFilterSheet";
 import { PlayerProfileController, PlayerTab } from "./PlayerProfileController";
 import { personFacts } from "./personFacts";
 import ProfileClubView from "./tabs/profile_club/ProfileClubView";
@@ -21,7 +19,6 @@ const TABS = ["Statistic", "Match", "Club", "Post"] as const;
 
 const Header = observer(function Header({ controller }: { controller: PlayerProfileController }) {
   const facts = personFacts(controller.viewedPlayer, controller.currentUser);
-  const own = controller.viewedPlayer === undefined;
   return (
     <Box data-player-header sx={{ position: "relative", height: h(260), overflow: "hidden" }}>
       <Box sx={{ position: "absolute", inset: 0 }}>
@@ -34,22 +31,13 @@ const Header = observer(function Header({ controller }: { controller: PlayerProf
           background: `linear-gradient(180deg, transparent 40%, ${AppColors.white} 100%)`,
         }}
       />
-      {own ? (
-        <Box sx={{ position: "absolute", top: h(12), right: w(12), display: "flex", gap: `${w(8)}px` }}>
-          <PosterButton label="Edit profile" onPress={() => controller.openEditProfile()}>
-            <EditIcon fontSize="small" />
-          </PosterButton>
-          <PosterButton label="Log out" onPress={() => void controller.doLogOut()}>
-            <LogoutIcon fontSize="small" />
-          </PosterButton>
-        </Box>
-      ) : (
-        <Box sx={{ position: "absolute", top: h(12), left: w(12) }}>
-          <PosterButton label="Back" onPress={() => controller.getBackToExplore()}>
-            <ArrowBackRoundedIcon fontSize="small" />
-          </PosterButton>
-        </Box>
-      )}
+      <PosterActions
+        own={controller.viewedPlayer === undefined}
+        editLabel="Edit profile"
+        onEdit={() => controller.openEditProfile()}
+        onLogOut={() => void controller.doLogOut()}
+        onBack={() => controller.getBackToExplore()}
+      />
       <Box
         sx={{
           position: "absolute",
@@ -107,17 +95,7 @@ const PlayerProfileView = observer(function PlayerProfileView() {
   const controller = useController(PlayerProfileController);
   const facts = personFacts(controller.viewedPlayer, controller.currentUser);
   return (
-    <Box
-      data-page="player-profile"
-      sx={{
-        position: "relative",
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: AppColors.white,
-      }}
-    >
+    <ProfilePageBox page="player-profile">
       <PullDownRefresh onRefresh={() => controller.onRefresh()} bottomGap={16}>
         <Header controller={controller} />
         <Box sx={{ display: "flex", justifyContent: "space-evenly", py: `${h(12)}px` }}>
@@ -125,41 +103,18 @@ const PlayerProfileView = observer(function PlayerProfileView() {
           <Fact value={facts.height} label="Height" />
           <Fact value={facts.position} label="Position" />
         </Box>
-        <Divider sx={{ borderColor: AppColors.divider }} />
-        <Tabs
-          value={controller.tabIndex}
-          onChange={(_, index: number) => controller.selectTab(index)}
-          variant="fullWidth"
-          sx={{ minHeight: h(44) }}
+        <ProfileTabFrame
+          tabs={TABS}
+          selected={controller.tabIndex}
+          onSelect={(index) => controller.selectTab(index)}
         >
-          {TABS.map((label) => (
-            <Tab
-              key={label}
-              label={label}
-              sx={{ textTransform: "none", minHeight: h(44), ...TextStyleApp.headerXsBold }}
-            />
-          ))}
-        </Tabs>
-        <Divider sx={{ borderColor: AppColors.divider }} />
-        <Box sx={{ pb: `${h(72)}px` }}>
           <TabBody index={controller.tabIndex} />
-        </Box>
+        </ProfileTabFrame>
       </PullDownRefresh>
       {controller.tabIndex === PlayerTab.statistic ? (
-        <FilterPill
-          onTap={() =>
-            void controller.openFilterSheet(() => (
-              <StatisticFilterSheet
-                options={controller.filterOptions}
-                selections={controller}
-                onUse={() => void controller.usePlayerStatisticFilter()}
-                onClear={() => controller.clearFilterUI()}
-              />
-            ))
-          }
-        />
+        <StatisticFilterPill filter={controller} onUse={() => void controller.usePlayerStatisticFilter()} />
       ) : null}
-    </Box>
+    </ProfilePageBox>
   );
 });
 

@@ -1,5 +1,6 @@
 import { type Binding, container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../routes/AppRoutes";
 import { DetailOfferTournamentController } from "./DetailOfferTournamentController";
 
 export const DetailOfferTournamentBinding: Binding = {
@@ -7,7 +8,7 @@ export const DetailOfferTournamentBinding: Binding = {
     // Created when the offer page first draws, so the argument in force is that page's.
     container.lazyPut(
       DetailOfferTournamentController,
-      () => new DetailOfferTournamentController(navigator.currentArgument),
+      () => new DetailOfferTournamentController(navigator.currentArgumentAs(AppRoutes.detailOfferTournament)),
     );
   },
 };

@@ -5,6 +5,7 @@ import type { TournamentClub } from "../../../../data/model/TournamentClub";
 import { TournamentServices } from "../../../../data/services/TournamentServices";
 import { LoadedValue } from "../../../../global/controllers/LoadedValue";
 import { DialogApps } from "../../../../global/widget/DialogApps";
+import type { OfferedTournamentArgument } from "../../../../routes/AppRouteArguments";
 import { tournamentFromArgument } from "../detail_tournament/DetailTournamentController";
 
 /** The two flags count only when the argument carries both. */
@@ -23,9 +24,9 @@ export class DetailOfferTournamentController extends Controller {
   readonly participants = new LoadedValue<TournamentClub[]>();
   isInvited = false;
   isAccInvited = false;
-  private readonly argument: unknown;
+  private readonly argument: OfferedTournamentArgument | undefined;
 
-  constructor(argument: unknown) {
+  constructor(argument: OfferedTournamentArgument | undefined) {
     super();
     this.argument = argument;
     this.tournament = tournamentFromArgument(argument);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
+import { anyRouteNavigator } from "../../../../../../test_support/anyRouteNavigator";
 import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
 import { NavigatorView } from "../../../../../platform/navigation/NavigatorView";
@@ -63,7 +64,7 @@ async function openOffer(argument: unknown, participants = ResponseApi.ok(PARTIC
       <NavigatorView />
     </StrictMode>,
   );
-  act(() => void navigator.push("/offer", argument));
+  act(() => void anyRouteNavigator.push("/offer", argument));
   await settle();
   return load;
 }
@@ -203,7 +204,9 @@ describe("the tournament offer page", () => {
     await tap("Accept");
     await tap("Accept & Join");
     act(() => navigator.back());
-    act(() => void navigator.push("/offer", { tournament: CUP, isInvited: true, isAccInvited: false }));
+    act(
+      () => void anyRouteNavigator.push("/offer", { tournament: CUP, isInvited: true, isAccInvited: false }),
+    );
     await settle();
     expect(actionLabels()).toEqual(["Accept", "Reject"]);
   });

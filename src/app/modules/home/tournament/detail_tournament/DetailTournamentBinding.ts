@@ -1,5 +1,6 @@
 import { type Binding, container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../routes/AppRoutes";
 import { DetailTournamentController } from "./DetailTournamentController";
 
 export const DetailTournamentBinding: Binding = {
@@ -7,7 +8,7 @@ export const DetailTournamentBinding: Binding = {
     // Created when the detail page first draws, so the argument in force is that page's.
     container.lazyPut(
       DetailTournamentController,
-      () => new DetailTournamentController(navigator.currentArgument),
+      () => new DetailTournamentController(navigator.currentArgumentAs(AppRoutes.detailTournament)),
     );
   },
 };

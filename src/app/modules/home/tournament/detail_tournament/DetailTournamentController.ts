@@ -1,6 +1,7 @@
 import { makeObservable, observableRef } from "mobx";
 import { Controller } from "../../../../../platform/controller/Controller";
 import type { Tournament } from "../../../../data/model/Tournament";
+import type { TournamentArgument } from "../../../../routes/AppRouteArguments";
 
 /** Reads the member "tournament" of the detail page's argument map; anything else is no tournament. */
 export function tournamentFromArgument(argument: unknown): Tournament | undefined {
@@ -13,7 +14,7 @@ export function tournamentFromArgument(argument: unknown): Tournament | undefine
 export class DetailTournamentController extends Controller {
   readonly tournament: Tournament | undefined;
 
-  constructor(argument: unknown) {
+  constructor(argument: TournamentArgument | undefined) {
     super();
     this.tournament = tournamentFromArgument(argument);
     makeObservable(this, { tournament: observableRef });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { StrictMode } from "react";
+import { anyRouteNavigator } from "../../../../../../test_support/anyRouteNavigator";
 import type { Binding } from "../../../../../platform/di/Container";
 import { container } from "../../../../../platform/di/Container";
 import { navigator } from "../../../../../platform/navigation/Navigator";
@@ -45,7 +46,7 @@ async function showTab(view: ComponentType, binding: Binding, argument: unknown 
     navigator.install([{ segment: "/tab", view, binding, extraBindings: [DetailTournamentBinding] }], "/tab"),
   );
   // The detail controller reads the argument in force when it is created.
-  act(() => void navigator.offAll("/tab", argument));
+  act(() => void anyRouteNavigator.offAll("/tab", argument));
   render(
     <StrictMode>
       <NavigatorView />
@@ -319,6 +320,22 @@ describe("the Statistic tab", () => {
     await settle();
     expect(screen.queryByText("Old FC")).toBeNull();
     expect(screen.getByText("A FC")).toBeInTheDocument();
+  });
+
+  it("keeps the shown set and no error when a slow answer of another set fails later", async () => {
+    let failClub: (value: ResponseApi<TournamentClubHighlight[]>) => void = () => {};
+    const loads = answerAll();
+    loads.club.mockReturnValueOnce(new Promise((resolve) => (failClub = resolve)));
+    await showTab(DetailTournamentStatisticView, DetailTournamentStatisticBinding);
+    await tapChip("Club");
+    await tapChip("Player");
+    expect(screen.getByText("A category")).toBeInTheDocument();
+    await act(async () => failClub(ResponseApi.fail("Server busy")));
+    await settle();
+    // The player set's load is the newest of all: it decides the status.
+    expect(screen.queryByText("A error occurred: Server busy")).toBeNull();
+    expect(controller().status).toEqual({ kind: "success" });
+    expect(screen.getByText("A category")).toBeInTheDocument();
   });
 
   it.each([

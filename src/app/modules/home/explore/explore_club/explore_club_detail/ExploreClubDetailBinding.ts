@@ -1,5 +1,6 @@
 import { type Binding, container } from "../../../../../../platform/di/Container";
 import { navigator } from "../../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../../routes/AppRoutes";
 import { ExploreClubDetailController } from "./ExploreClubDetailController";
 
 // Created when the page first draws, so the top page is this one and its argument is the club.
@@ -7,7 +8,7 @@ export const ExploreClubDetailBinding: Binding = {
   dependencies() {
     container.lazyPut(
       ExploreClubDetailController,
-      () => new ExploreClubDetailController(navigator.currentArgument),
+      () => new ExploreClubDetailController(navigator.currentArgumentAs(AppRoutes.exploreClubDetail)),
     );
   },
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { anyRouteNavigator } from "../../../../../../../test_support/anyRouteNavigator";
 import { container } from "../../../../../../platform/di/Container";
 import { navigator } from "../../../../../../platform/navigation/Navigator";
 import { NavigatorView } from "../../../../../../platform/navigation/NavigatorView";
@@ -52,7 +53,7 @@ async function openDetail(argument: unknown) {
   await navigator.preload(AppRoutes.exploreClubDetail);
   render(<NavigatorView />);
   await act(async () => {
-    void navigator.push(AppRoutes.exploreClubDetail, argument);
+    void anyRouteNavigator.push(AppRoutes.exploreClubDetail, argument);
   });
 }
 

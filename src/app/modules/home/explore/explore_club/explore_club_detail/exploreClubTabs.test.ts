@@ -1,14 +1,11 @@
+import { missingNamed } from "../../../../../../../test_support/caseTitle";
 import type { Club } from "../../../../../data/model/Club";
 import type { Match } from "../../../../../data/model/Match";
 import type { StatusPlayer } from "../../../../../data/model/StatusPlayer";
 import { ResponseApi } from "../../../../../data/response/ResponseApi";
 import { ExploreClubDetailController } from "./ExploreClubDetailController";
 import { ExploreClubHistorisController } from "./explore_club_historis/ExploreClubHistorisController";
-import {
-  ExploreClubPlayerController,
-  groupByLine,
-  OTHER_LINE,
-} from "./explore_club_player/ExploreClubPlayerController";
+import { ExploreClubPlayerController, groupByLine } from "./explore_club_player/ExploreClubPlayerController";
 import { ClubStatisticClubController } from "./explore_club_statistic/club_statistic_club/ClubStatisticClubController";
 
 const detailOf = (club: unknown) => new ExploreClubDetailController(club);
@@ -22,13 +19,19 @@ const member = (username: string, position: string | undefined, status = "accept
 });
 
 describe("the club detail's club", () => {
-  it.each([
-    { argument: CLUB, clubId: "c1" },
-    { argument: { name: "No id FC" }, clubId: undefined },
-    { argument: { id: "" }, clubId: undefined },
-    { argument: undefined, clubId: undefined },
-    { argument: "c1", clubId: undefined },
-  ])("reads $argument as a club with the identifier $clubId", ({ argument, clubId }) => {
+  it.each(
+    [
+      { argument: CLUB, clubId: "c1" },
+      { argument: { name: "No id FC" }, clubId: undefined },
+      { argument: { id: "" }, clubId: undefined },
+      { argument: undefined, clubId: undefined },
+      { argument: "c1", clubId: undefined },
+    ].map((row) => ({
+      ...row,
+      shownArgument: missingNamed(row.argument),
+      shownId: missingNamed(row.clubId),
+    })),
+  )("reads $shownArgument as a club with the identifier $shownId", ({ argument, clubId }) => {
     expect(detailOf(argument).clubId).toBe(clubId);
   });
 });
@@ -71,7 +74,7 @@ describe("ExploreClubHistorisController", () => {
 });
 
 describe("ExploreClubPlayerController", () => {
-  it("lists accepted members only, by line, with an unknown position under a line of its own", async () => {
+  it("lists accepted members only, by line; a missing or unknown position is in no line", async () => {
     const fetch = vi.fn(async (_id: string) =>
       ResponseApi.ok([
         member("keeper", "GK"),
@@ -94,11 +97,18 @@ describe("ExploreClubPlayerController", () => {
       ["Defenders", ["back"]],
       ["Midfielders", []],
       ["Forwards", ["winger"]],
-      [OTHER_LINE, ["nobody", "odd"]],
     ]);
   });
 
-  it("always shows the four lines, and no extra line when every position is known", () => {
+  it("always shows the four lines, also when no member has a known position", () => {
+    expect(
+      groupByLine([member("a", "SW"), member("b", undefined)]).map((group) => [group.line, group.members]),
+    ).toEqual([
+      ["Goal Keeper", []],
+      ["Defenders", []],
+      ["Midfielders", []],
+      ["Forwards", []],
+    ]);
     expect(groupByLine([member("a", "CF")]).map((group) => group.line)).toEqual([
       "Goal Keeper",
       "Defenders",

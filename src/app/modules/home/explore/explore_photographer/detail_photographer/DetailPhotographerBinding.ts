@@ -1,5 +1,6 @@
 import { type Binding, container } from "../../../../../../platform/di/Container";
 import { navigator } from "../../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../../routes/AppRoutes";
 import { DetailPhotographerController } from "./DetailPhotographerController";
 
 // Created when the page first draws, so the top page is this one and its argument is the tapped entry.
@@ -7,7 +8,7 @@ export const DetailPhotographerBinding: Binding = {
   dependencies() {
     container.lazyPut(
       DetailPhotographerController,
-      () => new DetailPhotographerController(navigator.currentArgument),
+      () => new DetailPhotographerController(navigator.currentArgumentAs(AppRoutes.detailPhotographer)),
     );
   },
 };

@@ -10,6 +10,7 @@ import type { PlayerStatistic } from "../../../../../data/model/PlayerStatistic"
 import { MatchServices } from "../../../../../data/services/MatchServices";
 import { PlayerServices } from "../../../../../data/services/PlayerServices";
 import { AppColors } from "../../../../../global/const/AppColors";
+import { NewestAnswer } from "../../../../../global/controllers/LoadedValue";
 import { DialogApps } from "../../../../../global/widget/DialogApps";
 import { LoadingDialog } from "../../../../../global/widget/LoadingDialog";
 import { FORMATIONS, type PickLineUp, TypeLineUp, typeLineUpText } from "./lineupTypes";
@@ -62,7 +63,7 @@ export class LineupController extends Controller {
   /** Counts the changes made inside `lineup`: a switch or a formation choice. */
   lineupRevision = 0;
 
-  private loads = 0;
+  private readonly newest = new NewestAnswer();
 
   /**
    * `laterClub`: the own club, when the manager page was still loading it as the tab was
@@ -105,12 +106,12 @@ export class LineupController extends Controller {
 
   /** A failed or empty answer keeps what the tab shows; only the newest answer counts. */
   async getLineUp(): Promise<void> {
-    const request = ++this.loads;
+    const isNewest = this.newest.start();
     // A pick points at a record of the line-up on screen, which a reload replaces.
     this.homeSelection = [];
     this.awaySelection = [];
     const result = await MatchServices.getLineUp(this.match.id ?? "");
-    if (request !== this.loads) return;
+    if (!isNewest()) return;
     if (result.success && result.data !== undefined) {
       const lineup = result.data;
       runInAction(() => this.setLineup(lineup));

@@ -1,3 +1,4 @@
+import { missingNamed } from "../../../../../../../test_support/caseTitle";
 import type { LinePlayer } from "../../../../../data/model/LinePlayer";
 import { awaySlots, formationRows, homeSlots, numberOnJersey, shortName, slotRows } from "./lineupLayout";
 import { JERSEY_TINTS } from "./TeamsLineup";
@@ -49,16 +50,18 @@ describe("the pitch's slots and rows", () => {
     ]);
   });
 
-  it.each([
-    { formation: "4-4-2", rows: [4, 4, 2] },
-    { formation: undefined, rows: [10] },
-    { formation: "", rows: [10] },
-    { formation: "4-x-2", rows: [4, 2, 4] },
-    { formation: "4-2.5-3", rows: [4, 3, 3] },
-    { formation: "5-5-5", rows: [5, 5] },
-    { formation: "3-3", rows: [3, 3, 4] },
-    { formation: "4-1-2-1-2", rows: [4, 1, 2, 1, 2] },
-  ])("reads $formation as rows $rows, always ten outfield slots", ({ formation, rows }) => {
+  it.each(
+    [
+      { formation: "4-4-2", rows: [4, 4, 2] },
+      { formation: undefined, rows: [10] },
+      { formation: "", rows: [10] },
+      { formation: "4-x-2", rows: [4, 2, 4] },
+      { formation: "4-2.5-3", rows: [4, 3, 3] },
+      { formation: "5-5-5", rows: [5, 5] },
+      { formation: "3-3", rows: [3, 3, 4] },
+      { formation: "4-1-2-1-2", rows: [4, 1, 2, 1, 2] },
+    ].map((row) => ({ ...row, shownFormation: missingNamed(row.formation) })),
+  )("reads $shownFormation as rows $rows, always ten outfield slots", ({ formation, rows }) => {
     expect(formationRows(formation)).toEqual(rows);
   });
 });

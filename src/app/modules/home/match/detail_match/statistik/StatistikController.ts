@@ -4,6 +4,7 @@ import { container } from "../../../../../../platform/di/Container";
 import type { Highlight } from "../../../../../data/model/Highlight";
 import type { MatchStatistic } from "../../../../../data/model/MatchStatistic";
 import { StatisticServices } from "../../../../../data/services/StatisticServices";
+import { NewestAnswer } from "../../../../../global/controllers/LoadedValue";
 import { DialogApps } from "../../../../../global/widget/DialogApps";
 import { DetailMatchController } from "../DetailMatchController";
 
@@ -25,7 +26,11 @@ export class StatistikController extends Controller {
   roundsError: string | undefined = undefined;
   highlightError: string | undefined = undefined;
 
-  private readonly requests = { overall: 0, rounds: 0, highlights: 0 };
+  private readonly newest = {
+    overall: new NewestAnswer(),
+    rounds: new NewestAnswer(),
+    highlights: new NewestAnswer(),
+  };
 
   constructor(private readonly detail: DetailMatchController = container.find(DetailMatchController)) {
     super();
@@ -82,9 +87,9 @@ export class StatistikController extends Controller {
   async getMatchStatistic(): Promise<void> {
     const id = this.matchId();
     if (id === undefined) return;
-    const request = ++this.requests.overall;
+    const isNewest = this.newest.overall.start();
     const result = await StatisticServices.getMatchStatistic(id);
-    if (request !== this.requests.overall) return;
+    if (!isNewest()) return;
     runInAction(() => {
       if (!result.success) {
         this.overallError = result.message ?? "";
@@ -98,9 +103,9 @@ export class StatistikController extends Controller {
   async getMatchStatisticRound(): Promise<void> {
     const id = this.matchId();
     if (id === undefined) return;
-    const request = ++this.requests.rounds;
+    const isNewest = this.newest.rounds.start();
     const result = await StatisticServices.getMatchStatisticRound(id);
-    if (request !== this.requests.rounds) return;
+    if (!isNewest()) return;
     runInAction(() => {
       this.rounds = result.success ? (result.data ?? []) : [];
       this.roundsError = result.success ? undefined : (result.message ?? "");
@@ -110,9 +115,9 @@ export class StatistikController extends Controller {
   async getMatchHighlight(): Promise<void> {
     const id = this.matchId();
     if (id === undefined) return;
-    const request = ++this.requests.highlights;
+    const isNewest = this.newest.highlights.start();
     const result = await StatisticServices.getHighlight(id);
-    if (request !== this.requests.highlights) return;
+    if (!isNewest()) return;
     this.applyHighlights(
       result.success ? (result.data ?? []) : [],
       result.success ? undefined : (result.message ?? ""),

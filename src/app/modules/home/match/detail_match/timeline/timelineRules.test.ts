@@ -1,3 +1,4 @@
+import { missingNamed } from "../../../../../../../test_support/caseTitle";
 import type { Match } from "../../../../../data/model/Match";
 import type { MatchTimeLineItem } from "../../../../../data/model/MatchTimeLine";
 import {
@@ -23,14 +24,16 @@ describe("the timeline's rules", () => {
     expect(fullTime(match)).toBe(minutes);
   });
 
-  it.each([
-    { times: "45:00", text: "45", minute: 45 },
-    { times: "9", text: "9", minute: 9 },
-    { times: "90+3:10", text: "90+3", minute: undefined },
-    { times: "", text: "", minute: undefined },
-    { times: undefined, text: "", minute: undefined },
-    { times: "1e1:00", text: "1e1", minute: undefined },
-  ])("$times reads as minute $text ($minute)", ({ times, text, minute }) => {
+  it.each(
+    [
+      { times: "45:00", text: "45", minute: 45 },
+      { times: "9", text: "9", minute: 9 },
+      { times: "90+3:10", text: "90+3", minute: undefined },
+      { times: "", text: "", minute: undefined },
+      { times: undefined, text: "", minute: undefined },
+      { times: "1e1:00", text: "1e1", minute: undefined },
+    ].map((row) => ({ ...row, shownTimes: missingNamed(row.times), shownMinute: missingNamed(row.minute) })),
+  )("$shownTimes reads as minute $text ($shownMinute)", ({ times, text, minute }) => {
     expect(minuteText(at(times))).toBe(text);
     expect(minuteOf(at(times))).toBe(minute);
   });
@@ -75,12 +78,14 @@ describe("the timeline's rules", () => {
   });
 
   const match: Match = { clubHome: { id: "home-fc" }, clubAway: { id: "away-fc" } };
-  it.each([
-    { clubId: "home-fc", side: "home" },
-    { clubId: "away-fc", side: "away" },
-    { clubId: "other-fc", side: "neither" },
-    { clubId: undefined, side: "neither" },
-  ])("an event of $clubId is $side", ({ clubId, side }) => {
+  it.each(
+    [
+      { clubId: "home-fc", side: "home" },
+      { clubId: "away-fc", side: "away" },
+      { clubId: "other-fc", side: "neither" },
+      { clubId: undefined, side: "neither" },
+    ].map((row) => ({ ...row, shownClub: missingNamed(row.clubId) })),
+  )("an event of $shownClub is $side", ({ clubId, side }) => {
     expect(sideOf(at("1:00", clubId), match)).toBe(side);
   });
 

@@ -1,5 +1,6 @@
 import { type Binding, container } from "../../../../../../platform/di/Container";
 import { navigator } from "../../../../../../platform/navigation/Navigator";
+import { AppRoutes } from "../../../../../routes/AppRoutes";
 import { DetailOfferController } from "./DetailOfferController";
 
 export const DetailOfferBinding: Binding = {
@@ -7,7 +8,8 @@ export const DetailOfferBinding: Binding = {
     // Created when the page first draws, so the top page is this one, with its argument.
     container.lazyPut(
       DetailOfferController,
-      () => new DetailOfferController(navigator.currentArgument, navigator.topPage?.id),
+      () =>
+        new DetailOfferController(navigator.currentArgumentAs(AppRoutes.detailOffer), navigator.topPage?.id),
     );
   },
 };

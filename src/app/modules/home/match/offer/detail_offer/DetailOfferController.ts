@@ -23,7 +23,7 @@ export class DetailOfferController extends Controller {
   readonly match: Match;
 
   constructor(
-    argument: unknown,
+    argument: Match | undefined,
     /** The offer page's own entry, closed by identity once the offer is answered. */
     private readonly pageId: string | undefined,
   ) {

@@ -13,7 +13,9 @@ const OWN: Club = { id: "garuda-muda-fc", name: "Garuda Muda FC" };
 const BETAWI: Club = { id: "betawi-raya-fc", name: "Betawi Raya FC" };
 const MAUNG: Club = { id: "maung-priangan-fc", name: "Maung Priangan FC" };
 
-function setUp() {
+function setUp(
+  allClubs: Promise<ResponseApi<Club[]>> = Promise.resolve(ResponseApi.ok([BETAWI, OWN, MAUNG])),
+) {
   freshProfileArea({ id: "user-001", accountType: "manager" });
   container.put(ManagerProfileController, () => {
     const manager = new ManagerProfileController();
@@ -23,7 +25,7 @@ function setUp() {
   container.find(ManagerProfileController).club = OWN;
   vi.spyOn(PlayerServices, "getPlayers").mockResolvedValue(ResponseApi.ok([]));
   const wizard = container.put(CreateMatchController, () => new CreateMatchController(OWN));
-  vi.spyOn(ClubServices, "getClub").mockResolvedValue(ResponseApi.ok([BETAWI, OWN, MAUNG]));
+  vi.spyOn(ClubServices, "getClub").mockReturnValue(allClubs);
   const controller = new InviteClubController("invite-page");
   controller.onInit();
   return { controller, wizard };
@@ -73,6 +75,17 @@ describe("the clubs to invite", () => {
     controller.onSearch("");
     vi.advanceTimersByTime(SEARCH_DELAY_MS * 2);
     expect(query).not.toHaveBeenCalled();
+    expect(names(controller)).toEqual(["Betawi Raya FC", "Maung Priangan FC"]);
+  });
+
+  it("keep the full list that arrives after the field was typed in and emptied, and show it", async () => {
+    const slow = answerLater<Club[]>();
+    const { controller } = setUp(slow.promise);
+    controller.onSearch("b");
+    controller.onSearch("");
+    slow.answer(ResponseApi.ok([BETAWI, OWN, MAUNG]));
+    await flush();
+    expect(controller.state.status.kind).toBe("success");
     expect(names(controller)).toEqual(["Betawi Raya FC", "Maung Priangan FC"]);
   });
 

@@ -1,15 +1,14 @@
 import { Controller } from "../../../../../../platform/controller/Controller";
-import { Debouncer } from "../../../../../../platform/Debouncer";
 import { container } from "../../../../../../platform/di/Container";
 import { navigator } from "../../../../../../platform/navigation/Navigator";
 import type { Club } from "../../../../../data/model/Club";
 import { ClubServices } from "../../../../../data/services/ClubServices";
-import { LoadedValue } from "../../../../../global/controllers/LoadedValue";
+import { SearchedList } from "../../../../../global/controllers/SearchedList";
 import { findOrPut } from "../../findOrPut";
 import { ManagerProfileController } from "../../manager_profile/ManagerProfileController";
 import { CreateMatchController } from "../CreateMatchController";
 
-export const SEARCH_DELAY_MS = 500;
+export { SEARCH_DELAY_MS } from "../../../../../global/controllers/SearchedList";
 
 /** Every club but the one on screen, which cannot play itself. */
 export function withoutClub(clubs: readonly Club[], clubOnScreen: Club | undefined): Club[] {
@@ -20,9 +19,13 @@ const clubOnScreen = () => findOrPut(ManagerProfileController, () => new Manager
 
 /** The clubs a manager can invite to a new match, with a search on the back end. */
 export class InviteClubController extends Controller {
-  readonly state = new LoadedValue<Club[]>();
-  allClubs: Club[] = [];
-  private readonly debouncer = new Debouncer(SEARCH_DELAY_MS);
+  private readonly search = new SearchedList<Club>({
+    all: () => ClubServices.getClub(),
+    query: (text) => ClubServices.getClubQuery(text),
+    selectAll: (clubs) => withoutClub(clubs, clubOnScreen()),
+    selectFound: (clubs) => withoutClub(clubs, clubOnScreen()),
+  });
+  readonly state = this.search.shown;
 
   /** `pageId`: this page's entry, closed by identity once a club is chosen. */
   constructor(private readonly pageId: string | undefined = undefined) {
@@ -33,30 +36,22 @@ export class InviteClubController extends Controller {
     void this.getClub();
   }
 
-  async getClub(): Promise<void> {
-    await this.state.load(() => ClubServices.getClub(), {
-      select: (clubs) => withoutClub(clubs, clubOnScreen()),
-      onValue: (clubs) => {
-        this.allClubs = clubs;
-      },
-    });
+  /** The clubs loaded when the page opened, without the club on screen. */
+  get allClubs(): Club[] {
+    return this.search.all;
+  }
+
+  getClub(): Promise<void> {
+    return this.search.loadAll();
   }
 
   /** An emptied field shows every club at once; a text searches once the typing pauses. */
   onSearch(text: string): void {
-    if (text === "") {
-      this.debouncer.cancel();
-      this.state.show(this.allClubs);
-      return;
-    }
-    this.debouncer.run(() => void this.getClubQuery(text));
+    this.search.onSearch(text);
   }
 
-  /** Only the newest search's answer is shown. */
-  async getClubQuery(text: string): Promise<void> {
-    await this.state.load(() => ClubServices.getClubQuery(text), {
-      select: (clubs) => withoutClub(clubs, clubOnScreen()),
-    });
+  getClubQuery(text: string): Promise<void> {
+    return this.search.loadQuery(text);
   }
 
   /** The chosen club becomes the wizard's opponent, and the list closes. */
@@ -67,7 +62,6 @@ export class InviteClubController extends Controller {
   }
 
   override onClose(): void {
-    this.debouncer.cancel();
-    this.state.drop();
+    this.search.close();
   }
 }

@@ -9,6 +9,7 @@ import type { TournamentPlayerHighlight } from "../../../../../data/model/Tourna
 import type { Statistic, TournamentStatistic } from "../../../../../data/model/TournamentStatistic";
 import type { ResponseApi } from "../../../../../data/response/ResponseApi";
 import { TournamentServices } from "../../../../../data/services/TournamentServices";
+import { NewestAnswer } from "../../../../../global/controllers/LoadedValue";
 import { DetailTournamentController } from "../DetailTournamentController";
 
 /** The three sets the tab loads, side by side; a set not loaded yet is absent. */
@@ -44,12 +45,12 @@ export class DetailTournamentStatisticController extends Controller {
   statistics: TournamentStatistics = {};
   status: ViewStatus = ViewStatus.loading();
   /** The newest load of any set decides the status. */
-  private latestLoad = 0;
+  private readonly newestLoad = new NewestAnswer();
   /** The newest load of each set decides that set. */
-  private readonly latestOf: Record<Member, number> = {
-    statistic: 0,
-    statistic_club: 0,
-    statistic_player: 0,
+  private readonly newestOf: Record<Member, NewestAnswer> = {
+    statistic: new NewestAnswer(),
+    statistic_club: new NewestAnswer(),
+    statistic_player: new NewestAnswer(),
   };
 
   constructor() {
@@ -113,13 +114,13 @@ export class DetailTournamentStatisticController extends Controller {
     member: K,
     request: (tournamentId: string) => Promise<ResponseApi<TournamentStatistics[K] | undefined>>,
   ): Promise<void> {
-    const ticket = ++this.latestLoad;
-    const own = ++this.latestOf[member];
+    const decidesStatus = this.newestLoad.start();
+    const isNewestOfSet = this.newestOf[member].start();
     this.setLoading();
     const tournamentId = container.tryFind(DetailTournamentController)?.tournamentId ?? "";
     const result = await request(tournamentId);
-    if (own !== this.latestOf[member]) return;
-    this.apply(member, result, ticket === this.latestLoad);
+    if (!isNewestOfSet()) return;
+    this.apply(member, result, decidesStatus());
   }
 
   private setLoading(): void {
@@ -145,7 +146,7 @@ export class DetailTournamentStatisticController extends Controller {
   }
 
   override onClose(): void {
-    this.latestLoad += 1;
-    for (const member of Object.keys(this.latestOf) as Member[]) this.latestOf[member] += 1;
+    this.newestLoad.drop();
+    for (const newest of Object.values(this.newestOf)) newest.drop();
   }
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
+import { anyRouteNavigator } from "../../../../../../../test_support/anyRouteNavigator";
 import { container } from "../../../../../../platform/di/Container";
 import { navigator } from "../../../../../../platform/navigation/Navigator";
 import { NavigatorView } from "../../../../../../platform/navigation/NavigatorView";
@@ -28,7 +29,7 @@ async function openForm() {
       <NavigatorView />
     </StrictMode>,
   );
-  act(() => void navigator.push("/edit"));
+  act(() => void anyRouteNavigator.push("/edit"));
   await settle();
   return container.find(EditDetailTournamentController);
 }
@@ -79,7 +80,7 @@ describe("the edit-details form", () => {
     const controller = await openForm();
     act(() => controller.titleText.setText("Liga"));
     act(() => navigator.back());
-    act(() => void navigator.push("/edit"));
+    act(() => void anyRouteNavigator.push("/edit"));
     await settle();
     expect(field("Title").value).toBe("");
   });

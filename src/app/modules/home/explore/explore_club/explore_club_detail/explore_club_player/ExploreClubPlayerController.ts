@@ -6,25 +6,20 @@ import { ClubServices } from "../../../../../../data/services/ClubServices";
 import { lineOfPosition, positionLines } from "../../../../../../global/const/positionHead";
 import { type ExploreClubDetailController, NO_CLUB_MESSAGE } from "../ExploreClubDetailController";
 
-/** The line of members whose position is missing or outside the position table. */
-export const OTHER_LINE = "Other";
-
 export interface PlayerGroup {
   readonly line: string;
   readonly members: readonly StatusPlayer[];
 }
 
 /**
- * The four lines in their order, each with its members in the received order, then
- * the members without a known position, so none of them vanishes.
+ * The four lines in their order, each with its members in the received order. A member
+ * without a known position belongs to no line.
  */
 export function groupByLine(members: readonly StatusPlayer[]): PlayerGroup[] {
-  const groups: PlayerGroup[] = positionLines.map((line) => ({
+  return positionLines.map((line) => ({
     line,
     members: members.filter((member) => lineOfPosition(member.player.position) === line),
   }));
-  const others = members.filter((member) => lineOfPosition(member.player.position) === undefined);
-  return others.length === 0 ? groups : [...groups, { line: OTHER_LINE, members: others }];
 }
 
 /** The club's members, by line. */

@@ -101,17 +101,24 @@ describe("the squad's actions", () => {
     expect(error).toHaveBeenCalledExactlyOnceWith("Only the club's manager answers");
   });
 
-  it.each([{ answer: false }, { answer: true }])(
-    "sends the answer only on yes (yes: $answer)",
-    async ({ answer }) => {
-      vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok([]));
-      const accept = vi.spyOn(ClubServices, "acceptPlayer").mockResolvedValue(ResponseApi.ok("ok"));
-      vi.spyOn(DialogApps, "confirmation").mockResolvedValue(answer);
-      const squad = setUp();
-      await squad.askAccept(member("membership-3", "waiting", { id: "p" }));
-      expect(accept.mock.calls).toEqual(answer ? [["membership-3"]] : []);
-    },
-  );
+  it.each([
+    { verb: "accept", answer: false },
+    { verb: "accept", answer: true },
+    { verb: "reject", answer: false },
+    { verb: "reject", answer: true },
+  ] as const)("sends the $verb only on yes (yes: $answer)", async ({ verb, answer }) => {
+    vi.spyOn(ClubServices, "getClubPlayers").mockResolvedValue(ResponseApi.ok([]));
+    const accept = vi.spyOn(ClubServices, "acceptPlayer").mockResolvedValue(ResponseApi.ok("ok"));
+    const reject = vi.spyOn(ClubServices, "rejectPlayer").mockResolvedValue(ResponseApi.ok("ok"));
+    const ask = vi.spyOn(DialogApps, "confirmation").mockResolvedValue(answer);
+    const squad = setUp();
+    const waiting = member("membership-3", "waiting", { id: "p" });
+    await (verb === "accept" ? squad.askAccept(waiting) : squad.askReject(waiting));
+    expect(ask).toHaveBeenCalledExactlyOnceWith(`Are you sure to ${verb} this player?`);
+    const sent = answer ? [["membership-3"]] : [];
+    expect(accept.mock.calls).toEqual(verb === "accept" ? sent : []);
+    expect(reject.mock.calls).toEqual(verb === "reject" ? sent : []);
+  });
 
   it("closes the loading dialog on both outcomes and tells the dialog why a save failed", async () => {
     const failures = vi.spyOn(console, "error").mockImplementation(() => {});

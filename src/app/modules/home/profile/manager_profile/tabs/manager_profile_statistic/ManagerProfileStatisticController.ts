@@ -3,7 +3,7 @@ import { Controller } from "../../../../../../../platform/controller/Controller"
 import type { ClubStatistic } from "../../../../../../data/model/ClubStatistic";
 import type { Highlight } from "../../../../../../data/model/Highlight";
 import { ClubServices } from "../../../../../../data/services/ClubServices";
-import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
+import { LoadedValue, NewestAnswer } from "../../../../../../global/controllers/LoadedValue";
 import { findOrPut } from "../../../findOrPut";
 import { buildStatisticFilter } from "../../../statisticFilter";
 import { ManagerProfileController } from "../../ManagerProfileController";
@@ -24,7 +24,7 @@ export class ManagerProfileStatisticController extends Controller {
   selectedHighlight = -1;
   highlights: Highlight[] = [];
   isLoadingHighlight = false;
-  private highlightRequests = 0;
+  private readonly newestHighlight = new NewestAnswer();
 
   constructor() {
     super();
@@ -69,13 +69,12 @@ export class ManagerProfileStatisticController extends Controller {
   async getCurrentStatisticHighlight(): Promise<void> {
     const manager = managerProfile();
     const id = manager.clubOnScreenId;
-    this.highlightRequests += 1;
-    const ticket = this.highlightRequests;
+    const isNewest = this.newestHighlight.start();
     runInAction(() => {
       this.isLoadingHighlight = true;
     });
     const result = await ClubServices.getStatisticHighlightClub(id);
-    if (ticket !== this.highlightRequests) return;
+    if (!isNewest()) return;
     if (manager.clubOnScreenId !== id) return this.getCurrentStatisticHighlight();
     runInAction(() => {
       this.isLoadingHighlight = false;

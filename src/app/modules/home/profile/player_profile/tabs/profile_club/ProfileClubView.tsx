@@ -183,36 +183,22 @@ const OrangeButton = observer(function OrangeButton({
   );
 });
 
-const NoCurrentClub = observer(function NoCurrentClub({
-  controller,
-  viewed,
-}: {
-  controller: ProfileClubController;
-  viewed: boolean;
-}) {
+const NoCurrentClub = observer(function NoCurrentClub({ controller }: { controller: ProfileClubController }) {
   return (
     <Box
       data-empty="club"
       sx={{ display: "flex", flexDirection: "column", gap: `${h(12)}px`, py: `${h(12)}px` }}
     >
       <Box component="img" src={emptyClub} alt="" sx={{ width: "100%" }} />
-      {viewed ? (
-        <Box sx={{ ...TextStyleApp.poppinsXsRegular, textAlign: "center" }}>
-          The player doesn't have a club yet
-        </Box>
-      ) : (
-        <>
-          <Pieces
-            pieces={NO_CLUB_TEXT}
-            style={TextStyleApp.poppinsXsRegular}
-            boldStyle={TextStyleApp.poppinsXsBold}
-          />
-          <Box sx={{ display: "flex", justifyContent: "center", gap: `${w(8)}px` }}>
-            {ButtonGradient.build("Search Club", { onPress: () => controller.openJoinClub() })}
-            {ButtonGradient.build("Create Club", { onPress: () => controller.openCreateClub() })}
-          </Box>
-        </>
-      )}
+      <Pieces
+        pieces={NO_CLUB_TEXT}
+        style={TextStyleApp.poppinsXsRegular}
+        boldStyle={TextStyleApp.poppinsXsBold}
+      />
+      <Box sx={{ display: "flex", justifyContent: "center", gap: `${w(8)}px` }}>
+        {ButtonGradient.build("Search Club", { onPress: () => controller.openJoinClub() })}
+        {ButtonGradient.build("Create Club", { onPress: () => controller.openCreateClub() })}
+      </Box>
     </Box>
   );
 });
@@ -222,19 +208,15 @@ const ProfileClubView = observer(function ProfileClubView() {
   const controller = useController(ProfileClubController);
   const profile = useController(PlayerProfileController);
   // The memberships are the signed-in user's (the back end lists no one else's): another
-  // player's page does not show them, nor their buttons, as if they were that player's.
+  // player's page shows none of them, nor their buttons, nor a "no club" that may be false.
   if (profile.viewedPlayer !== undefined) {
-    return (
-      <Box data-tab-body="club" sx={{ px: `${w(12)}px`, py: `${h(12)}px` }}>
-        <NoCurrentClub controller={controller} viewed />
-      </Box>
-    );
+    return <Box data-tab-body="club" sx={{ px: `${w(12)}px`, py: `${h(12)}px` }} />;
   }
   return (
     <Box data-tab-body="club" sx={{ px: `${w(12)}px`, py: `${h(12)}px` }}>
       <StatusView
         status={controller.state.status}
-        empty={() => <NoCurrentClub controller={controller} viewed={false} />}
+        empty={() => <NoCurrentClub controller={controller} />}
         success={() => {
           const memberships = controller.state.value ?? [];
           const shown = memberships.filter((m) => membershipCard(m) !== "none").map((m) => m.club);

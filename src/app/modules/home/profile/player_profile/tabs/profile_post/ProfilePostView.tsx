@@ -1,25 +1,9 @@
-import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { h, w } from "../../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyleApp";
+import { PostPlaceholder } from "../../../ProfilePageFrame";
 
 /** The player's posts are not built yet. */
 const ProfilePostView = observer(function ProfilePostView() {
-  return (
-    <Box
-      data-tab-body="post"
-      sx={{
-        ...TextStyleApp.poppinsXsRegular,
-        color: AppColors.greyText,
-        textAlign: "center",
-        px: `${w(16)}px`,
-        py: `${h(32)}px`,
-      }}
-    >
-      Coming Soon..
-    </Box>
-  );
+  return <PostPlaceholder />;
 });
 
 export default ProfilePostView;

@@ -11,9 +11,37 @@ const playerProfile = () => findOrPut(PlayerProfileController, () => new PlayerP
 /** The statistics of the person on the player page, with the player filter's selections. */
 export class ProfileStatisticController extends Controller {
   readonly state = new LoadedValue<PlayerStatistic>();
+  /** What an opener asked for just before the tab is shown (Explore before it opens the page). */
+  private askedBeforeShowing: string | undefined = undefined;
+  /** The showing of the tab that was handled last; a repeated effect brings it again. */
+  private handledShowing: object | undefined = undefined;
 
   override onInit(): void {
     void this.getCurrentStatistic();
+  }
+
+  /** The opener's load: the showing of the tab that follows asks nothing more. */
+  loadBeforeShowing(): Promise<void> {
+    this.askedBeforeShowing = this.question();
+    return this.getCurrentStatistic();
+  }
+
+  /**
+   * The tab is shown (`showing` is the same object for as long as it stays drawn): one load,
+   * unless its opener asked the same just before.
+   */
+  onShown(showing: object): void {
+    if (showing === this.handledShowing) return;
+    this.handledShowing = showing;
+    const asked = this.askedBeforeShowing;
+    this.askedBeforeShowing = undefined;
+    if (asked === undefined || asked !== this.question()) void this.getCurrentStatistic();
+  }
+
+  /** The person and filter a load would ask for. */
+  private question(): string {
+    const profile = playerProfile();
+    return JSON.stringify([profile.personId, buildStatisticFilter(profile)]);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { StatusView } from "../../../../../../../platform/controller/StatusView";
 import { useController } from "../../../../../../../platform/navigation/PageContext";
 import { AppColors } from "../../../../../../global/const/AppColors";
@@ -13,11 +13,14 @@ import { ProfileStatisticController } from "./ProfileStatisticController";
 const ProfileStatisticView = observer(function ProfileStatisticView() {
   const controller = useController(ProfileStatisticController);
   const profile = useController(PlayerProfileController);
-  const personId = profile.personId;
-  // Shown, or the person on screen changed (the user arrived, another player opened): load again.
+  const known = profile.personId !== undefined;
+  // This showing of the tab, kept while it stays drawn.
+  const showing = useRef({}).current;
+  // Shown, or shown before the user was known and now it is. Whoever changes the person
+  // on screen loads for the new one: a hidden copy of this tab must not ask again.
   useEffect(() => {
-    if (personId !== undefined) void controller.getCurrentStatistic();
-  }, [controller, personId]);
+    if (known) controller.onShown(showing);
+  }, [controller, known, showing]);
   return (
     <Box data-tab-body="statistic" sx={{ bgcolor: AppColors.greyLighter, width: "100%" }}>
       <StatusView

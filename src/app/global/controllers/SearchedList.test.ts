@@ -1,21 +1,17 @@
-import { ViewStatus } from "../../../../platform/controller/ViewStatus";
-import { ResponseApi } from "../../../data/response/ResponseApi";
-import { ExploreSearchController, ExploreViewState, SEARCH_DELAY_MS } from "./ExploreSearchController";
+import { ViewStatus } from "../../../platform/controller/ViewStatus";
+import { ResponseApi } from "../../data/response/ResponseApi";
+import { SEARCH_DELAY_MS, SearchedList } from "./SearchedList";
 
 type Answer = ResponseApi<string[]>;
 
 /** A list whose every request waits until the test answers it. */
-class Probe extends ExploreSearchController<string> {
+class Probe {
   readonly asked: string[] = [];
   private readonly answers: ((answer: Answer) => void)[] = [];
-
-  protected requestAll(): Promise<Answer> {
-    return this.wait("all");
-  }
-
-  protected requestQuery(text: string): Promise<Answer> {
-    return this.wait(`q=${text}`);
-  }
+  readonly list = new SearchedList<string>({
+    all: () => this.wait("all"),
+    query: (text) => this.wait(`q=${text}`),
+  });
 
   private wait(question: string): Promise<Answer> {
     this.asked.push(question);
@@ -28,8 +24,13 @@ class Probe extends ExploreSearchController<string> {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   }
 
+  onSearch(text: string): void {
+    this.list.onSearch(text);
+  }
+
   get shown() {
-    return { status: this.list.status, value: this.list.value, viewState: this.viewState };
+    const { shown, searching } = this.list;
+    return { status: shown.status, value: shown.value, searching };
   }
 }
 
@@ -37,14 +38,14 @@ const ok = (...items: string[]) => ResponseApi.ok(items);
 
 function started(): Probe {
   const probe = new Probe();
-  probe.onInit();
+  void probe.list.loadAll();
   return probe;
 }
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe("the explore search list", () => {
+describe("a searched list", () => {
   it("loads the full list once at start", async () => {
     const probe = started();
     expect(probe.asked).toEqual(["all"]);
@@ -53,7 +54,7 @@ describe("the explore search list", () => {
     expect(probe.shown).toEqual({
       status: ViewStatus.success(),
       value: ["Garuda", "Betawi"],
-      viewState: ExploreViewState.standingOn,
+      searching: false,
     });
   });
 
@@ -75,7 +76,7 @@ describe("the explore search list", () => {
       expect(probe.shown).toEqual({
         status: ViewStatus.success(),
         value: [],
-        viewState: ExploreViewState.standingOn,
+        searching: false,
       });
       vi.advanceTimersByTime(SEARCH_DELAY_MS);
       expect(probe.asked).toEqual(["all"]);
@@ -86,7 +87,7 @@ describe("the explore search list", () => {
     const probe = started();
     await probe.answer(0, ok("Garuda"));
     probe.onSearch(" g");
-    expect(probe.shown.viewState).toBe(ExploreViewState.searchOn);
+    expect(probe.shown.searching).toBe(true);
     vi.advanceTimersByTime(SEARCH_DELAY_MS - 1);
     probe.onSearch(" ga ");
     vi.advanceTimersByTime(SEARCH_DELAY_MS - 1);
@@ -107,7 +108,7 @@ describe("the explore search list", () => {
     expect(probe.shown).toEqual({
       status: ViewStatus.success(),
       value: ["Garuda", "Betawi"],
-      viewState: ExploreViewState.standingOn,
+      searching: false,
     });
   });
 
@@ -152,7 +153,7 @@ describe("the explore search list", () => {
     expect(probe.shown).toEqual({
       status: ViewStatus.success(),
       value: ["Garuda", "Betawi"],
-      viewState: ExploreViewState.standingOn,
+      searching: false,
     });
   });
 
@@ -175,14 +176,50 @@ describe("the explore search list", () => {
     expect(other.shown).toEqual({
       status: ViewStatus.success(),
       value: ["Garuda", "Betawi"],
-      viewState: ExploreViewState.standingOn,
+      searching: false,
     });
+  });
+
+  it("puts a slow full list on screen only while the emptied field shows the kept list", async () => {
+    const typedAgain = started();
+    typedAgain.onSearch("b");
+    typedAgain.onSearch("");
+    typedAgain.onSearch("sa");
+    vi.advanceTimersByTime(SEARCH_DELAY_MS);
+    await typedAgain.answer(0, ok("Garuda", "Satria"));
+    expect(typedAgain.shown.status).toEqual(ViewStatus.loading());
+    await typedAgain.answer(1, ok("Satria"));
+    expect(typedAgain.shown.value).toEqual(["Satria"]);
+    typedAgain.onSearch("");
+    expect(typedAgain.shown.value).toEqual(["Garuda", "Satria"]);
+
+    // A newer full list asked meanwhile decides what is shown, also when it fails.
+    const reloaded = started();
+    void reloaded.list.loadAll();
+    await reloaded.answer(0, ok("Garuda"));
+    await reloaded.answer(1, ResponseApi.fail("Server down"));
+    expect(reloaded.shown.status).toEqual(ViewStatus.error("Server down"));
+  });
+
+  it("lists what the selections keep of the full list and of a search", async () => {
+    const list = new SearchedList<string>({
+      all: async () => ok("Garuda", "Own", "Betawi"),
+      query: async () => ok("Own", "Garuda Muda"),
+      selectAll: (items) => items.filter((item) => item !== "Own"),
+      selectFound: (items) => items.map((item) => item.toUpperCase()),
+    });
+    await list.loadAll();
+    expect(list.shown.value).toEqual(["Garuda", "Betawi"]);
+    await list.loadQuery("ga");
+    expect(list.shown.value).toEqual(["OWN", "GARUDA MUDA"]);
+    list.onSearch("");
+    expect(list.shown.value).toEqual(["Garuda", "Betawi"]);
   });
 
   it("sends nothing and takes no answer once closed", async () => {
     const probe = started();
     probe.onSearch("ga");
-    probe.onClose();
+    probe.list.close();
     vi.advanceTimersByTime(SEARCH_DELAY_MS * 2);
     expect(probe.asked).toEqual(["all"]);
     await probe.answer(0, ok("Garuda"));

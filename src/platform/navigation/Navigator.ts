@@ -139,6 +139,8 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
    * page has been painted (`dropRetired`), so the replacement's task does not pay for it.
    */
   retired: PageEntry[] = [];
+  /** The retired pages' ids, read where no observer should follow them. */
+  private readonly retiredIds = new Set<string>();
   private routes = new Map<string, Page>();
   private readonly settlers = new Map<string, (result: unknown) => void>();
   private readonly views = new WeakMap<Page, ComponentType>();
@@ -260,6 +262,7 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
     const pages = this.entries.filter((entry): entry is PageEntry => entry.kind === "page");
     for (let i = this.entries.length - 1; i >= 0; i--) this.removeEntry(this.entries[i].id);
     this.retired.push(...pages);
+    for (const page of pages) this.retiredIds.add(page.id);
     // The handler belonged to a root page that is gone; the new root sets its own.
     this.rootBackHandler = undefined;
   }
@@ -268,6 +271,12 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
   dropRetired(id: string): void {
     const index = this.retired.findIndex((entry) => entry.id === id);
     if (index >= 0) this.retired.splice(index, 1);
+    this.retiredIds.delete(id);
+  }
+
+  /** Whether the page is out of the stack with its drawing still here; not observed. */
+  isRetired(id: string): boolean {
+    return this.retiredIds.has(id);
   }
 
   /** The same open still waiting, or (for a push) the same page already on top once the waiting ones are in. */

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { Controller } from "../controller/Controller";
 import { Container } from "../di/Container";
@@ -185,6 +187,35 @@ describe("NavigatorView after a replacement of the stack", () => {
     expect(screen.queryByText("Login")).toBeNull();
     expect(mounts).toEqual(["Onboarding", "Login", "Home"]);
     expect(isShown("Home")).toBe(true);
+  });
+
+  it("draws a retired page again with the controller it had, which is gone from the container", () => {
+    const signedOut = observable.box(false);
+    class ProfileController extends Controller {
+      override onClose() {
+        runInAction(() => signedOut.set(true));
+      }
+    }
+    const ProfileView = observer(function ProfileView() {
+      const controller = useController(ProfileController);
+      return (
+        <Text>{`${controller instanceof ProfileController ? "Profile" : "?"} ${signedOut.get() ? "out" : "in"}`}</Text>
+      );
+    });
+    const container = new Container();
+    const navigator = new Navigator(container, new SnackbarQueue());
+    const binding = {
+      dependencies: () => void container.put(ProfileController, () => new ProfileController()),
+    };
+    navigator.install(
+      [page("/home", ProfileView, { binding }), page("/login", () => <Text>Login</Text>)],
+      "/home",
+    );
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.offAll("/login"));
+    expect(container.isRegistered(ProfileController)).toBe(false);
+    expect(screen.getByText("Profile out")).toBeInTheDocument();
+    expect(isShown("Login")).toBe(true);
   });
 
   it("never draws a page that was taken off before it was drawn", () => {

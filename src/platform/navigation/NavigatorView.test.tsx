@@ -120,6 +120,20 @@ function Tracked({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
+/** Set as the profile's controller closes, so its view is drawn again while retired. */
+const signedOut = observable.box(false);
+class ProfileController extends Controller {
+  override onClose() {
+    runInAction(() => signedOut.set(true));
+  }
+}
+const ProfileView = observer(function ProfileView() {
+  const controller = useController(ProfileController);
+  return (
+    <Text>{`${controller instanceof ProfileController ? "Profile" : "?"} ${signedOut.get() ? "out" : "in"}`}</Text>
+  );
+});
+
 describe("NavigatorView after a replacement of the stack", () => {
   beforeEach(() => {
     vi.useFakeTimers({
@@ -190,18 +204,7 @@ describe("NavigatorView after a replacement of the stack", () => {
   });
 
   it("draws a retired page again with the controller it had, which is gone from the container", () => {
-    const signedOut = observable.box(false);
-    class ProfileController extends Controller {
-      override onClose() {
-        runInAction(() => signedOut.set(true));
-      }
-    }
-    const ProfileView = observer(function ProfileView() {
-      const controller = useController(ProfileController);
-      return (
-        <Text>{`${controller instanceof ProfileController ? "Profile" : "?"} ${signedOut.get() ? "out" : "in"}`}</Text>
-      );
-    });
+    runInAction(() => signedOut.set(false));
     const container = new Container();
     const navigator = new Navigator(container, new SnackbarQueue());
     const binding = {

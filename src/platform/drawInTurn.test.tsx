@@ -1,6 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode, useState } from "react";
-import { afterNextPaint, UNPAINTED_STEP_MS, useDrawnInTurn } from "./drawInTurn";
+import { type ReactNode, StrictMode, useState } from "react";
+import {
+  AfterPaint,
+  afterNextPaint,
+  DrawnInTurn,
+  IDLE_STEP_TIMEOUT_MS,
+  UNPAINTED_STEP_MS,
+  useDrawnInTurn,
+  whenIdleAfterPaint,
+} from "./drawInTurn";
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -63,25 +71,133 @@ function Parts({ start }: { start: number }) {
           {`show ${index}`}
         </button>
       ))}
-      {[0, 1, 2, 3].map((index) => (isDrawn(index) ? <Part key={index} index={index} /> : null))}
+      {[0, 1, 2, 3].map((index) =>
+        isDrawn(index) ? (
+          <DrawnInTurn key={index} inTurn={isDrawn.inTurn(index)}>
+            <Part index={index} />
+          </DrawnInTurn>
+        ) : null,
+      )}
     </>
   );
 }
 
+/** A part whose rest is drawn after its first drawing has been painted, when it is drawn in turns. */
 function Part({ index }: { index: number }) {
   const [taps, setTaps] = useState(0);
   return (
-    <button type="button" onClick={() => setTaps(taps + 1)}>
-      {`part ${index}: ${taps}`}
-    </button>
+    <>
+      <button type="button" onClick={() => setTaps(taps + 1)}>
+        {`part ${index}: ${taps}`}
+      </button>
+      <AfterPaint>
+        <span>{`rest of ${index}`}</span>
+      </AfterPaint>
+    </>
   );
 }
+
+const drawnRests = () =>
+  screen
+    .queryAllByText(/^rest of \d/)
+    .map((element) => Number(element.textContent?.match(/^rest of (\d)/)?.[1]))
+    .sort();
 
 const drawnParts = () =>
   screen
     .queryAllByText(/^part \d/)
     .map((element) => Number(element.textContent?.match(/^part (\d)/)?.[1]))
     .sort();
+
+describe("whenIdleAfterPaint", () => {
+  /** An idle callback the test hands out: by `idle()`, or by its time-out on the fake clock. */
+  function idleTime() {
+    const waiting = new Map<number, IdleRequestCallback>();
+    let next = 1;
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+      const handle = next++;
+      waiting.set(handle, callback);
+      setTimeout(() => waiting.get(handle)?.({ didTimeout: true, timeRemaining: () => 0 }), options?.timeout);
+      return handle;
+    });
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => waiting.delete(handle));
+    return {
+      idle: () => {
+        for (const [handle, callback] of [...waiting]) {
+          waiting.delete(handle);
+          callback({ didTimeout: false, timeRemaining: () => 10 });
+        }
+      },
+    };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("runs the step once the next frame is painted and the main thread is idle, once", () => {
+    const { idle } = idleTime();
+    const step = vi.fn();
+    whenIdleAfterPaint(step);
+    idle();
+    expect(step).not.toHaveBeenCalled();
+    paint();
+    expect(step).not.toHaveBeenCalled();
+    idle();
+    expect(step).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(IDLE_STEP_TIMEOUT_MS * 2);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the step without idle time at the time-out after the paint", () => {
+    idleTime();
+    const step = vi.fn();
+    whenIdleAfterPaint(step);
+    paint();
+    vi.advanceTimersByTime(IDLE_STEP_TIMEOUT_MS - 2);
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(["before the paint", "while waiting for idle time"])("runs nothing once cancelled %s", (when) => {
+    const { idle } = idleTime();
+    const step = vi.fn();
+    const cancel = whenIdleAfterPaint(step);
+    if (when !== "before the paint") paint();
+    cancel();
+    paint();
+    idle();
+    vi.advanceTimersByTime(IDLE_STEP_TIMEOUT_MS * 2);
+    expect(step).not.toHaveBeenCalled();
+  });
+
+  it("runs the step right after the paint where the browser tells no idle time", () => {
+    vi.stubGlobal("requestIdleCallback", undefined);
+    const step = vi.fn();
+    whenIdleAfterPaint(step);
+    paint();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("AfterPaint", () => {
+  it.each([
+    { where: "outside any part drawn in turns", wrap: (node: ReactNode) => node, atOnce: true },
+    {
+      where: "in a part drawn at once",
+      wrap: (node: ReactNode) => <DrawnInTurn inTurn={false}>{node}</DrawnInTurn>,
+      atOnce: true,
+    },
+    {
+      where: "in a part drawn in its turn",
+      wrap: (node: ReactNode) => <DrawnInTurn inTurn>{node}</DrawnInTurn>,
+      atOnce: false,
+    },
+  ])("$where draws its children at once: $atOnce", ({ wrap, atOnce }) => {
+    render(wrap(<AfterPaint>the rest</AfterPaint>));
+    expect(screen.queryByText("the rest") !== null).toBe(atOnce);
+    paint();
+    expect(screen.getByText("the rest")).toBeInTheDocument();
+  });
+});
 
 describe("useDrawnInTurn", () => {
   it.each([
@@ -113,6 +229,20 @@ describe("useDrawnInTurn", () => {
     expect(drawnParts()).toEqual([0, 3]);
     paint();
     expect(drawnParts()).toEqual([0, 1, 3]);
+  });
+
+  it("draws the rest of a part drawn in its turn one painted frame later; of one shown at once, at once", () => {
+    render(<Parts start={0} />);
+    paint();
+    expect(drawnParts()).toEqual([0]);
+    expect(drawnRests()).toEqual([]);
+    act(() => screen.getByText("show 3").click());
+    expect(drawnRests()).toEqual([3]);
+    paint();
+    expect(drawnRests()).toEqual([0, 3]);
+    expect(drawnParts()).toEqual([0, 1, 3]);
+    paint();
+    expect(drawnRests()).toEqual([0, 1, 3]);
   });
 
   it("keeps a drawn part, with its state, whatever is shown next", () => {

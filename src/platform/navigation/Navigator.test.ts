@@ -316,6 +316,33 @@ describe("controllers and their pages", () => {
     expect(container.isRegistered(PlayerProfileController)).toBe(false);
   });
 
+  it("keeps the replaced pages, bottom first, as retired until each is dropped; dialogs go at once", () => {
+    const { navigator, container } = setUp();
+    navigator.install(appTable(container), "/home");
+    void navigator.push("/home/detail");
+    navigator.openDialog(() => null);
+    const [home, detail] = navigator.entries;
+
+    void navigator.offAll("/login");
+
+    expect(navigator.retired).toEqual([home, detail]);
+    navigator.dropRetired(home.id);
+    navigator.dropRetired("page-unknown");
+    expect(navigator.retired).toEqual([detail]);
+    void navigator.offAll("/home");
+    expect(navigator.retired.map((entry) => entry.path)).toEqual(["/home/detail", "/login"]);
+  });
+
+  it("forgets the replaced root's back handler: at the new root the step is the platform's until it sets one", () => {
+    const { navigator, container } = setUp();
+    navigator.install(appTable(container), "/home");
+    const atHome = vi.fn();
+    navigator.setRootBackHandler(atHome);
+    void navigator.offAll("/login");
+    expect(navigator.back()).toBe(false);
+    expect(atHome).not.toHaveBeenCalled();
+  });
+
   it("replacing the stack with the same page gives it new controllers", () => {
     const { navigator, container } = setUp();
     navigator.install(appTable(container), "/home");

@@ -133,6 +133,14 @@ function dropped<T>(): Promise<T> {
  */
 export class Navigator<R extends RouteMap = RegisteredRoutes> {
   entries: NavigatorEntry[] = [];
+  /**
+   * Pages that a replacement of the stack took off, still to be torn down: they are out of
+   * the stack and their controllers are closed, but their drawing goes only once the new
+   * page has been painted (`dropRetired`), so the replacement's task does not pay for it.
+   */
+  retired: PageEntry[] = [];
+  /** The retired pages' ids, read where no observer should follow them. */
+  private readonly retiredIds = new Set<string>();
   private routes = new Map<string, Page>();
   private readonly settlers = new Map<string, (result: unknown) => void>();
   private readonly views = new WeakMap<Page, ComponentType>();
@@ -156,8 +164,9 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
     readonly container: Container = appContainer,
     readonly notices: SnackbarQueue = appSnackbar,
   ) {
-    makeObservable<Navigator<R>, "insert" | "pushEntry" | "take">(this, {
+    makeObservable<Navigator<R>, "insert" | "pushEntry" | "take" | "clearStack">(this, {
       entries: observableShallow,
+      retired: observableShallow,
       top: computed,
       topPage: computed,
       currentArgument: computed,
@@ -165,6 +174,8 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
       insert: action,
       pushEntry: action,
       take: action,
+      clearStack: action,
+      dropRetired: action,
     });
     container.setCurrentOwner(() => this.topPage?.id);
   }
@@ -241,9 +252,31 @@ export class Navigator<R extends RouteMap = RegisteredRoutes> {
     if (this.isRepeatedOpen("offAll", path, argument)) return dropped();
     // The old stack stays drawn until the new page's module is here: no blank frame between.
     return this.whenReady(page, { kind: "offAll", path, argument }, () => {
-      for (let i = this.entries.length - 1; i >= 0; i--) this.removeEntry(this.entries[i].id);
+      this.clearStack();
       return this.open(path, page, argument);
     });
+  }
+
+  /** Removes every entry, top first; the pages are kept as retired until their drawing goes. */
+  private clearStack(): void {
+    const pages = this.entries.filter((entry): entry is PageEntry => entry.kind === "page");
+    for (let i = this.entries.length - 1; i >= 0; i--) this.removeEntry(this.entries[i].id);
+    this.retired.push(...pages);
+    for (const page of pages) this.retiredIds.add(page.id);
+    // The handler belonged to a root page that is gone; the new root sets its own.
+    this.rootBackHandler = undefined;
+  }
+
+  /** The retired page's drawing may go now. */
+  dropRetired(id: string): void {
+    const index = this.retired.findIndex((entry) => entry.id === id);
+    if (index >= 0) this.retired.splice(index, 1);
+    this.retiredIds.delete(id);
+  }
+
+  /** Whether the page is out of the stack with its drawing still here; not observed. */
+  isRetired(id: string): boolean {
+    return this.retiredIds.has(id);
   }
 
   /** The same open still waiting, or (for a push) the same page already on top once the waiting ones are in. */

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { Controller } from "../controller/Controller";
 import { Container } from "../di/Container";
@@ -104,6 +106,131 @@ describe("NavigatorView pages", () => {
     await act(async () => finishLoading({ default: () => <Text>Loaded later</Text> }));
     expect(await screen.findByText("Loaded later")).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+});
+
+const mounts: string[] = [];
+const unmounts: string[] = [];
+
+function Tracked({ name }: { name: string }) {
+  useEffect(() => {
+    mounts.push(name);
+    return () => void unmounts.push(name);
+  }, [name]);
+  return <Text>{name}</Text>;
+}
+
+/** Set as the profile's controller closes, so its view is drawn again while retired. */
+const signedOut = observable.box(false);
+class ProfileController extends Controller {
+  override onClose() {
+    runInAction(() => signedOut.set(true));
+  }
+}
+const ProfileView = observer(function ProfileView() {
+  const controller = useController(ProfileController);
+  return (
+    <Text>{`${controller instanceof ProfileController ? "Profile" : "?"} ${signedOut.get() ? "out" : "in"}`}</Text>
+  );
+});
+
+describe("NavigatorView after a replacement of the stack", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** One frame painted, then the tasks queued behind it. */
+  function paint() {
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    });
+  }
+
+  class LoginController extends Controller {
+    closed = false;
+    override onClose() {
+      this.closed = true;
+    }
+  }
+
+  /** Onboarding with the login pushed over it, then the stack replaced by the home page. */
+  function signedIn() {
+    mounts.length = 0;
+    unmounts.length = 0;
+    const container = new Container();
+    const navigator = new Navigator(container, new SnackbarQueue());
+    const binding = { dependencies: () => void container.put(LoginController, () => new LoginController()) };
+    navigator.install(
+      [
+        page("/onboarding", () => <Tracked name="Onboarding" />),
+        page("/login", () => <Tracked name="Login" />, { binding }),
+        page("/home", () => <Tracked name="Home" />),
+      ],
+      "/onboarding",
+    );
+    const view = render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push("/login"));
+    const controller = container.find(LoginController);
+    act(() => void navigator.offAll("/home"));
+    return { ...view, navigator, dependencies: container, controller };
+  }
+
+  it("takes the old pages off the stack and closes their controllers at once, drawing only the new one", () => {
+    const { navigator, dependencies, controller } = signedIn();
+    expect(navigator.entries.map((entry) => entry.kind === "page" && entry.path)).toEqual(["/home"]);
+    expect(controller.closed).toBe(true);
+    expect(dependencies.isRegistered(LoginController)).toBe(false);
+    expect(isShown("Home")).toBe(true);
+    expect(isShown("Login")).toBe(false);
+    expect(isShown("Onboarding")).toBe(false);
+  });
+
+  it("tears the old pages down only after the new one is painted, one per painted frame, without drawing them again", () => {
+    signedIn();
+    expect(screen.getByText("Login")).toBeInTheDocument();
+    expect(unmounts).toEqual([]);
+    paint();
+    expect(unmounts).toEqual(["Onboarding"]);
+    expect(screen.getByText("Login")).toBeInTheDocument();
+    paint();
+    expect(unmounts).toEqual(["Onboarding", "Login"]);
+    expect(screen.queryByText("Login")).toBeNull();
+    expect(mounts).toEqual(["Onboarding", "Login", "Home"]);
+    expect(isShown("Home")).toBe(true);
+  });
+
+  it("draws a retired page again with the controller it had, which is gone from the container", () => {
+    runInAction(() => signedOut.set(false));
+    const container = new Container();
+    const navigator = new Navigator(container, new SnackbarQueue());
+    const binding = {
+      dependencies: () => void container.put(ProfileController, () => new ProfileController()),
+    };
+    navigator.install(
+      [page("/home", ProfileView, { binding }), page("/login", () => <Text>Login</Text>)],
+      "/home",
+    );
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.offAll("/login"));
+    expect(container.isRegistered(ProfileController)).toBe(false);
+    expect(screen.getByText("Profile out")).toBeInTheDocument();
+    expect(isShown("Login")).toBe(true);
+  });
+
+  it("never draws a page that was taken off before it was drawn", () => {
+    const { navigator, unmount } = signedIn();
+    unmount();
+    mounts.length = 0;
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.queryByText("Login")).toBeNull();
+    expect(mounts).toEqual(["Home"]);
+    paint();
+    paint();
+    expect(navigator.retired).toEqual([]);
   });
 });
 

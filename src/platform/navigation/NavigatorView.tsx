@@ -1,6 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type KeyboardEvent, memo, Suspense, useEffect, useMemo, useRef } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
 import { webToasts } from "../device/ToastMessage";
+import { whenIdleAfterPaint } from "../drawInTurn";
 import { lazyPart } from "../lazyPart";
 import { MountedSlot } from "./MountedSlot";
 import { navigator as appNavigator, type ModalEntry, type Navigator, type PageEntry } from "./Navigator";
@@ -106,7 +116,10 @@ const NoScreen = () => (
 
 /**
  * Draws the whole stack: every page (only the top one visible), the dialogs and
- * sheets over the page they were opened on, and the notices above all.
+ * sheets over the page they were opened on, and the notices above all. Pages that
+ * a replacement of the stack took off stay drawn, hidden, beneath it until it has
+ * been painted and the main thread is idle; then they go one per task, each after
+ * the previous one's removal has been painted.
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator = appNavigator,
@@ -114,6 +127,17 @@ export const NavigatorView = observer(function NavigatorView({
   navigator?: Navigator;
 }) {
   const entries = navigator.entries;
+  // A retired page is kept only while its drawing is here: it is never drawn anew.
+  const drawn = useRef(new Set<string>());
+  const retired = navigator.retired.filter((entry) => drawn.current.has(entry.id));
+  useLayoutEffect(() => {
+    drawn.current = new Set([...retired, ...entries].map((entry) => entry.id));
+  });
+  const nextRetired = navigator.retired[0];
+  useEffect(() => {
+    if (nextRetired === undefined) return undefined;
+    return whenIdleAfterPaint(() => navigator.dropRetired(nextRetired.id));
+  }, [navigator, nextRetired]);
   let lastPageIndex = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === "page") lastPageIndex = index;
@@ -125,31 +149,36 @@ export const NavigatorView = observer(function NavigatorView({
   return (
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       {lastPageIndex < 0 ? <NoScreen /> : null}
-      {entries.map((entry, index) => {
-        const visible = index >= lastPageIndex;
-        if (entry.kind === "page") {
-          pageBelow = entry;
-          return <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={visible} />;
-        }
-        if (entry.light) {
-          return (
-            <LightModalSlot
-              key={entry.id}
-              navigator={navigator}
-              entry={entry}
-              visible={visible}
-              page={pageBelow}
-            />
-          );
-        }
-        const Frame = navigator.frameOf(undefined);
-        const modal = <Modal navigator={navigator} entry={entry} visible={visible} page={pageBelow} />;
-        return (
-          <Suspense key={entry.id} fallback={null}>
-            {Frame === undefined ? modal : <Frame>{modal}</Frame>}
-          </Suspense>
-        );
-      })}
+      {/* One list with the stack, so a page keeps its drawing as it moves from the one to the other. */}
+      {retired
+        .map((entry) => <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={false} />)
+        .concat(
+          entries.map((entry, index) => {
+            const visible = index >= lastPageIndex;
+            if (entry.kind === "page") {
+              pageBelow = entry;
+              return <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={visible} />;
+            }
+            if (entry.light) {
+              return (
+                <LightModalSlot
+                  key={entry.id}
+                  navigator={navigator}
+                  entry={entry}
+                  visible={visible}
+                  page={pageBelow}
+                />
+              );
+            }
+            const Frame = navigator.frameOf(undefined);
+            const modal = <Modal navigator={navigator} entry={entry} visible={visible} page={pageBelow} />;
+            return (
+              <Suspense key={entry.id} fallback={null}>
+                {Frame === undefined ? modal : <Frame>{modal}</Frame>}
+              </Suspense>
+            );
+          }),
+        )}
       {navigator.notices.current === undefined ? null : (
         <Suspense fallback={null}>
           <Notices queue={navigator.notices} />

@@ -24,10 +24,18 @@ export function usePageEntry(): PageEntry | undefined {
 /**
  * Looks up a controller for a view. A lazy one created by this lookup belongs to
  * the page the view is drawn in, even when another page has since been pushed.
+ * A view of a retired page keeps the one it found last.
  */
 export function useController<T>(type: Constructor<T>): T {
   const { navigator, page } = useContext(PageContext);
-  return navigator.container.findFor(type, page?.id ?? navigator.topPage?.id);
+  const found = useRef<{ type: Constructor<T>; controller: T }>(undefined);
+  // A page taken off the stack may be drawn again before its drawing goes: it keeps the
+  // controllers it had, which are closed and no longer registered.
+  if (page !== undefined && found.current?.type === type && navigator.isRetired(page.id))
+    return found.current.controller;
+  const controller = navigator.container.findFor(type, page?.id ?? navigator.topPage?.id);
+  found.current = { type, controller };
+  return controller;
 }
 
 /**

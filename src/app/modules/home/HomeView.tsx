@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, Suspense, useState } from "react";
 import { DefaultLoading } from "../../../platform/controller/StatusView";
-import { useDrawnInTurn } from "../../../platform/drawInTurn";
+import { DrawnInTurn, useDrawnInTurn } from "../../../platform/drawInTurn";
 import { MountedSlot } from "../../../platform/navigation/MountedSlot";
 import { useController, useRootBackHandler } from "../../../platform/navigation/PageContext";
 import { HomeBottomBar } from "./HomeBottomBar";
@@ -33,7 +33,9 @@ const HomeView = observer(function HomeView() {
       <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
         {HOME_TABS.map((tab, index) => (
           <MountedSlot key={tab.label} data-tab={tab.label} visible={index === controller.tabIndex}>
-            {isDrawn(index) ? screens[index] : null}
+            {isDrawn(index) ? (
+              <DrawnInTurn inTurn={isDrawn.inTurn(index)}>{screens[index]}</DrawnInTurn>
+            ) : null}
           </MountedSlot>
         ))}
       </Box>

@@ -1,4 +1,4 @@
-import { fireEvent, within } from "@testing-library/react";
+import { fireEvent, waitFor, within } from "@testing-library/react";
 import { showPages, visiblePage } from "../../../../../test_support/showPages";
 import { navigator } from "../../../../platform/navigation/Navigator";
 import type { Page } from "../../../../platform/navigation/Page";
@@ -52,7 +52,8 @@ describe("the Home tab", () => {
     const page = await openDashboard(answer);
     expect(within(page).getByRole("heading", { name: "Latest Matches" })).toBeInTheDocument();
     expect(within(page).getByRole("button", { name: "See All" })).toBeInTheDocument();
-    expect(page.querySelectorAll('[data-card="match"]')).toHaveLength(cards);
+    // The cards come a few per painted frame.
+    await waitFor(() => expect(page.querySelectorAll('[data-card="match"]')).toHaveLength(cards));
     if (text === undefined) expect(page).not.toHaveTextContent(/No Available Match|A error occurred/);
     else expect(page).toHaveTextContent(text);
   });

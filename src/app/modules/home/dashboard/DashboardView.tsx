@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import artikel from "../../../../../assets/images/artikel_1.png";
 import sponsor from "../../../../../assets/images/home_sponshor.png";
 import { StatusView } from "../../../../platform/controller/StatusView";
+import { AfterPaint } from "../../../../platform/drawInTurn";
 import { useController } from "../../../../platform/navigation/PageContext";
 import { h, r, w } from "../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../global/const/AppColors";
@@ -38,60 +39,62 @@ const DashboardView = observer(function DashboardView() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <PullDownRefresh onRefresh={() => controller.onRefresh()}>
-        <Box
-          sx={{
-            px: side(),
-            pt: `${h(12)}px`,
-            pb: `${h(24)}px`,
-            display: "flex",
-            flexDirection: "column",
-            gap: `${h(12)}px`,
-          }}
-        >
+      <AfterPaint>
+        <PullDownRefresh onRefresh={() => controller.onRefresh()}>
           <Box
-            component="img"
-            data-picture="sponsor"
-            src={sponsor}
-            alt=""
-            sx={{ width: "100%", display: "block", borderRadius: `${r(12)}px` }}
-          />
-          <Box
-            component="img"
-            data-picture="article"
-            src={artikel}
-            alt=""
             sx={{
-              width: "100%",
-              height: h(150),
-              objectFit: "cover",
-              display: "block",
-              borderRadius: `${r(12)}px`,
+              px: side(),
+              pt: `${h(12)}px`,
+              pb: `${h(24)}px`,
+              display: "flex",
+              flexDirection: "column",
+              gap: `${h(12)}px`,
             }}
-          />
-          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-            <Typography component="h2" sx={TextStyleApp.headerSmBold}>
-              Latest Matches
-            </Typography>
-            <Button
-              variant="text"
-              onClick={() => controller.seeAll()}
-              sx={{ ...TextStyleApp.headerXsMedium, textTransform: "none" }}
-            >
-              See All
-            </Button>
-          </Box>
-          <StatusView
-            status={controller.status}
-            empty={() => (
-              <Typography sx={{ ...TextStyleApp.headerXsRegular, textAlign: "center", py: `${h(16)}px` }}>
-                No Available Match
+          >
+            <Box
+              component="img"
+              data-picture="sponsor"
+              src={sponsor}
+              alt=""
+              sx={{ width: "100%", display: "block", borderRadius: `${r(12)}px` }}
+            />
+            <Box
+              component="img"
+              data-picture="article"
+              src={artikel}
+              alt=""
+              sx={{
+                width: "100%",
+                height: h(150),
+                objectFit: "cover",
+                display: "block",
+                borderRadius: `${r(12)}px`,
+              }}
+            />
+            <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+              <Typography component="h2" sx={TextStyleApp.headerSmBold}>
+                Latest Matches
               </Typography>
-            )}
-            success={() => <MatchCardList matches={controller.shownMatches} />}
-          />
-        </Box>
-      </PullDownRefresh>
+              <Button
+                variant="text"
+                onClick={() => controller.seeAll()}
+                sx={{ ...TextStyleApp.headerXsMedium, textTransform: "none" }}
+              >
+                See All
+              </Button>
+            </Box>
+            <StatusView
+              status={controller.status}
+              empty={() => (
+                <Typography sx={{ ...TextStyleApp.headerXsRegular, textAlign: "center", py: `${h(16)}px` }}>
+                  No Available Match
+                </Typography>
+              )}
+              success={() => <MatchCardList matches={controller.shownMatches} />}
+            />
+          </Box>
+        </PullDownRefresh>
+      </AfterPaint>
     </Box>
   );
 });

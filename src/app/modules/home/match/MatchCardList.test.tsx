@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import type { Match } from "../../../data/model/Match";
-import { CARD_BATCH, FIRST_CARDS, MatchCardList } from "./MatchCardList";
+import { CARD_BATCH, FIRST_CARDS, FIRST_CARDS_PER_FRAME, MatchCardList } from "./MatchCardList";
 
 // Reports the list's end as near whenever asked, the way a person reaching it would.
 const observers: { callback: IntersectionObserverCallback; observed: Element[] }[] = [];
@@ -42,7 +42,9 @@ const list = (count: number, prefix = "m"): Match[] =>
 const cards = (root: HTMLElement) => root.querySelectorAll('[data-card="match"]').length;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
   vi.stubGlobal("IntersectionObserver", NearEnd);
   observers.length = 0;
 });
@@ -51,9 +53,37 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** One frame painted, then the tasks queued behind it. */
+function paint() {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+}
+
+/** Painted frames until the first cards are all drawn. */
+function paintFirstCards() {
+  for (let drawn = FIRST_CARDS_PER_FRAME; drawn < FIRST_CARDS; drawn += FIRST_CARDS_PER_FRAME) paint();
+}
+
 describe("MatchCardList", () => {
+  it("draws its first cards a few per painted frame, and waits for the end to come near only then", () => {
+    const { container } = render(<MatchCardList matches={list(40)} />);
+    expect(cards(container)).toBe(FIRST_CARDS_PER_FRAME);
+    reachEnd();
+    expect(cards(container)).toBe(FIRST_CARDS_PER_FRAME);
+    paint();
+    expect(cards(container)).toBe(2 * FIRST_CARDS_PER_FRAME);
+    paintFirstCards();
+    expect(cards(container)).toBe(FIRST_CARDS);
+    paint();
+    expect(cards(container)).toBe(FIRST_CARDS);
+    expect(container.querySelector('[data-list-end="more"]')).not.toBeNull();
+  });
+
   it("draws a long list a batch at a time as its end comes near, to the last card", () => {
     const { container } = render(<MatchCardList matches={list(FIRST_CARDS + CARD_BATCH + 2)} />);
+    paintFirstCards();
     expect(cards(container)).toBe(FIRST_CARDS);
     reachEnd();
     expect(cards(container)).toBe(FIRST_CARDS + CARD_BATCH);
@@ -64,16 +94,18 @@ describe("MatchCardList", () => {
 
   it("starts a new list again with its first cards", () => {
     const { container, rerender } = render(<MatchCardList matches={list(40)} />);
+    paintFirstCards();
     reachEnd();
     reachEnd();
     expect(cards(container)).toBe(FIRST_CARDS + 2 * CARD_BATCH);
     rerender(<MatchCardList matches={list(40, "other")} />);
-    expect(cards(container)).toBe(FIRST_CARDS);
+    expect(cards(container)).toBe(FIRST_CARDS_PER_FRAME);
   });
 
-  it("draws a short list whole without waiting", () => {
-    const { container } = render(<MatchCardList matches={list(6)} />);
-    expect(cards(container)).toBe(6);
+  it("draws a short list whole in its first frames, without waiting for its end", () => {
+    const { container } = render(<MatchCardList matches={list(FIRST_CARDS_PER_FRAME + 1)} />);
+    paint();
+    expect(cards(container)).toBe(FIRST_CARDS_PER_FRAME + 1);
     expect(container.querySelector('[data-list-end="all"]')).not.toBeNull();
   });
 });

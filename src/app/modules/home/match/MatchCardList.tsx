@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { afterNextPaint } from "../../../../platform/drawInTurn";
 import { navigator } from "../../../../platform/navigation/Navigator";
 import { h } from "../../../../platform/scaling/ScreenScale";
 import type { Match } from "../../../data/model/Match";
@@ -17,8 +18,10 @@ const CARD_HEIGHT = 93;
 const CARD_GAP = 10;
 /** Cards per group; a group out of view skips layout and paint as a whole. */
 const GROUP_SIZE = 20;
-/** Cards drawn at first: more than a screen holds. */
+/** Cards drawn before the list waits for its end to come near: more than a screen holds. */
 export const FIRST_CARDS = 10;
+/** Of those, cards drawn per painted frame, so no one task draws them all. */
+export const FIRST_CARDS_PER_FRAME = 3;
 /** Cards added each time the end of the drawn ones comes near; few, so each frame stays short. */
 export const CARD_BATCH = 5;
 /** How near, in px below the scroll area's bottom edge. */
@@ -63,14 +66,21 @@ const CardGroup = observer(function CardGroup({
  * time as its end comes near, so no single frame has to draw hundreds of cards.
  */
 export const MatchCardList = observer(function MatchCardList({ matches }: { matches: readonly Match[] }) {
-  const [drawn, setDrawn] = useState({ matches, count: FIRST_CARDS });
+  const [drawn, setDrawn] = useState({ matches, count: FIRST_CARDS_PER_FRAME });
   // A new list starts again with its first cards.
-  const count = drawn.matches === matches ? drawn.count : FIRST_CARDS;
+  const count = drawn.matches === matches ? drawn.count : FIRST_CARDS_PER_FRAME;
   const end = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
+    if (count >= FIRST_CARDS || count >= matches.length) return undefined;
+    return afterNextPaint(() =>
+      setDrawn({ matches, count: Math.min(count + FIRST_CARDS_PER_FRAME, FIRST_CARDS) }),
+    );
+  }, [matches, count]);
+
+  useEffect(() => {
     const marker = end.current;
-    if (marker === null || count >= matches.length) return undefined;
+    if (marker === null || count < FIRST_CARDS || count >= matches.length) return undefined;
     let frame = 0;
     // Observed anew after every batch, so a marker still near after one brings the next.
     const observer = new IntersectionObserver(

@@ -1,5 +1,6 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { AfterPaint } from "../../../../platform/drawInTurn";
 import { useController } from "../../../../platform/navigation/PageContext";
 import { h } from "../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../global/const/AppColors";
@@ -66,9 +67,14 @@ const MatchView = observer(function MatchView() {
           ))}
         </Tabs>
       </Box>
-      <Box key={controller.tabIndex} sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <TabBody index={controller.tabIndex} />
-      </Box>
+      <AfterPaint>
+        <Box
+          key={controller.tabIndex}
+          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+        >
+          <TabBody index={controller.tabIndex} />
+        </Box>
+      </AfterPaint>
     </Box>
   );
 });

@@ -1,5 +1,6 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { AfterPaint } from "../../../../platform/drawInTurn";
 import { h } from "../../../../platform/scaling/ScreenScale";
 import { AppColors } from "../../../global/const/AppColors";
 import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
@@ -10,7 +11,15 @@ import OfferTournamentView from "./offer_tournament/OfferTournamentView";
 const TAB_LABELS = ["Offer", "Latest Tournament"] as const;
 // Opens on "Latest Tournament".
 const INITIAL_TAB = 1;
-const PAGES = [() => <OfferTournamentView />, () => <LatestTournamentView />];
+// The page it opens on comes in a turn after the bar when the screen is drawn in turns.
+const PAGES = [
+  () => <OfferTournamentView />,
+  () => (
+    <AfterPaint>
+      <LatestTournamentView />
+    </AfterPaint>
+  ),
+];
 
 /** The tournament home: its tab bar as the whole title bar, over the two tab pages. */
 const TournamentView = observer(function TournamentView() {

@@ -64,7 +64,13 @@ export default defineConfig({
     ]),
   ],
   // "@/x" is "src/x" for the app, its tests and the build alike (tsconfig.json says the same).
-  resolve: { alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, "src")}/` }] },
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: `${resolve(import.meta.dirname, "src")}/` },
+      { find: /^@assets\//, replacement: `${resolve(import.meta.dirname, "assets")}/` },
+      { find: /^@test_support\//, replacement: `${resolve(import.meta.dirname, "test_support")}/` },
+    ],
+  },
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   publicDir: false,
   envDir: resolve(import.meta.dirname, "no-vite-env"),

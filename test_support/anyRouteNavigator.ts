@@ -1,6 +1,6 @@
-import type { Navigator } from "../src/platform/navigation/Navigator";
-import { navigator } from "../src/platform/navigation/Navigator";
-import type { AnyRoutes } from "../src/platform/navigation/Routes";
+import type { Navigator } from "@/platform/navigation/Navigator";
+import { navigator } from "@/platform/navigation/Navigator";
+import type { AnyRoutes } from "@/platform/navigation/Routes";
 
 /**
  * The app's navigator over any path and argument, for tests that draw pages under a

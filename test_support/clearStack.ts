@@ -1,5 +1,5 @@
 import { act } from "react";
-import { navigator } from "../src/platform/navigation/Navigator";
+import { navigator } from "@/platform/navigation/Navigator";
 
 /**
  * Removes every page, dialog and sheet, newest first. Where React draws the stack

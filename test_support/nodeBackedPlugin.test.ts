@@ -1,6 +1,6 @@
 import { type AddressInfo, createServer, type Server, type Socket } from "node:net";
 import { setTimeout as sleep } from "node:timers/promises";
-import { STANDARD_TIMEOUTS } from "../src/platform/http/timeouts";
+import { STANDARD_TIMEOUTS } from "@/platform/http/timeouts";
 import { nodeBackedPlugin } from "./nodeBackedPlugin";
 
 /** A raw server: `serve` gets each connection once the request's head has arrived. */

@@ -8,8 +8,8 @@
 import { request as httpRequest } from "node:http";
 import { request as httpsRequest } from "node:https";
 import type { Socket } from "node:net";
-import type { NativeHttpFailure, NativeHttpPlugin, NativeHttpRequest } from "../src/platform/http/NativeHttp";
-import { connectTimeoutMessage, receiveTimeoutMessage } from "../src/platform/http/timeouts";
+import type { NativeHttpFailure, NativeHttpPlugin, NativeHttpRequest } from "@/platform/http/NativeHttp";
+import { connectTimeoutMessage, receiveTimeoutMessage } from "@/platform/http/timeouts";
 
 /** What the Java core sends as it is: tab, visible ASCII and Latin-1 bytes. */
 const SENDABLE_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;

@@ -1,9 +1,9 @@
 // For tests only: the profile area's controllers in a fresh container, with the
 // application-wide controller holding a chosen user and no start-up steps.
-import type { User } from "../src/app/data/model/User";
-import type { ResponseApi } from "../src/app/data/response/ResponseApi";
-import { AppController } from "../src/app/global/controllers/AppController";
-import { container } from "../src/platform/di/Container";
+import type { User } from "@/app/data/model/User";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { AppController } from "@/app/global/controllers/AppController";
+import { container } from "@/platform/di/Container";
 import { clearStack } from "./clearStack";
 
 class QuietAppController extends AppController {

@@ -1,5 +1,5 @@
-import { Env } from "../src/app/global/const/Env";
-import { ApiClient } from "../src/app/network/ApiClient";
+import { Env } from "@/app/global/const/Env";
+import { ApiClient } from "@/app/network/ApiClient";
 import { answer, type ReceivedRequest, startTestServer, type TestServer } from "./startTestServer";
 
 /** One scripted answer: status, body (JSON unless a text with its own type) and content type. */

@@ -1,4 +1,4 @@
-import type { ResponseApi } from "../src/app/data/response/ResponseApi";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
 import type { ScriptedAnswer } from "./recordingBackEnd";
 import type { ReceivedRequest } from "./startTestServer";
 

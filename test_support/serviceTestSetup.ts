@@ -1,18 +1,15 @@
 // For tests only: the start-up steps the services need, with a fake route stack and notice queue.
 
-import { Env } from "../src/app/global/const/Env";
-import { ApiClient, createHttpClient } from "../src/app/network/ApiClient";
-import { installInterceptors } from "../src/app/network/installInterceptors";
-import {
-  createAppExpiryActions,
-  type ExpiryNoticeOptions,
-} from "../src/app/network/interceptor/appExpiryActions";
+import { Env } from "@/app/global/const/Env";
+import { ApiClient, createHttpClient } from "@/app/network/ApiClient";
+import { installInterceptors } from "@/app/network/installInterceptors";
+import { createAppExpiryActions, type ExpiryNoticeOptions } from "@/app/network/interceptor/appExpiryActions";
 import {
   createAppInterceptors,
   installAppInterceptors,
-} from "../src/app/network/interceptor/installAppInterceptors";
-import type { TraceSink } from "../src/app/network/interceptor/LoggingInterceptors";
-import { memoryBackend, openDefaultStore } from "../src/platform/storage/KeyValueStore";
+} from "@/app/network/interceptor/installAppInterceptors";
+import type { TraceSink } from "@/app/network/interceptor/LoggingInterceptors";
+import { memoryBackend, openDefaultStore } from "@/platform/storage/KeyValueStore";
 
 /** A route stack and a notice queue that behave like the app's, for the expiry steps. */
 export interface FakeShell {

@@ -2,10 +2,10 @@
 // as in development, over a fresh container.
 import { act, render } from "@testing-library/react";
 import { StrictMode } from "react";
-import { container } from "../src/platform/di/Container";
-import { navigator } from "../src/platform/navigation/Navigator";
-import { NavigatorView } from "../src/platform/navigation/NavigatorView";
-import type { Page } from "../src/platform/navigation/Page";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
+import type { Page } from "@/platform/navigation/Page";
 import { anyRouteNavigator } from "./anyRouteNavigator";
 import { clearStack } from "./clearStack";
 

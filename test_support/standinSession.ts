@@ -1,23 +1,23 @@
 // For tests only: the app's services signed in to a fresh stand-in back end, and the tables that run them.
 
 import { AxiosHeaders } from "axios";
-import type { ResponseApi } from "../src/app/data/response/ResponseApi";
-import { AuthServices, placeLoginIdentifier } from "../src/app/data/services/AuthServices";
-import { PreferencesServices } from "../src/app/data/services/PreferencesServices";
-import { Env } from "../src/app/global/const/Env";
-import { ApiClient, createHttpClient } from "../src/app/network/ApiClient";
-import { installInterceptors } from "../src/app/network/installInterceptors";
-import { createAppExpiryActions } from "../src/app/network/interceptor/appExpiryActions";
-import { createAppInterceptors } from "../src/app/network/interceptor/installAppInterceptors";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { AuthServices, placeLoginIdentifier } from "@/app/data/services/AuthServices";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { Env } from "@/app/global/const/Env";
+import { ApiClient, createHttpClient } from "@/app/network/ApiClient";
+import { installInterceptors } from "@/app/network/installInterceptors";
+import { createAppExpiryActions } from "@/app/network/interceptor/appExpiryActions";
+import { createAppInterceptors } from "@/app/network/interceptor/installAppInterceptors";
 import {
   createTransportAdapter,
   METHOD_OVERRIDE_HEADER,
   type Sender,
   type WireForm,
-} from "../src/app/network/Transport";
-import { sendNatively } from "../src/platform/http/nativeTransport";
-import { sendInNode } from "../src/platform/http/nodeTransport";
-import { STANDARD_TIMEOUTS } from "../src/platform/http/timeouts";
+} from "@/app/network/Transport";
+import { sendNatively } from "@/platform/http/nativeTransport";
+import { sendInNode } from "@/platform/http/nodeTransport";
+import { STANDARD_TIMEOUTS } from "@/platform/http/timeouts";
 import { SEED_ACCOUNTS, SEEDED_MANAGER, SEEDED_SIGN_IN } from "../standin/seed/accounts";
 import { type RunningStandin, startStandin } from "../standin/server";
 import { nodeBackedPlugin } from "./nodeBackedPlugin";

@@ -1,12 +1,12 @@
 // A test-only entry: the shared elements with sample values, for the browser journey.
-import "../../src/app/global/const/fonts";
+import "@/app/global/const/fonts";
+import samplePicture from "@assets/icondata/live_score/goal.png";
 import { Box, CssBaseline } from "@mui/material";
 import { createRoot } from "react-dom/client";
-import samplePicture from "../../assets/icondata/live_score/goal.png";
-import { AppThemeProvider } from "../../src/app/global/const/AppTheme";
-import { navigator } from "../../src/platform/navigation/Navigator";
-import { NavigatorView } from "../../src/platform/navigation/NavigatorView";
-import { ScaledApp } from "../../src/platform/scaling/ScaledApp";
+import { AppThemeProvider } from "@/app/global/const/AppTheme";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
+import { ScaledApp } from "@/platform/scaling/ScaledApp";
 import { WidgetGalleryView } from "./WidgetGalleryView";
 
 const samples = {

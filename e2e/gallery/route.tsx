@@ -2,12 +2,13 @@
 // opens "/home" in place of the splash screen, then pushes the page named by
 // `?route=` with the argument given as JSON in `&argument=` (see
 // test_support/routeArgument). It reaches the pages that no screen opens.
+
+import { anyRouteNavigator } from "@test_support/anyRouteNavigator";
+import { reviveArgument } from "@test_support/routeArgument";
 import { createRoot } from "react-dom/client";
-import { AppRoutes } from "../../src/app/routes/AppRoutes";
-import { startApp } from "../../src/app/startApp";
-import { navigator } from "../../src/platform/navigation/Navigator";
-import { anyRouteNavigator } from "../../test_support/anyRouteNavigator";
-import { reviveArgument } from "../../test_support/routeArgument";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { startApp } from "@/app/startApp";
+import { navigator } from "@/platform/navigation/Navigator";
 
 function reportProblem(text: string): void {
   const note = document.createElement("p");

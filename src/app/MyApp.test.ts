@@ -1,7 +1,7 @@
-import { answer, startTestServer, type TestServer } from "../../test_support/startTestServer";
-import { container } from "../platform/di/Container";
-import { navigator } from "../platform/navigation/Navigator";
-import { memoryBackend, openDefaultStore } from "../platform/storage/KeyValueStore";
+import { answer, startTestServer, type TestServer } from "@test_support/startTestServer";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { memoryBackend, openDefaultStore } from "@/platform/storage/KeyValueStore";
 import { AuthServices } from "./data/services/AuthServices";
 import { PreferencesServices } from "./data/services/PreferencesServices";
 import { Env } from "./global/const/Env";
@@ -9,7 +9,7 @@ import { prepareApp } from "./MyApp";
 import { ApiClient } from "./network/ApiClient";
 
 // Node has no browser history to guard.
-vi.mock("../platform/navigation/BackButtons", () => ({ installBackButtons: () => () => undefined }));
+vi.mock("@/platform/navigation/BackButtons", () => ({ installBackButtons: () => () => undefined }));
 
 let server: TestServer;
 beforeAll(async () => {

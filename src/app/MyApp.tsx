@@ -1,8 +1,8 @@
-import { lazyPart } from "../platform/lazyPart";
-import { installBackButtons } from "../platform/navigation/BackButtons";
-import { navigator } from "../platform/navigation/Navigator";
-import { NavigatorView } from "../platform/navigation/NavigatorView";
-import { ScaledApp } from "../platform/scaling/ScaledApp";
+import { lazyPart } from "@/platform/lazyPart";
+import { installBackButtons } from "@/platform/navigation/BackButtons";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
+import { ScaledApp } from "@/platform/scaling/ScaledApp";
 import { AppBinding } from "./global/bindings/AppBinding";
 import { installAppInterceptors } from "./network/interceptor/installAppInterceptors";
 import { AppPages } from "./routes/AppPages";

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from "react";
-import { removeBootSplash } from "../platform/bootSplash";
+import { removeBootSplash } from "@/platform/bootSplash";
 import { AppColors } from "./global/const/AppColors";
 
 /**

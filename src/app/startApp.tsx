@@ -1,10 +1,10 @@
 import { startTransition } from "react";
 import type { Root } from "react-dom/client";
-import { loadConfigurationAsset } from "../platform/config/loadConfigurationAsset";
-import { deviceKeyValueBackend } from "../platform/device/KeyValueBackends";
-import { lockPortrait } from "../platform/device/Orientation";
-import { devLog } from "../platform/log";
-import { openDefaultStore } from "../platform/storage/KeyValueStore";
+import { loadConfigurationAsset } from "@/platform/config/loadConfigurationAsset";
+import { deviceKeyValueBackend } from "@/platform/device/KeyValueBackends";
+import { lockPortrait } from "@/platform/device/Orientation";
+import { devLog } from "@/platform/log";
+import { openDefaultStore } from "@/platform/storage/KeyValueStore";
 import { Env } from "./global/const/Env";
 import { StartupErrorView } from "./StartupErrorView";
 

@@ -1,4 +1,4 @@
-import { screenScale } from "../platform/scaling/ScreenScale";
+import { screenScale } from "@/platform/scaling/ScreenScale";
 
 /** Family, text-scaled size, weight and, on the large heading, line height. */
 export interface SliderTextStyle {

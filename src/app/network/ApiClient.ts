@@ -5,8 +5,8 @@ import axios, {
   type AxiosResponseHeaders,
   type CreateAxiosDefaults,
 } from "axios";
-import { STANDARD_TIMEOUTS, type Timeouts } from "../../platform/http/timeouts";
-import { runsInBrowser } from "../../platform/runtime";
+import { STANDARD_TIMEOUTS, type Timeouts } from "@/platform/http/timeouts";
+import { runsInBrowser } from "@/platform/runtime";
 import { Env } from "../global/const/Env";
 import type { HttpInterceptor } from "./HttpInterceptor";
 import { installInterceptors } from "./installInterceptors";

@@ -1,12 +1,12 @@
+import { answer, startTestServer, type TestServer } from "@test_support/startTestServer";
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { answer, startTestServer, type TestServer } from "../../../test_support/startTestServer";
 import {
   base64ToBytes,
   bytesToBase64,
   type NativeHttpAnswer,
   type NativeHttpRequest,
-} from "../../platform/http/NativeHttp";
-import { STANDARD_TIMEOUTS } from "../../platform/http/timeouts";
+} from "@/platform/http/NativeHttp";
+import { STANDARD_TIMEOUTS } from "@/platform/http/timeouts";
 import { createHttpClient } from "./ApiClient";
 import type { RequestTrace } from "./HttpInterceptor";
 import { installInterceptors } from "./installInterceptors";
@@ -24,8 +24,8 @@ const phone = vi.hoisted(() => ({
   sent: [] as NativeHttpRequest[],
   answer: undefined as (() => Promise<NativeHttpAnswer>) | undefined,
 }));
-vi.mock("../../platform/http/NativeHttp", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../platform/http/NativeHttp")>()),
+vi.mock("@/platform/http/NativeHttp", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/platform/http/NativeHttp")>()),
   NativeHttp: {
     request(options: NativeHttpRequest) {
       phone.sent.push(options);

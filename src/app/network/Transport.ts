@@ -1,8 +1,8 @@
 import { type AxiosAdapter, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { sendInBrowser } from "../../platform/http/browserTransport";
-import { sendNatively } from "../../platform/http/nativeTransport";
-import { type NodeTransportSettings, sendInNode } from "../../platform/http/nodeTransport";
-import { currentRuntime, type Runtime } from "../../platform/runtime";
+import { sendInBrowser } from "@/platform/http/browserTransport";
+import { sendNatively } from "@/platform/http/nativeTransport";
+import { type NodeTransportSettings, sendInNode } from "@/platform/http/nodeTransport";
+import { currentRuntime, type Runtime } from "@/platform/runtime";
 
 export type TransportSettings = NodeTransportSettings;
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The browser form through the real XMLHttpRequest adapter, with the browser's
 // XMLHttpRequest itself replaced by one that records what it was given.
-import { STANDARD_TIMEOUTS } from "../../platform/http/timeouts";
+import { STANDARD_TIMEOUTS } from "@/platform/http/timeouts";
 import { createHttpClient } from "./ApiClient";
 import { createTransportAdapter } from "./Transport";
 

@@ -1,4 +1,4 @@
-import { answer, startTestServer, type TestServer } from "../../../test_support/startTestServer";
+import { answer, startTestServer, type TestServer } from "@test_support/startTestServer";
 import { createHttpClient } from "./ApiClient";
 import type { ErrorTrace, HttpInterceptor, RequestTrace, ResponseTrace } from "./HttpInterceptor";
 import { installInterceptors } from "./installInterceptors";

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { describeThrown, devLog } from "../../platform/log";
+import { describeThrown, devLog } from "@/platform/log";
 import type { ErrorTrace, HttpInterceptor, RequestTrace, ResponseTrace } from "./HttpInterceptor";
 
 /**

@@ -1,6 +1,6 @@
-import { freshProfileArea } from "../../../test_support/profileControllers";
-import { container } from "../../platform/di/Container";
-import { flattenPages } from "../../platform/navigation/Page";
+import { freshProfileArea } from "@test_support/profileControllers";
+import { container } from "@/platform/di/Container";
+import { flattenPages } from "@/platform/navigation/Page";
 import { ResponseApi } from "../data/response/ResponseApi";
 import { AuthServices } from "../data/services/AuthServices";
 import { PlayerServices } from "../data/services/PlayerServices";

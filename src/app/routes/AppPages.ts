@@ -1,4 +1,4 @@
-import type { Page } from "../../platform/navigation/Page";
+import type { Page } from "@/platform/navigation/Page";
 import { AppRoutes } from "./AppRoutes";
 import { homeChildren } from "./homeChildren";
 

@@ -1,7 +1,7 @@
 // Checked by the type check only (never run, never bundled): each line under a ts-expect-error
 // directive must fail to compile, or the check reports the directive as unused.
 
-import { navigator } from "../../platform/navigation/Navigator";
+import { navigator } from "@/platform/navigation/Navigator";
 import type { Club } from "../data/model/Club";
 import type { Match } from "../data/model/Match";
 import type { User } from "../data/model/User";

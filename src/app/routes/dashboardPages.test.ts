@@ -1,4 +1,4 @@
-import { flattenPages } from "../../platform/navigation/Page";
+import { flattenPages } from "@/platform/navigation/Page";
 import { DashboardBinding } from "../modules/home/dashboard/DashboardBinding";
 import { NotificationBinding } from "../modules/home/dashboard/notification/NotificationBinding";
 import { homeExtraBindings } from "../modules/home/HomePage";

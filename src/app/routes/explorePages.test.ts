@@ -1,5 +1,5 @@
-import { container } from "../../platform/di/Container";
-import { flattenPages } from "../../platform/navigation/Page";
+import { container } from "@/platform/di/Container";
+import { flattenPages } from "@/platform/navigation/Page";
 import { ExploreClubDetailController } from "../modules/home/explore/explore_club/explore_club_detail/ExploreClubDetailController";
 import { ExploreClubHistorisBinding } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_historis/ExploreClubHistorisBinding";
 import { ExploreClubHistorisController } from "../modules/home/explore/explore_club/explore_club_detail/explore_club_historis/ExploreClubHistorisController";

@@ -1,4 +1,4 @@
-import type { Page } from "../../platform/navigation/Page";
+import type { Page } from "@/platform/navigation/Page";
 
 /** The club detail and its tab pages, which it embeds; nothing opens the tab pages by path. */
 const clubDetailPages: Page[] = [

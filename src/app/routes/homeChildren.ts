@@ -1,4 +1,4 @@
-import type { Page } from "../../platform/navigation/Page";
+import type { Page } from "@/platform/navigation/Page";
 import { dashboardPages } from "./dashboardPages";
 import { explorePages } from "./explorePages";
 import { matchPages } from "./matchPages";

@@ -1,5 +1,5 @@
-import { container } from "../../platform/di/Container";
-import { flattenPages } from "../../platform/navigation/Page";
+import { container } from "@/platform/di/Container";
+import { flattenPages } from "@/platform/navigation/Page";
 import { ResponseApi } from "../data/response/ResponseApi";
 import { MatchServices } from "../data/services/MatchServices";
 import { homeExtraBindings } from "../modules/home/HomePage";

@@ -1,5 +1,5 @@
-import { container } from "../../platform/di/Container";
-import { flattenPages } from "../../platform/navigation/Page";
+import { container } from "@/platform/di/Container";
+import { flattenPages } from "@/platform/navigation/Page";
 import { CreateTournamentController } from "../modules/home/profile/create_tournament/CreateTournamentController";
 import { EditTournamentController } from "../modules/home/profile/own_tournament/edit_tournament/EditTournamentController";
 import { OwnTournamentController } from "../modules/home/profile/own_tournament/OwnTournamentController";

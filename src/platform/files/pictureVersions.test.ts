@@ -1,5 +1,5 @@
+import { missingNamed } from "@test_support/caseTitle";
 import { autorun } from "mobx";
-import { missingNamed } from "../../../test_support/caseTitle";
 import { pictureSaved, resetPictureVersions, shownPictureAddress } from "./pictureVersions";
 
 const LOGO = "https://files.example/images/club/icon-garudamuda";

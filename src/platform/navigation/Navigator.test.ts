@@ -1,5 +1,5 @@
+import { titled } from "@test_support/caseTitle";
 import { createElement } from "react";
-import { titled } from "../../../test_support/caseTitle";
 import { Controller } from "../controller/Controller";
 import { type Binding, Container } from "../di/Container";
 import { Navigator, sameArgument } from "./Navigator";

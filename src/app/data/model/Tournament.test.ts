@@ -1,4 +1,4 @@
-import { titled } from "../../../../test_support/caseTitle";
+import { titled } from "@test_support/caseTitle";
 import { ScopeDetails, Tournament } from "./Tournament";
 
 describe("Tournament", () => {

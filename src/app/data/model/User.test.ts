@@ -1,4 +1,4 @@
-import { titled } from "../../../../test_support/caseTitle";
+import { titled } from "@test_support/caseTitle";
 import { RecordError } from "./kit/RecordError";
 import { User } from "./User";
 

@@ -1,8 +1,8 @@
-import { prepareServices } from "../../../../test_support/serviceTestSetup";
-import { type RunningStandin, startStandin } from "../../../../test_support/standin";
-import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
-import { Env } from "../../global/const/Env";
-import { ApiClient, type StandaloneClient } from "../../network/ApiClient";
+import { prepareServices } from "@test_support/serviceTestSetup";
+import { type RunningStandin, startStandin } from "@test_support/standin";
+import { answer, startTestServer, type TestServer } from "@test_support/startTestServer";
+import { Env } from "@/app/global/const/Env";
+import { ApiClient, type StandaloneClient } from "@/app/network/ApiClient";
 import { ResponseApi } from "../response/ResponseApi";
 import { AuthServices, placeLoginIdentifier, type RegisterForm } from "./AuthServices";
 import { PreferencesServices } from "./PreferencesServices";

@@ -1,5 +1,5 @@
-import { ExtString } from "../../global/utils/ExtString";
-import { ApiClient, type StandaloneClient } from "../../network/ApiClient";
+import { ExtString } from "@/app/global/utils/ExtString";
+import { ApiClient, type StandaloneClient } from "@/app/network/ApiClient";
 import { User } from "../model/User";
 import { ResponseApi } from "../response/ResponseApi";
 import { dataRecord, dataTextMember, readFlag, textForm, wholeObject } from "./payloads";

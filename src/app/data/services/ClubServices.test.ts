@@ -1,5 +1,5 @@
-import { titled } from "../../../../test_support/caseTitle";
-import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
+import { titled } from "@test_support/caseTitle";
+import { recordingBackEnd } from "@test_support/recordingBackEnd";
 import {
   expectWireForm,
   malformedAnswers,
@@ -7,7 +7,7 @@ import {
   NOT_A_RECORD,
   NOT_A_TEXT,
   type OperationCase,
-} from "../../../../test_support/serviceCases";
+} from "@test_support/serviceCases";
 import type { Club } from "../model/Club";
 import type { ResponseApi } from "../response/ResponseApi";
 import { ClubServices, parseShirtNumber } from "./ClubServices";

@@ -1,5 +1,5 @@
-import { prepareServices } from "../../../../test_support/serviceTestSetup";
-import { type RunningStandin, signIn, startStandin } from "../../../../test_support/standin";
+import { prepareServices } from "@test_support/serviceTestSetup";
+import { type RunningStandin, signIn, startStandin } from "@test_support/standin";
 import { ResponseApi } from "../response/ResponseApi";
 import { LocationServices } from "./LocationServices";
 import { PreferencesServices } from "./PreferencesServices";

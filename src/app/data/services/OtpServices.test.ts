@@ -1,5 +1,5 @@
-import { prepareServices } from "../../../../test_support/serviceTestSetup";
-import { type RunningStandin, startStandin } from "../../../../test_support/standin";
+import { prepareServices } from "@test_support/serviceTestSetup";
+import { type RunningStandin, startStandin } from "@test_support/standin";
 import { ResponseApi } from "../response/ResponseApi";
 import { AuthServices, type RegisterForm } from "./AuthServices";
 import { OtpServices } from "./OtpServices";

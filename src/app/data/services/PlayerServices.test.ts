@@ -1,4 +1,4 @@
-import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
+import { recordingBackEnd } from "@test_support/recordingBackEnd";
 import {
   expectWireForm,
   malformedAnswers,
@@ -6,7 +6,7 @@ import {
   NOT_A_RECORD,
   NOT_A_TEXT,
   type OperationCase,
-} from "../../../../test_support/serviceCases";
+} from "@test_support/serviceCases";
 import type { ResponseApi } from "../response/ResponseApi";
 import { ClubServices } from "./ClubServices";
 import { PlayerServices } from "./PlayerServices";

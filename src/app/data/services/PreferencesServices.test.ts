@@ -4,7 +4,7 @@ import {
   memoryBackend,
   openDefaultStore,
   type StoredValue,
-} from "../../../platform/storage/KeyValueStore";
+} from "@/platform/storage/KeyValueStore";
 import { PreferencesServices } from "./PreferencesServices";
 
 /** A memory backend that also records each change in the order it arrived. */

@@ -1,4 +1,4 @@
-import { getDefaultStore, type KeyValueStore } from "../../../platform/storage/KeyValueStore";
+import { getDefaultStore, type KeyValueStore } from "@/platform/storage/KeyValueStore";
 
 const TOKEN = "token";
 const OTP_MODE = "otpMode";

@@ -1,11 +1,11 @@
-import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
+import { recordingBackEnd } from "@test_support/recordingBackEnd";
 import {
   expectWireForm,
   malformedAnswers,
   NOT_A_LIST_OF_RECORDS,
   NOT_A_RECORD,
   type OperationCase,
-} from "../../../../test_support/serviceCases";
+} from "@test_support/serviceCases";
 import type { ResponseApi } from "../response/ResponseApi";
 import { StatisticServices } from "./StatisticServices";
 

@@ -1,4 +1,4 @@
-import { recordingBackEnd } from "../../../../test_support/recordingBackEnd";
+import { recordingBackEnd } from "@test_support/recordingBackEnd";
 import {
   expectWireForm,
   malformedAnswers,
@@ -7,7 +7,7 @@ import {
   NOT_A_TEXT,
   type OperationCase,
   UNREADABLE_ANSWERS,
-} from "../../../../test_support/serviceCases";
+} from "@test_support/serviceCases";
 import type { Tournament } from "../model/Tournament";
 import type { ResponseApi } from "../response/ResponseApi";
 import { TournamentServices } from "./TournamentServices";

@@ -1,10 +1,10 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { prepareServices } from "../../../../test_support/serviceTestSetup";
-import { type RunningStandin, startStandin } from "../../../../test_support/standin";
-import { startTestServer } from "../../../../test_support/startTestServer";
-import { LocalFiles } from "../../../platform/files/LocalFiles";
+import { prepareServices } from "@test_support/serviceTestSetup";
+import { type RunningStandin, startStandin } from "@test_support/standin";
+import { startTestServer } from "@test_support/startTestServer";
+import { LocalFiles } from "@/platform/files/LocalFiles";
 import { UploadImageServices } from "./UploadImageServices";
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);

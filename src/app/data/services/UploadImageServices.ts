@@ -1,6 +1,6 @@
-import { LocalFiles } from "../../../platform/files/LocalFiles";
-import { pictureSaved } from "../../../platform/files/pictureVersions";
-import { describeThrown, devLog } from "../../../platform/log";
+import { LocalFiles } from "@/platform/files/LocalFiles";
+import { pictureSaved } from "@/platform/files/pictureVersions";
+import { describeThrown, devLog } from "@/platform/log";
 import { ResponseApi } from "../response/ResponseApi";
 import { dataTextMember } from "./payloads";
 import { runService } from "./runService";

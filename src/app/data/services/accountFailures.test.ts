@@ -1,7 +1,7 @@
 import type { ServerResponse } from "node:http";
-import { prepareServices, type ServiceSetup } from "../../../../test_support/serviceTestSetup";
-import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
-import { LocalFiles } from "../../../platform/files/LocalFiles";
+import { prepareServices, type ServiceSetup } from "@test_support/serviceTestSetup";
+import { answer, startTestServer, type TestServer } from "@test_support/startTestServer";
+import { LocalFiles } from "@/platform/files/LocalFiles";
 import type { ResponseApi } from "../response/ResponseApi";
 import { AuthServices } from "./AuthServices";
 import { LocationServices } from "./LocationServices";

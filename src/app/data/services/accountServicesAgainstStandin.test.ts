@@ -1,4 +1,4 @@
-import { rawRequest, SEEDED_MANAGER, SEEDED_SIGN_IN } from "../../../../test_support/standin";
+import { rawRequest, SEEDED_MANAGER, SEEDED_SIGN_IN } from "@test_support/standin";
 import {
   describeOperations,
   describeRefusedInput,
@@ -15,8 +15,8 @@ import {
   standin,
   store,
   userNamed,
-} from "../../../../test_support/standinSession";
-import { LocalFiles } from "../../../platform/files/LocalFiles";
+} from "@test_support/standinSession";
+import { LocalFiles } from "@/platform/files/LocalFiles";
 import { AuthServices } from "./AuthServices";
 import { ClubServices } from "./ClubServices";
 import { LocationServices } from "./LocationServices";

@@ -1,6 +1,6 @@
-import { prepareServices } from "../../../../test_support/serviceTestSetup";
-import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
-import { LocalFiles } from "../../../platform/files/LocalFiles";
+import { prepareServices } from "@test_support/serviceTestSetup";
+import { answer, startTestServer, type TestServer } from "@test_support/startTestServer";
+import { LocalFiles } from "@/platform/files/LocalFiles";
 import { AuthServices, type RegisterForm } from "./AuthServices";
 import { LocationServices } from "./LocationServices";
 import { OtpServices } from "./OtpServices";

@@ -1,4 +1,4 @@
-import { SEEDED_SIGN_IN } from "../../../../test_support/standin";
+import { SEEDED_SIGN_IN } from "@test_support/standin";
 import {
   describeOperations,
   describeRefusals,
@@ -17,7 +17,7 @@ import {
   row,
   store,
   userNamed,
-} from "../../../../test_support/standinSession";
+} from "@test_support/standinSession";
 import { ClubServices } from "./ClubServices";
 import { PlayerServices } from "./PlayerServices";
 

@@ -15,7 +15,7 @@ import {
   row,
   squadOf,
   store,
-} from "../../../../test_support/standinSession";
+} from "@test_support/standinSession";
 import { Match } from "../model/Match";
 import type { Tournament } from "../model/Tournament";
 import { MatchServices } from "./MatchServices";

@@ -1,4 +1,4 @@
-import { describeThrown, devLog } from "../../../platform/log";
+import { describeThrown, devLog } from "@/platform/log";
 import { ResponseApi } from "../response/ResponseApi";
 import type { Payload } from "./payloads";
 import { type RunOptions, runService, type ServiceRequest } from "./runService";

@@ -1,4 +1,4 @@
-import { mapInSteps } from "../../../platform/inSteps";
+import { mapInSteps } from "@/platform/inSteps";
 
 /** Builds an operation's payload from the JSON object of a successful answer (a long list in steps). */
 export type Payload<T> = (body: Record<string, unknown>) => T | Promise<T>;

@@ -1,7 +1,7 @@
+import { answer, startTestServer, type TestServer } from "@test_support/startTestServer";
 import { AxiosHeaders } from "axios";
-import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
-import { Env } from "../../global/const/Env";
-import { ApiClient, createHttpClient } from "../../network/ApiClient";
+import { Env } from "@/app/global/const/Env";
+import { ApiClient, createHttpClient } from "@/app/network/ApiClient";
 import { ResponseApi } from "../response/ResponseApi";
 import { dataRecord, dataText, wholeObject } from "./payloads";
 import { runService } from "./runService";

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { describeThrown, devLog } from "../../../platform/log";
-import { ApiClient } from "../../network/ApiClient";
+import { ApiClient } from "@/app/network/ApiClient";
+import { describeThrown, devLog } from "@/platform/log";
 import { ResponseApi } from "../response/ResponseApi";
 import { statucCodeSuccess } from "../response/statucCodeSuccess";
 import { isJsonObject, kindOf, type Payload, UnexpectedAnswerError } from "./payloads";

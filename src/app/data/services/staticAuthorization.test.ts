@@ -1,5 +1,5 @@
-import { memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
-import { Env } from "../../global/const/Env";
+import { Env } from "@/app/global/const/Env";
+import { memoryBackend, openDefaultStore } from "@/platform/storage/KeyValueStore";
 import { PreferencesServices } from "./PreferencesServices";
 import { staticAuthorization, staticAuthorizationWhileSignedOut } from "./staticAuthorization";
 

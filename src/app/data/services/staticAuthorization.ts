@@ -1,4 +1,4 @@
-import { Env } from "../../global/const/Env";
+import { Env } from "@/app/global/const/Env";
 import { PreferencesServices } from "./PreferencesServices";
 
 /*

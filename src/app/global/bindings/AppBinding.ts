@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { AppController } from "../controllers/AppController";
 
 /** The initial binding: the application-wide controller, created at once. */

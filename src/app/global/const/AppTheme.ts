@@ -1,8 +1,8 @@
 import { createTheme, type Theme, ThemeProvider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, type ReactNode } from "react";
-import { backClosableComponents } from "../../../platform/overlay/Select";
-import { screenScale } from "../../../platform/scaling/ScreenScale";
+import { backClosableComponents } from "@/platform/overlay/Select";
+import { screenScale } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "./AppColors";
 import { FONT_FAMILIES, TextStyleApp } from "./textstyle/TextStyleApp";
 

@@ -1,4 +1,4 @@
-import { parseDotEnv } from "../../../platform/config/DotEnv";
+import { parseDotEnv } from "@/platform/config/DotEnv";
 
 /** Start-up stops with this when the configuration cannot be used. */
 export class ConfigurationError extends Error {

@@ -1,4 +1,4 @@
-import { loadFontFaces } from "../../../platform/fontFaces";
+import { loadFontFaces } from "@/platform/fontFaces";
 import "./fonts";
 import styles from "./plainPage.module.css";
 

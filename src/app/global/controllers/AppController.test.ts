@@ -1,8 +1,8 @@
-import { container } from "../../../platform/di/Container";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { ResponseApi } from "../../data/response/ResponseApi";
-import { AuthServices } from "../../data/services/AuthServices";
-import { ApiClient } from "../../network/ApiClient";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import { ApiClient } from "@/app/network/ApiClient";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { Env } from "../const/Env";
 import { AppController } from "./AppController";
 import type { StoreVersionLookup, VersionStatus } from "./StoreVersionLookup";

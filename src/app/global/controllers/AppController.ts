@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from "mobx";
-import { Controller } from "../../../platform/controller/Controller";
-import { devLog } from "../../../platform/log";
-import type { User } from "../../data/model/User";
-import { AuthServices } from "../../data/services/AuthServices";
-import { ApiClient } from "../../network/ApiClient";
+import type { User } from "@/app/data/model/User";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import { ApiClient } from "@/app/network/ApiClient";
+import { Controller } from "@/platform/controller/Controller";
+import { devLog } from "@/platform/log";
 import { Env } from "../const/Env";
 import type { StoreVersionLookup } from "./StoreVersionLookup";
 import { createStoreVersionLookup } from "./StoreVersionLookup";

@@ -1,5 +1,5 @@
-import { ViewStatus } from "../../../platform/controller/ViewStatus";
-import { ResponseApi } from "../../data/response/ResponseApi";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ViewStatus } from "@/platform/controller/ViewStatus";
 import { LoadedValue } from "./LoadedValue";
 
 /** An answer the test hands over when it wants. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { ViewStatus } from "../../../platform/controller/ViewStatus";
-import type { ResponseApi } from "../../data/response/ResponseApi";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ViewStatus } from "@/platform/controller/ViewStatus";
 
 export interface LoadOptions<T> {
   /** An answer that counts as "nothing found"; the present value stays. Default: an empty list. */

@@ -1,5 +1,5 @@
-import { ViewStatus } from "../../../platform/controller/ViewStatus";
-import { ResponseApi } from "../../data/response/ResponseApi";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ViewStatus } from "@/platform/controller/ViewStatus";
 import { SEARCH_DELAY_MS, SearchedList } from "./SearchedList";
 
 type Answer = ResponseApi<string[]>;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
-import { Debouncer } from "../../../platform/Debouncer";
-import type { ResponseApi } from "../../data/response/ResponseApi";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { Debouncer } from "@/platform/Debouncer";
 import { LoadedValue } from "./LoadedValue";
 
 /** A search waits until the text has stood unchanged this long. */

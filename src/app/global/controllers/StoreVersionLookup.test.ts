@@ -1,4 +1,4 @@
-import type { PlainAnswer } from "../../../platform/http/plainGet";
+import type { PlainAnswer } from "@/platform/http/plainGet";
 import { createStoreVersionLookup } from "./StoreVersionLookup";
 
 const PAGE = "https://store.example/details";

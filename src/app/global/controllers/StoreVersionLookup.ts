@@ -1,5 +1,5 @@
-import { getVersion } from "../../../platform/device/AppInfo";
-import { plainGet } from "../../../platform/http/plainGet";
+import { getVersion } from "@/platform/device/AppInfo";
+import { plainGet } from "@/platform/http/plainGet";
 import { AppSettings } from "../const/AppSettings";
 import { readStoreVersion, reduceVersion } from "../utils/versionText";
 

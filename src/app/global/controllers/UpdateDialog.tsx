@@ -1,7 +1,7 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
-import { openUrl } from "../../../platform/device/UrlLauncher";
-import { devLog } from "../../../platform/log";
-import { navigator } from "../../../platform/navigation/Navigator";
+import { openUrl } from "@/platform/device/UrlLauncher";
+import { devLog } from "@/platform/log";
+import { navigator } from "@/platform/navigation/Navigator";
 import type { VersionStatus } from "./StoreVersionLookup";
 
 interface UpdateDialogProps {

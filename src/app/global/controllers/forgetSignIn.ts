@@ -1,5 +1,5 @@
-import { container } from "../../../platform/di/Container";
-import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { container } from "@/platform/di/Container";
 import { AppController } from "./AppController";
 
 /**

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Controller } from "../../../platform/controller/Controller";
+import { Controller } from "@/platform/controller/Controller";
 import { positionCodes } from "../const/positionHead";
 import { type PickedPicture, releasePicked, uploadPicture } from "./galleryPicture";
 import { pickPictureInto, uploadPictures } from "./pictureFields";

@@ -1,13 +1,13 @@
 import { runInAction } from "mobx";
-import { androidApiLevel } from "../../../platform/device/DeviceInfo";
+import { UploadImageServices } from "@/app/data/services/UploadImageServices";
+import { androidApiLevel } from "@/platform/device/DeviceInfo";
 import {
   hasGalleryPermission,
   type PickedFile,
   pickImageFromGallery,
   requestGalleryPermission,
-} from "../../../platform/device/ImagePicker";
-import { LocalFiles } from "../../../platform/files/LocalFiles";
-import { UploadImageServices } from "../../data/services/UploadImageServices";
+} from "@/platform/device/ImagePicker";
+import { LocalFiles } from "@/platform/files/LocalFiles";
 
 /** A picture from the gallery with the local path the upload reads it from. */
 export interface PickedPicture {

@@ -1,6 +1,6 @@
-import { missingNamed } from "../../../../test_support/caseTitle";
-import { ResponseApi } from "../../data/response/ResponseApi";
-import { LocationServices } from "../../data/services/LocationServices";
+import { missingNamed } from "@test_support/caseTitle";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { LocationServices } from "@/app/data/services/LocationServices";
 import {
   allProvinces,
   chooseProvinceIn,

@@ -1,7 +1,7 @@
-import type { City } from "../../data/model/City";
-import type { Province } from "../../data/model/Province";
-import type { ResponseApi } from "../../data/response/ResponseApi";
-import { LocationServices } from "../../data/services/LocationServices";
+import type { City } from "@/app/data/model/City";
+import type { Province } from "@/app/data/model/Province";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { LocationServices } from "@/app/data/services/LocationServices";
 
 export const PlaceTexts = {
   provinceEmpty: "Province can't empty",

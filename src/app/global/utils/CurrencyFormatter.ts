@@ -1,4 +1,4 @@
-import { devLog } from "../../../platform/log";
+import { devLog } from "@/platform/log";
 import { strictNumber } from "./strictNumber";
 
 /** Rupiah amounts as the fee fields and cards show them: "Rp. 150.000". */

@@ -1,4 +1,4 @@
-import { caseTitle } from "../../../../test_support/caseTitle";
+import { caseTitle } from "@test_support/caseTitle";
 import { DateFormatError, DateNTime, getTimeOfDaytoString } from "./DateNTime";
 
 // Every test runs at UTC+7: a time converted to the device's zone, or a day built at local

@@ -1,4 +1,4 @@
-import { titled } from "../../../../test_support/caseTitle";
+import { titled } from "@test_support/caseTitle";
 import { calculatePer90 } from "./calculatePer90";
 
 describe("calculatePer90", () => {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
-import { h, r, w } from "../../../platform/scaling/ScreenScale";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { AppIcon } from "../const/AppIcons";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";

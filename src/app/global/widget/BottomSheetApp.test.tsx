@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
-import { navigator } from "../../../platform/navigation/Navigator";
+import { navigator } from "@/platform/navigation/Navigator";
 import { BottomSheetApp } from "./BottomSheetApp";
 import { showNavigator, tapOutside } from "./showNavigator";
 

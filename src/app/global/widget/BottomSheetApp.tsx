@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { Observer, observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { navigator, type OpenedModal } from "../../../platform/navigation/Navigator";
-import { h, r, w } from "../../../platform/scaling/ScreenScale";
+import { navigator, type OpenedModal } from "@/platform/navigation/Navigator";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 
 /** A sheet's content: an element, or a function whose reads of observables redraw the sheet. */

@@ -1,6 +1,6 @@
 import { ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
-import { h, r, w } from "../../../platform/scaling/ScreenScale";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { AppColors, AppGradients } from "../const/AppColors";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import type { Match } from "../../data/model/Match";
-import type { Tournament } from "../../data/model/Tournament";
+import type { Match } from "@/app/data/model/Match";
+import type { Tournament } from "@/app/data/model/Tournament";
 import { CardApp } from "./CardApp";
 
 // Tests run at UTC+7: a start read as UTC would be 02:30 the next morning here.

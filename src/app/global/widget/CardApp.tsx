@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, r, sp, w } from "../../../platform/scaling/ScreenScale";
-import type { Club } from "../../data/model/Club";
-import type { Match } from "../../data/model/Match";
-import type { Tournament } from "../../data/model/Tournament";
+import type { Club } from "@/app/data/model/Club";
+import type { Match } from "@/app/data/model/Match";
+import type { Tournament } from "@/app/data/model/Tournament";
+import { h, r, sp, w } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 import { CurrencyFormatter } from "../utils/CurrencyFormatter";

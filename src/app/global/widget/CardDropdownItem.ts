@@ -1,5 +1,5 @@
-import type { Validator } from "../../../platform/form/FormKey";
-import type { TextController } from "../../../platform/form/TextController";
+import type { Validator } from "@/platform/form/FormKey";
+import type { TextController } from "@/platform/form/TextController";
 
 /** The keyboard a text field asks for. */
 export type KeyboardKind = "text" | "number";

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { GlobalKey } from "../../../platform/GlobalKey";
+import { GlobalKey } from "@/platform/GlobalKey";
 import {
   CheapButton,
   CheapButtonGlobalState,

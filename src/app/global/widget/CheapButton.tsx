@@ -1,8 +1,8 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { GlobalKey } from "../../../platform/GlobalKey";
-import { h, r, w } from "../../../platform/scaling/ScreenScale";
+import { GlobalKey } from "@/platform/GlobalKey";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { shownPictureAddress } from "../../../platform/files/pictureVersions";
+import { shownPictureAddress } from "@/platform/files/pictureVersions";
 import { AppColors } from "../const/AppColors";
 
 /** Only web addresses are loaded; anything else counts as no picture. */

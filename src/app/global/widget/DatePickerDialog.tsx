@@ -1,7 +1,7 @@
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
-import { navigator } from "../../../platform/navigation/Navigator";
+import { navigator } from "@/platform/navigation/Navigator";
 
 export interface DateLimits {
   first: Date;

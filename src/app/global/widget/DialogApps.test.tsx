@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { snackbar } from "../../../platform/navigation/Snackbar";
-import { endedSignIn } from "../../network/interceptor/endedSignIn";
+import { endedSignIn } from "@/app/network/interceptor/endedSignIn";
+import { navigator } from "@/platform/navigation/Navigator";
+import { snackbar } from "@/platform/navigation/Snackbar";
 import { comingSoonSnackbar } from "./comingSoonSnackbar";
 import { DialogApps, USER_DEFAULT_WARNING } from "./DialogApps";
 import { LoadingDialog } from "./LoadingDialog";

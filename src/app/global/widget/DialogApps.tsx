@@ -1,9 +1,9 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { h, r, w } from "../../../platform/scaling/ScreenScale";
-import { endedSignIn } from "../../network/interceptor/endedSignIn";
+import { endedSignIn } from "@/app/network/interceptor/endedSignIn";
+import { navigator } from "@/platform/navigation/Navigator";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";
 

@@ -1,11 +1,11 @@
+import { missingNamed } from "@test_support/caseTitle";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { missingNamed } from "../../../../test_support/caseTitle";
-import { FocusNode } from "../../../platform/form/FocusNode";
-import { FormKey } from "../../../platform/form/FormKey";
-import { FormScope } from "../../../platform/form/FormScope";
-import { TextController } from "../../../platform/form/TextController";
+import { FocusNode } from "@/platform/form/FocusNode";
+import { FormKey } from "@/platform/form/FormKey";
+import { FormScope } from "@/platform/form/FormScope";
+import { TextController } from "@/platform/form/TextController";
 import type { CardDropdownItem } from "./CardDropdownItem";
 import { FormApp } from "./FormApp";
 

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { FormKey } from "../../../platform/form/FormKey";
-import { FormScope } from "../../../platform/form/FormScope";
-import { TextController } from "../../../platform/form/TextController";
-import { navigator } from "../../../platform/navigation/Navigator";
+import { FormKey } from "@/platform/form/FormKey";
+import { FormScope } from "@/platform/form/FormScope";
+import { TextController } from "@/platform/form/TextController";
+import { navigator } from "@/platform/navigation/Navigator";
 import { datePickerLimits, FormInputType, UNREADABLE_DATE_MESSAGE } from "./FormInputType";
 import { showNavigator } from "./showNavigator";
 

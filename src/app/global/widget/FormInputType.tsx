@@ -2,11 +2,11 @@ import { Box, Button, IconButton, InputAdornment, MenuItem, TextField } from "@m
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { Validator } from "../../../platform/form/FormKey";
-import type { TextController } from "../../../platform/form/TextController";
-import { useBoundText, useBoundTextField } from "../../../platform/form/useBoundText";
-import { Select } from "../../../platform/overlay/Overlays";
-import { h, r, w } from "../../../platform/scaling/ScreenScale";
+import type { Validator } from "@/platform/form/FormKey";
+import type { TextController } from "@/platform/form/TextController";
+import { useBoundText, useBoundTextField } from "@/platform/form/useBoundText";
+import { Select } from "@/platform/overlay/Overlays";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { AppIcon } from "../const/AppIcons";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, r, w } from "../../../platform/scaling/ScreenScale";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { AppIcon } from "../const/AppIcons";
 import { AppSettings } from "../const/AppSettings";

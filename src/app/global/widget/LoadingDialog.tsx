@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { type LoadingDialogHandle, navigator } from "../../../platform/navigation/Navigator";
-import { Spinner } from "../../../platform/navigation/Spinner";
-import { r, w } from "../../../platform/scaling/ScreenScale";
+import { type LoadingDialogHandle, navigator } from "@/platform/navigation/Navigator";
+import { Spinner } from "@/platform/navigation/Spinner";
+import { r, w } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 
 /** One revolution of the spinner. */

@@ -1,8 +1,8 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useContext } from "react";
-import { PageContext } from "../../../platform/navigation/PageContext";
-import { w } from "../../../platform/scaling/ScreenScale";
+import { PageContext } from "@/platform/navigation/PageContext";
+import { w } from "@/platform/scaling/ScreenScale";
 import { AppIcon } from "../const/AppIcons";
 
 export interface PageAppBarProps {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
-import type { City } from "../../data/model/City";
-import type { Province } from "../../data/model/Province";
+import type { City } from "@/app/data/model/City";
+import type { Province } from "@/app/data/model/Province";
 import { cityValidator, provinceValidator } from "../form/placeChoice";
 import { FormApp } from "./FormApp";
 

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { h } from "../../../platform/scaling/ScreenScale";
+import { h } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 
 /** How far the content must be pulled down, in px, before letting go reloads. */

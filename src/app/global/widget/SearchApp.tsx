@@ -1,7 +1,7 @@
 import { Box, InputAdornment, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { h, r } from "../../../platform/scaling/ScreenScale";
+import { h, r } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 import { AppIcon } from "../const/AppIcons";
 import { TextStyleApp } from "../const/textstyle/TextStyleApp";

@@ -1,5 +1,5 @@
+import { missingNamed } from "@test_support/caseTitle";
 import { render, screen } from "@testing-library/react";
-import { missingNamed } from "../../../../test_support/caseTitle";
 import { StatTableApp } from "./StatTableApp";
 
 function cellTexts(row: HTMLElement): string[] {

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, w } from "../../../platform/scaling/ScreenScale";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 
 // The table's type has a fixed size: it is not scaled with the frame.

@@ -1,5 +1,5 @@
-import { snackbar } from "../../../platform/navigation/Snackbar";
-import { sp } from "../../../platform/scaling/ScreenScale";
+import { snackbar } from "@/platform/navigation/Snackbar";
+import { sp } from "@/platform/scaling/ScreenScale";
 import { AppColors } from "../const/AppColors";
 
 /** The ease-out-circular curve of the notice's slides. */

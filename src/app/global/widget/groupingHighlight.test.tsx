@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import type { PlayerHighlight } from "../../data/model/PlayerHighlight";
+import type { PlayerHighlight } from "@/app/data/model/PlayerHighlight";
 import { groupingHighlight } from "./groupingHighlight";
 
 const NAMES = ["Bima", "Dimas", "Eko", "Fajar", "Gilang", "Hadi", "Irfan", "Joko"];

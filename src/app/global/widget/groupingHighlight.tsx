@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, r, sp, w } from "../../../platform/scaling/ScreenScale";
-import type { PlayerHighlight } from "../../data/model/PlayerHighlight";
+import type { PlayerHighlight } from "@/app/data/model/PlayerHighlight";
+import { h, r, sp, w } from "@/platform/scaling/ScreenScale";
 import { AppColors, AppGradients } from "../const/AppColors";
 import { FONT_FAMILIES, TextStyleApp } from "../const/textstyle/TextStyleApp";
 import { CirclePicture } from "./CirclePicture";

@@ -1,4 +1,4 @@
-import { r } from "../../../platform/scaling/ScreenScale";
+import { r } from "@/platform/scaling/ScreenScale";
 import type { KeyboardKind } from "./CardDropdownItem";
 
 /** The common field look: a floating label and a rounded outline. */

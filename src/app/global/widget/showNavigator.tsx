@@ -1,9 +1,9 @@
 // Test harness: the app's navigator drawn with a page under the dialogs the elements open.
 import { act, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { NavigatorView } from "../../../platform/navigation/NavigatorView";
-import { snackbar } from "../../../platform/navigation/Snackbar";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
+import { snackbar } from "@/platform/navigation/Snackbar";
 
 let rootContent: () => ReactNode = () => null;
 

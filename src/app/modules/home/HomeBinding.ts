@@ -1,6 +1,6 @@
-import { type Binding, container } from "../../../platform/di/Container";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { type Binding, container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { HomeController } from "./HomeController";
 
 /** The shell opens on the tab its route argument names, else on Home. */

@@ -1,9 +1,9 @@
 import { BottomNavigation, BottomNavigationAction } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { r } from "../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../global/const/AppColors";
-import { AppIcon } from "../../global/const/AppIcons";
-import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon } from "@/app/global/const/AppIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { r } from "@/platform/scaling/ScreenScale";
 import type { HomeController } from "./HomeController";
 import { HOME_TABS } from "./homeTabs";
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
-import { Controller } from "../../../platform/controller/Controller";
-import { exitApp } from "../../../platform/device/AppInfo";
-import { showToast, type ToastOptions } from "../../../platform/device/ToastMessage";
-import { tr } from "../../../platform/translation";
-import { AppColors } from "../../global/const/AppColors";
+import { AppColors } from "@/app/global/const/AppColors";
+import { Controller } from "@/platform/controller/Controller";
+import { exitApp } from "@/platform/device/AppInfo";
+import { showToast, type ToastOptions } from "@/platform/device/ToastMessage";
+import { tr } from "@/platform/translation";
 import { EXIT_WINDOW_MS, ExitGuard } from "./ExitGuard";
 
 export const HomeTabIndex = { home: 0, explore: 1, match: 2, tournament: 3, profile: 4 } as const;

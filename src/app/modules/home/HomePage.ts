@@ -1,5 +1,5 @@
-import type { Binding } from "../../../platform/di/Container";
-import { definePage } from "../../../platform/navigation/Page";
+import type { Binding } from "@/platform/di/Container";
+import { definePage } from "@/platform/navigation/Page";
 import { DashboardBinding } from "./dashboard/DashboardBinding";
 import { ExploreBinding } from "./explore/ExploreBinding";
 import { HomeBinding } from "./HomeBinding";

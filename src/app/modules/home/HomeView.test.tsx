@@ -1,18 +1,18 @@
+import { anyRouteNavigator } from "@test_support/anyRouteNavigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { StrictMode } from "react";
-import { anyRouteNavigator } from "../../../../test_support/anyRouteNavigator";
-import { exitApp } from "../../../platform/device/AppInfo";
-import { webToasts } from "../../../platform/device/ToastMessage";
-import { container } from "../../../platform/di/Container";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { NavigatorView } from "../../../platform/navigation/NavigatorView";
-import type { Page } from "../../../platform/navigation/Page";
+import { exitApp } from "@/platform/device/AppInfo";
+import { webToasts } from "@/platform/device/ToastMessage";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
+import type { Page } from "@/platform/navigation/Page";
 import { HomeBinding } from "./HomeBinding";
 import { HomeController } from "./HomeController";
 import HomeView from "./HomeView";
 
-vi.mock("../../../platform/device/AppInfo", () => ({ exitApp: vi.fn(async () => {}) }));
+vi.mock("@/platform/device/AppInfo", () => ({ exitApp: vi.fn(async () => {}) }));
 
 // Tab screens that count their mounts and keep a counter of their own.
 const mounts = vi.hoisted(() => new Map<string, number>());

@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, Suspense, useState } from "react";
-import { DefaultLoading } from "../../../platform/controller/StatusView";
-import { DrawnInTurn, useDrawnInTurn } from "../../../platform/drawInTurn";
-import { MountedSlot } from "../../../platform/navigation/MountedSlot";
-import { useController, useRootBackHandler } from "../../../platform/navigation/PageContext";
+import { DefaultLoading } from "@/platform/controller/StatusView";
+import { DrawnInTurn, useDrawnInTurn } from "@/platform/drawInTurn";
+import { MountedSlot } from "@/platform/navigation/MountedSlot";
+import { useController, useRootBackHandler } from "@/platform/navigation/PageContext";
 import { HomeBottomBar } from "./HomeBottomBar";
 import { HomeController } from "./HomeController";
 import { HOME_TABS } from "./homeTabs";

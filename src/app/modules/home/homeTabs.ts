@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { lazyPart } from "../../../platform/lazyPart";
-import type { AppIconProps } from "../../global/const/AppIcons";
+import type { AppIconProps } from "@/app/global/const/AppIcons";
+import { lazyPart } from "@/platform/lazyPart";
 
 export interface HomeTab {
   readonly label: string;

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from "mobx";
-import { Controller } from "../../../platform/controller/Controller";
-import { FormKey } from "../../../platform/form/FormKey";
-import { TextController } from "../../../platform/form/TextController";
-import { yieldToMain } from "../../../platform/inSteps";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { AuthServices, placeLoginIdentifier } from "../../data/services/AuthServices";
-import { PreferencesServices } from "../../data/services/PreferencesServices";
-import { DialogApps } from "../../global/widget/DialogApps";
-import { LoadingDialog } from "../../global/widget/LoadingDialog";
-import { AppRoutes } from "../../routes/AppRoutes";
+import { AuthServices, placeLoginIdentifier } from "@/app/data/services/AuthServices";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { FormKey } from "@/platform/form/FormKey";
+import { TextController } from "@/platform/form/TextController";
+import { yieldToMain } from "@/platform/inSteps";
+import { navigator } from "@/platform/navigation/Navigator";
 
 export const USERNAME_EMPTY = "Username or Email can't Empty";
 export const PASSWORD_EMPTY = "Password can't Empty";

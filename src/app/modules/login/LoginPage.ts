@@ -1,5 +1,5 @@
-import { definePage } from "../../../platform/navigation/Page";
-import { preloadPlainPageFaces } from "../../global/const/plainPage";
+import { preloadPlainPageFaces } from "@/app/global/const/plainPage";
+import { definePage } from "@/platform/navigation/Page";
 import { LoginBinding } from "./LoginBinding";
 import LoginView from "./LoginView";
 

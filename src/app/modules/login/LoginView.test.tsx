@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { container } from "../../../platform/di/Container";
-import { ResponseApi } from "../../data/response/ResponseApi";
-import { AuthServices } from "../../data/services/AuthServices";
-import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { container } from "@/platform/di/Container";
 import { LoginController, PASSWORD_EMPTY, USERNAME_EMPTY } from "./LoginController";
 import { deferred, settle, showAccountPages, stack } from "./showAccountPages";
 

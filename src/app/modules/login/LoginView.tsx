@@ -1,16 +1,16 @@
+import iconLogin from "@assets/images/icon_login.png";
 import { observer } from "mobx-react-lite";
-import iconLogin from "../../../../assets/images/icon_login.png";
-import { FormScope } from "../../../platform/form/FormScope";
-import { useController } from "../../../platform/navigation/PageContext";
-import { h, w } from "../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../global/const/AppColors";
-import { PLAIN_PAGE } from "../../global/const/plainPage";
-import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
-import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
-import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
-import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
-import { AccountTextButton } from "../../global/widget/account/AccountTextButton";
-import { AccountTextField } from "../../global/widget/account/AccountTextField";
+import { AppColors } from "@/app/global/const/AppColors";
+import { PLAIN_PAGE } from "@/app/global/const/plainPage";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { AccountPasswordField } from "@/app/global/widget/account/AccountPasswordField";
+import { AccountSubmitButton } from "@/app/global/widget/account/AccountSubmitButton";
+import { AccountSwitchRow } from "@/app/global/widget/account/AccountSwitchRow";
+import { AccountTextButton } from "@/app/global/widget/account/AccountTextButton";
+import { AccountTextField } from "@/app/global/widget/account/AccountTextField";
+import { FormScope } from "@/platform/form/FormScope";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { LoginController } from "./LoginController";
 
 const LoginView = observer(function LoginView() {

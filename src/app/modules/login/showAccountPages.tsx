@@ -3,15 +3,15 @@
 // person would see happen (loading dialogs opening and closing, dialogs, moves).
 import { act, render } from "@testing-library/react";
 import { StrictMode } from "react";
-import { container } from "../../../platform/di/Container";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { NavigatorView } from "../../../platform/navigation/NavigatorView";
-import type { Page } from "../../../platform/navigation/Page";
-import { snackbar } from "../../../platform/navigation/Snackbar";
-import { memoryBackend, openDefaultStore, type StoredValue } from "../../../platform/storage/KeyValueStore";
-import { DialogApps } from "../../global/widget/DialogApps";
-import { LoadingDialog } from "../../global/widget/LoadingDialog";
-import { type AppPath, AppRoutes } from "../../routes/AppRoutes";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { type AppPath, AppRoutes } from "@/app/routes/AppRoutes";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
+import type { Page } from "@/platform/navigation/Page";
+import { snackbar } from "@/platform/navigation/Snackbar";
+import { memoryBackend, openDefaultStore, type StoredValue } from "@/platform/storage/KeyValueStore";
 import { OtpBinding } from "../otp/OtpBinding";
 import OtpView from "../otp/OtpView";
 import { RegisterBinding } from "../register/RegisterBinding";

@@ -1,5 +1,5 @@
-import { navigator } from "../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { navigator } from "@/platform/navigation/Navigator";
 import { OnboardingController } from "./OnboardingController";
 
 afterEach(() => vi.restoreAllMocks());

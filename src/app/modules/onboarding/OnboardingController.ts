@@ -1,7 +1,7 @@
-import { Controller } from "../../../platform/controller/Controller";
-import { yieldToMain } from "../../../platform/inSteps";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { yieldToMain } from "@/platform/inSteps";
+import { navigator } from "@/platform/navigation/Navigator";
 
 /** The slides keep their own page; the screen only leaves for the login. */
 export class OnboardingController extends Controller {

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { OnBoardingSlider } from "../../../onboarding_slider";
-import { useController } from "../../../platform/navigation/PageContext";
-import { AppColors } from "../../global/const/AppColors";
-import { PLAIN_PAGE } from "../../global/const/plainPage";
+import { AppColors } from "@/app/global/const/AppColors";
+import { PLAIN_PAGE } from "@/app/global/const/plainPage";
+import { OnBoardingSlider } from "@/onboarding_slider";
+import { useController } from "@/platform/navigation/PageContext";
 import { OnboardingController } from "./OnboardingController";
 import { ONBOARDING_PAGES } from "./onboardingPages";
 import { SlidePicture } from "./SlidePicture";

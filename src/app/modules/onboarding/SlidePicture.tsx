@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from "react";
-import { usePageOffsetNotifier } from "../../../onboarding_slider";
+import { usePageOffsetNotifier } from "@/onboarding_slider";
 
 /** The drawings' own size: the box keeps their shape before they arrive. */
 const PICTURE_WIDTH = 360;

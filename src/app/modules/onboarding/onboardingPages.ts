@@ -1,7 +1,7 @@
-import onboarding1 from "../../../../assets/images/onboarding1.webp";
-import onboarding2 from "../../../../assets/images/onboarding2.webp";
-import onboarding3 from "../../../../assets/images/onboarding3.webp";
-import type { BodyItem } from "../../../onboarding_slider";
+import onboarding1 from "@assets/images/onboarding1.webp";
+import onboarding2 from "@assets/images/onboarding2.webp";
+import onboarding3 from "@assets/images/onboarding3.webp";
+import type { BodyItem } from "@/onboarding_slider";
 
 export interface OnboardingPage extends BodyItem {
   readonly picture: string;

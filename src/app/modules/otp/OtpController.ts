@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Controller } from "../../../platform/controller/Controller";
-import { FormKey } from "../../../platform/form/FormKey";
-import { TextController } from "../../../platform/form/TextController";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { PeriodicTimer } from "../../../platform/PeriodicTimer";
-import { OtpServices } from "../../data/services/OtpServices";
-import { PreferencesServices } from "../../data/services/PreferencesServices";
-import { DialogApps } from "../../global/widget/DialogApps";
-import { LoadingDialog } from "../../global/widget/LoadingDialog";
-import { AppRoutes } from "../../routes/AppRoutes";
+import { OtpServices } from "@/app/data/services/OtpServices";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { FormKey } from "@/platform/form/FormKey";
+import { TextController } from "@/platform/form/TextController";
+import { navigator } from "@/platform/navigation/Navigator";
+import { PeriodicTimer } from "@/platform/PeriodicTimer";
 
 export const COUNTDOWN_START = 59;
 export const DIGIT_COUNT = 6;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { container } from "../../../platform/di/Container";
-import { ResponseApi } from "../../data/response/ResponseApi";
-import { OtpServices } from "../../data/services/OtpServices";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { OtpServices } from "@/app/data/services/OtpServices";
+import { container } from "@/platform/di/Container";
 import { deferred, settle, showAccountPages, stack } from "../login/showAccountPages";
 import { countdownLabel, OtpController, OtpTexts } from "./OtpController";
 

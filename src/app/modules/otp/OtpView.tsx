@@ -1,16 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { focusNext, focusPrevious } from "../../../platform/focus/focusTraversal";
-import { FormScope, useFormField } from "../../../platform/form/FormScope";
-import { useController } from "../../../platform/navigation/PageContext";
-import { h, screenScale, w } from "../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../global/const/AppColors";
-import { PlainIcon } from "../../global/const/PlainIcons";
-import { PLAIN_PAGE } from "../../global/const/plainPage";
-import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
-import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
-import { AccountTextButton } from "../../global/widget/account/AccountTextButton";
-import accountStyles from "../../global/widget/account/account.module.css";
-import { WebAddressText } from "../../global/widget/WebAddressText";
+import { AppColors } from "@/app/global/const/AppColors";
+import { PlainIcon } from "@/app/global/const/PlainIcons";
+import { PLAIN_PAGE } from "@/app/global/const/plainPage";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { AccountSubmitButton } from "@/app/global/widget/account/AccountSubmitButton";
+import { AccountTextButton } from "@/app/global/widget/account/AccountTextButton";
+import accountStyles from "@/app/global/widget/account/account.module.css";
+import { WebAddressText } from "@/app/global/widget/WebAddressText";
+import { focusNext, focusPrevious } from "@/platform/focus/focusTraversal";
+import { FormScope, useFormField } from "@/platform/form/FormScope";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, screenScale, w } from "@/platform/scaling/ScreenScale";
 import { countdownLabel, OtpController } from "./OtpController";
 import styles from "./OtpView.module.css";
 

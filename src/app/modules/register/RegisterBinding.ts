@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { RegisterController } from "./RegisterController";
 
 export const RegisterBinding: Binding = {

@@ -1,8 +1,8 @@
-import { type PickedFile, pickImageFromGallery } from "../../../platform/device/ImagePicker";
-import { LocalFiles } from "../../../platform/files/LocalFiles";
+import { type PickedFile, pickImageFromGallery } from "@/platform/device/ImagePicker";
+import { LocalFiles } from "@/platform/files/LocalFiles";
 import { RegisterController } from "./RegisterController";
 
-vi.mock("../../../platform/device/ImagePicker", () => ({
+vi.mock("@/platform/device/ImagePicker", () => ({
   hasGalleryPermission: vi.fn(async () => true),
   requestGalleryPermission: vi.fn(),
   pickImageFromGallery: vi.fn(),

@@ -1,20 +1,20 @@
 import { action, makeObservable, observableRef } from "mobx";
-import { FormKey } from "../../../platform/form/FormKey";
-import { TextController } from "../../../platform/form/TextController";
-import { navigator } from "../../../platform/navigation/Navigator";
-import type { City } from "../../data/model/City";
-import type { Province } from "../../data/model/Province";
-import { AuthServices } from "../../data/services/AuthServices";
-import { OtpServices } from "../../data/services/OtpServices";
-import { AccountFormController, AccountFormTexts } from "../../global/form/AccountFormController";
-import { allProvinces, chooseProvinceIn, citiesOf, PlaceTexts } from "../../global/form/placeChoice";
-import { DateNTime } from "../../global/utils/DateNTime";
-import { ExtString } from "../../global/utils/ExtString";
-import { wholeNumberOf } from "../../global/utils/wholeNumber";
-import { openDatePicker } from "../../global/widget/DatePickerDialog";
-import { DialogApps } from "../../global/widget/DialogApps";
-import { LoadingDialog } from "../../global/widget/LoadingDialog";
-import { AppRoutes } from "../../routes/AppRoutes";
+import type { City } from "@/app/data/model/City";
+import type { Province } from "@/app/data/model/Province";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import { OtpServices } from "@/app/data/services/OtpServices";
+import { AccountFormController, AccountFormTexts } from "@/app/global/form/AccountFormController";
+import { allProvinces, chooseProvinceIn, citiesOf, PlaceTexts } from "@/app/global/form/placeChoice";
+import { DateNTime } from "@/app/global/utils/DateNTime";
+import { ExtString } from "@/app/global/utils/ExtString";
+import { wholeNumberOf } from "@/app/global/utils/wholeNumber";
+import { openDatePicker } from "@/app/global/widget/DatePickerDialog";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { FormKey } from "@/platform/form/FormKey";
+import { TextController } from "@/platform/form/TextController";
+import { navigator } from "@/platform/navigation/Navigator";
 
 import { birthDateLimits, birthDateText } from "./birthDate";
 

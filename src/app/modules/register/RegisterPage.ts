@@ -1,4 +1,4 @@
-import { definePage } from "../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { RegisterBinding } from "./RegisterBinding";
 import RegisterView from "./RegisterView";
 

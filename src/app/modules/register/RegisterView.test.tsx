@@ -1,31 +1,31 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { androidApiLevel } from "../../../platform/device/DeviceInfo";
+import type { City } from "@/app/data/model/City";
+import type { Province } from "@/app/data/model/Province";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { AuthServices, type RegisterForm } from "@/app/data/services/AuthServices";
+import { LocationServices } from "@/app/data/services/LocationServices";
+import { OtpServices } from "@/app/data/services/OtpServices";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { UploadImageServices } from "@/app/data/services/UploadImageServices";
+import { androidApiLevel } from "@/platform/device/DeviceInfo";
 import {
   hasGalleryPermission,
   type PickedFile,
   pickImageFromGallery,
   requestGalleryPermission,
-} from "../../../platform/device/ImagePicker";
-import { container } from "../../../platform/di/Container";
-import type { City } from "../../data/model/City";
-import type { Province } from "../../data/model/Province";
-import { ResponseApi } from "../../data/response/ResponseApi";
-import { AuthServices, type RegisterForm } from "../../data/services/AuthServices";
-import { LocationServices } from "../../data/services/LocationServices";
-import { OtpServices } from "../../data/services/OtpServices";
-import { PreferencesServices } from "../../data/services/PreferencesServices";
-import { UploadImageServices } from "../../data/services/UploadImageServices";
+} from "@/platform/device/ImagePicker";
+import { container } from "@/platform/di/Container";
 import { type Happenings, settle, showAccountPages, stack, visiblePage } from "../login/showAccountPages";
 import { birthDateLimits } from "./birthDate";
 import { RegisterController, RegisterTexts } from "./RegisterController";
 
-vi.mock("../../../platform/device/ImagePicker", () => ({
+vi.mock("@/platform/device/ImagePicker", () => ({
   hasGalleryPermission: vi.fn(),
   requestGalleryPermission: vi.fn(),
   pickImageFromGallery: vi.fn(),
 }));
-vi.mock("../../../platform/device/DeviceInfo", async (original) => ({
-  ...(await original<typeof import("../../../platform/device/DeviceInfo")>()),
+vi.mock("@/platform/device/DeviceInfo", async (original) => ({
+  ...(await original<typeof import("@/platform/device/DeviceInfo")>()),
   androidApiLevel: vi.fn(),
 }));
 

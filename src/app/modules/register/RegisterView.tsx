@@ -1,23 +1,23 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { useController } from "../../../platform/navigation/PageContext";
-import { h, w } from "../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../global/const/AppColors";
-import { TextStyleApp } from "../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
 import {
   AccountBirthDateField,
   AccountFormPage,
   AccountHeightField,
-} from "../../global/widget/account/AccountFormPage";
-import { type AccountGlyph, AccountGlyphIcon } from "../../global/widget/account/AccountGlyphIcon";
-import { AccountPasswordField } from "../../global/widget/account/AccountPasswordField";
-import { PosterPictureArea, ProfilePictureArea } from "../../global/widget/account/AccountPictures";
-import { AccountPositionField } from "../../global/widget/account/AccountPositionField";
-import { AccountSubmitButton } from "../../global/widget/account/AccountSubmitButton";
-import { AccountSwitchRow } from "../../global/widget/account/AccountSwitchRow";
-import { AccountTextField } from "../../global/widget/account/AccountTextField";
-import { PlaceFields } from "../../global/widget/PlaceFields";
+} from "@/app/global/widget/account/AccountFormPage";
+import { type AccountGlyph, AccountGlyphIcon } from "@/app/global/widget/account/AccountGlyphIcon";
+import { AccountPasswordField } from "@/app/global/widget/account/AccountPasswordField";
+import { PosterPictureArea, ProfilePictureArea } from "@/app/global/widget/account/AccountPictures";
+import { AccountPositionField } from "@/app/global/widget/account/AccountPositionField";
+import { AccountSubmitButton } from "@/app/global/widget/account/AccountSubmitButton";
+import { AccountSwitchRow } from "@/app/global/widget/account/AccountSwitchRow";
+import { AccountTextField } from "@/app/global/widget/account/AccountTextField";
+import { PlaceFields } from "@/app/global/widget/PlaceFields";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { RegisterController } from "./RegisterController";
 
 /** A glyph at the start, then a field that draws its own label. */

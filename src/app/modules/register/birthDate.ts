@@ -1,4 +1,4 @@
-import { datePickerLimits, pickedDateText } from "../../global/widget/FormInputType";
+import { datePickerLimits, pickedDateText } from "@/app/global/widget/FormInputType";
 
 /** From 1 January 1900 to the same day three months on, the day carrying over as the form pickers do. */
 export function birthDateLimits(now: Date): { first: Date; last: Date } {

@@ -1,9 +1,9 @@
-import { Controller } from "../../../platform/controller/Controller";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { preloadNavigatorParts } from "../../../platform/navigation/NavigatorView";
-import { PreferencesServices } from "../../data/services/PreferencesServices";
-import { ApiClient } from "../../network/ApiClient";
-import { AppRoutes } from "../../routes/AppRoutes";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { ApiClient } from "@/app/network/ApiClient";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { navigator } from "@/platform/navigation/Navigator";
+import { preloadNavigatorParts } from "@/platform/navigation/NavigatorView";
 
 export const SPLASH_WAIT_MS = 2000;
 

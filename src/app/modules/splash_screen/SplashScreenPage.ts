@@ -1,4 +1,4 @@
-import { definePage } from "../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { SplashScreenBinding } from "./SplashScreenBinding";
 import SplashScreenView from "./SplashScreenView";
 

@@ -1,18 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { container } from "../../../platform/di/Container";
-import { navigator } from "../../../platform/navigation/Navigator";
-import { NavigatorView } from "../../../platform/navigation/NavigatorView";
-import type { Page } from "../../../platform/navigation/Page";
-import { usePageEntry } from "../../../platform/navigation/PageContext";
-import { memoryBackend, openDefaultStore, type StoredValue } from "../../../platform/storage/KeyValueStore";
-import { ApiClient } from "../../network/ApiClient";
+import { ApiClient } from "@/app/network/ApiClient";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
+import type { Page } from "@/platform/navigation/Page";
+import { usePageEntry } from "@/platform/navigation/PageContext";
+import { memoryBackend, openDefaultStore, type StoredValue } from "@/platform/storage/KeyValueStore";
 import { SplashScreenBinding } from "./SplashScreenBinding";
 import { SplashScreenController } from "./SplashScreenController";
 import SplashScreenView from "./SplashScreenView";
 
 // The player is not what these tests look at; a box stands in for it.
-vi.mock("../../../platform/animation/VectorAnimation", () => ({
+vi.mock("@/platform/animation/VectorAnimation", () => ({
   VectorAnimation: ({ label }: { label: string }) => <div role="img" aria-label={label} />,
 }));
 

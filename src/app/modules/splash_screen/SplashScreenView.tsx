@@ -1,14 +1,14 @@
+import firstFrame from "@assets/animations/splash-first-frame.svg?raw";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect } from "react";
-import firstFrame from "../../../../assets/animations/splash-first-frame.svg?raw";
-import { VectorAnimation } from "../../../platform/animation/VectorAnimation";
-import { removeBootSplash } from "../../../platform/bootSplash";
-import { useController } from "../../../platform/navigation/PageContext";
-import { w } from "../../../platform/scaling/ScreenScale";
+import { VectorAnimation } from "@/platform/animation/VectorAnimation";
+import { removeBootSplash } from "@/platform/bootSplash";
+import { useController } from "@/platform/navigation/PageContext";
+import { w } from "@/platform/scaling/ScreenScale";
 import { SplashScreenController } from "./SplashScreenController";
 import { SPLASH_ANIMATION_SIZE, SPLASH_BACKGROUND } from "./splashLook";
 
-const loadSplashAnimation = () => import("../../../../assets/animations/splash.json");
+const loadSplashAnimation = () => import("@assets/animations/splash.json");
 
 /** The animation's first frame, our own drawing, shown until the player draws. */
 function FirstFrame() {

@@ -1,5 +1,5 @@
-import { recordedTrace } from "../../../../test_support/serviceTestSetup";
-import { answer, startTestServer, type TestServer } from "../../../../test_support/startTestServer";
+import { recordedTrace } from "@test_support/serviceTestSetup";
+import { answer, startTestServer, type TestServer } from "@test_support/startTestServer";
 import { createHttpClient } from "../ApiClient";
 import { installInterceptors } from "../installInterceptors";
 import { MASK, TRACE_EXCERPT_CHARS } from "./confidential";

@@ -1,4 +1,4 @@
-import { devLog, devTrace } from "../../../platform/log";
+import { devLog, devTrace } from "@/platform/log";
 import type { ErrorTrace, HttpInterceptor, RequestTrace, ResponseTrace } from "../HttpInterceptor";
 import { type BodyExcerpt, bodyExcerpt, maskHeaders } from "./confidential";
 

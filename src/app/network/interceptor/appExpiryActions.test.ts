@@ -1,7 +1,7 @@
-import { freshProfileArea } from "../../../../test_support/profileControllers";
-import { fakeShell } from "../../../../test_support/serviceTestSetup";
-import { getDefaultStore, memoryBackend, openDefaultStore } from "../../../platform/storage/KeyValueStore";
-import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { freshProfileArea } from "@test_support/profileControllers";
+import { fakeShell } from "@test_support/serviceTestSetup";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { getDefaultStore, memoryBackend, openDefaultStore } from "@/platform/storage/KeyValueStore";
 import { createAppExpiryActions } from "./appExpiryActions";
 import { endedSignIn } from "./endedSignIn";
 

@@ -1,5 +1,5 @@
-import { forgetSignIn } from "../../global/controllers/forgetSignIn";
-import { AppRoutes } from "../../routes/AppRoutes";
+import { forgetSignIn } from "@/app/global/controllers/forgetSignIn";
+import { AppRoutes } from "@/app/routes/AppRoutes";
 import { endedSignIn } from "./endedSignIn";
 import type { ExpiryActions } from "./NetworkInterceptor";
 

@@ -1,7 +1,7 @@
-import { navigator } from "../../../platform/navigation/Navigator";
-import { snackbar } from "../../../platform/navigation/Snackbar";
-import { PreferencesServices } from "../../data/services/PreferencesServices";
-import { Env } from "../../global/const/Env";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { Env } from "@/app/global/const/Env";
+import { navigator } from "@/platform/navigation/Navigator";
+import { snackbar } from "@/platform/navigation/Snackbar";
 import { ApiClient } from "../ApiClient";
 import type { HttpInterceptor } from "../HttpInterceptor";
 import { createAppExpiryActions } from "./appExpiryActions";

@@ -1,8 +1,8 @@
-import { prepareServices } from "../../../../test_support/serviceTestSetup";
-import { type RunningStandin, startStandin } from "../../../../test_support/standin";
-import { AuthServices } from "../../data/services/AuthServices";
-import { OtpServices } from "../../data/services/OtpServices";
-import { PreferencesServices } from "../../data/services/PreferencesServices";
+import { prepareServices } from "@test_support/serviceTestSetup";
+import { type RunningStandin, startStandin } from "@test_support/standin";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import { OtpServices } from "@/app/data/services/OtpServices";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
 import { MASK } from "./confidential";
 
 const CODE = "246810";

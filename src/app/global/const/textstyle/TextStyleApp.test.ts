@@ -1,4 +1,4 @@
-import { screenScale } from "../../../../platform/scaling/ScreenScale";
+import { screenScale } from "@/platform/scaling/ScreenScale";
 import { FONT_FAMILIES, TEXT_STYLE_NAMES, TextStyleApp, type TextStyleName } from "./TextStyleApp";
 
 afterEach(() => screenScale.setSize(360, 800));

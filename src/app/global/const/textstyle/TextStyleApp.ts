@@ -1,4 +1,4 @@
-import { screenScale } from "../../../../platform/scaling/ScreenScale";
+import { screenScale } from "@/platform/scaling/ScreenScale";
 
 /** What a named style fixes: family, text-scaled size, weight and, on three headings, line height. */
 export interface TextStyle {

@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { FormKey, Validator } from "../../../../platform/form/FormKey";
-import { FormScope } from "../../../../platform/form/FormScope";
-import type { TextController } from "../../../../platform/form/TextController";
-import { h, w } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../const/AppColors";
-import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import type { FormKey, Validator } from "@/platform/form/FormKey";
+import { FormScope } from "@/platform/form/FormScope";
+import type { TextController } from "@/platform/form/TextController";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { AccountTextField } from "./AccountTextField";
 
 /** The scrolling white page of a person's record form, its fields in one column clear of the notch. */

@@ -1,7 +1,7 @@
 import { InputAdornment } from "@mui/material";
-import { AppColors } from "../../const/AppColors";
-import { AppIcon, type GlyphOf } from "../../const/AppIcons";
-import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon, type GlyphOf } from "@/app/global/const/AppIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
 
 export type AccountGlyph = GlyphOf<"IconLoginRegister">;
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import type { Validator } from "../../../../platform/form/FormKey";
-import type { TextController } from "../../../../platform/form/TextController";
-import { PlainIcon } from "../../const/PlainIcons";
+import { PlainIcon } from "@/app/global/const/PlainIcons";
+import type { Validator } from "@/platform/form/FormKey";
+import type { TextController } from "@/platform/form/TextController";
 import { AccountTextField } from "./AccountTextField";
 import styles from "./account.module.css";
 

@@ -1,14 +1,14 @@
+import uploadBadge from "@assets/images/icon_upload_image.png";
+import profilePlaceholder from "@assets/images/profile_placeholder.png";
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import uploadBadge from "../../../../../assets/images/icon_upload_image.png";
-import profilePlaceholder from "../../../../../assets/images/profile_placeholder.png";
-import { shownPictureAddress } from "../../../../platform/files/pictureVersions";
-import { useObjectUrl } from "../../../../platform/files/useObjectUrl";
-import { h, r, w } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../const/AppColors";
-import type { AccountFormController } from "../../form/AccountFormController";
-import type { PickedPicture } from "../../form/galleryPicture";
+import { AppColors } from "@/app/global/const/AppColors";
+import type { AccountFormController } from "@/app/global/form/AccountFormController";
+import type { PickedPicture } from "@/app/global/form/galleryPicture";
+import { shownPictureAddress } from "@/platform/files/pictureVersions";
+import { useObjectUrl } from "@/platform/files/useObjectUrl";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 
 interface PictureAreaProps {
   label: string;

@@ -1,8 +1,8 @@
 import { MenuItem, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { Validator } from "../../../../platform/form/FormKey";
-import { useFormField } from "../../../../platform/form/FormScope";
-import type { AccountFormController } from "../../form/AccountFormController";
+import type { AccountFormController } from "@/app/global/form/AccountFormController";
+import type { Validator } from "@/platform/form/FormKey";
+import { useFormField } from "@/platform/form/FormScope";
 import { AccountGlyphIcon, accountHintSx } from "./AccountGlyphIcon";
 
 /** The position list without search; it always shows the code the form holds. */

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { h } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../const/AppColors";
-import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h } from "@/platform/scaling/ScreenScale";
 import styles from "./account.module.css";
 
 /** The full-width dark button that submits an account form. */

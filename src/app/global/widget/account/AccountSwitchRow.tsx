@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../const/AppColors";
-import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
 import { AccountTextButton } from "./AccountTextButton";
 import styles from "./account.module.css";
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
-import type { TextStyle } from "../../const/textstyle/TextStyleApp";
+import type { TextStyle } from "@/app/global/const/textstyle/TextStyleApp";
 import styles from "./account.module.css";
 
 /** A borderless button in the scheme's dark colour, labelled in `textStyle`. */

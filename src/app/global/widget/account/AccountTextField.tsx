@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useId } from "react";
-import type { Validator } from "../../../../platform/form/FormKey";
-import type { TextController } from "../../../../platform/form/TextController";
-import { useBoundText } from "../../../../platform/form/useBoundText";
-import { AppColors } from "../../const/AppColors";
-import { ACCOUNT_GLYPHS, type AccountGlyphNumber, PlainIcon } from "../../const/PlainIcons";
-import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { ACCOUNT_GLYPHS, type AccountGlyphNumber, PlainIcon } from "@/app/global/const/PlainIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import type { Validator } from "@/platform/form/FormKey";
+import type { TextController } from "@/platform/form/TextController";
+import { useBoundText } from "@/platform/form/useBoundText";
 import styles from "./account.module.css";
 
 interface AccountTextFieldProps {

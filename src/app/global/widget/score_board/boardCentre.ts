@@ -1,5 +1,5 @@
-import type { Match } from "../../../data/model/Match";
-import { DateNTime } from "../../utils/DateNTime";
+import type { Match } from "@/app/data/model/Match";
+import { DateNTime } from "@/app/global/utils/DateNTime";
 
 /** The score board's centre: both scores once the end has passed, else the kick-off "19.30". */
 export type BoardCentre = { kind: "score"; home: string; away: string } | { kind: "kickOff"; text: string };

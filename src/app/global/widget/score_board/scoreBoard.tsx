@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { h, sp, w } from "../../../../platform/scaling/ScreenScale";
-import type { Club } from "../../../data/model/Club";
-import type { Match } from "../../../data/model/Match";
-import { AppColors } from "../../const/AppColors";
-import { TextStyleApp } from "../../const/textstyle/TextStyleApp";
+import type { Club } from "@/app/data/model/Club";
+import type { Match } from "@/app/data/model/Match";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, sp, w } from "@/platform/scaling/ScreenScale";
 import { CirclePicture } from "../CirclePicture";
 import type { Clock } from "../FormInputType";
 import { boardCentre } from "./boardCentre";

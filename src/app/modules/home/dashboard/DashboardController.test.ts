@@ -1,9 +1,9 @@
-import { container } from "../../../../platform/di/Container";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import type { Match } from "../../../data/model/Match";
-import { ResponseApi } from "../../../data/response/ResponseApi";
-import { MatchServices } from "../../../data/services/MatchServices";
-import { CheapButtonGlobalState } from "../../../global/widget/CheapButton";
+import type { Match } from "@/app/data/model/Match";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { CheapButtonGlobalState } from "@/app/global/widget/CheapButton";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { HomeBinding } from "../HomeBinding";
 import { HomeController, HomeTabIndex } from "../HomeController";
 import { LatestMatchBinding } from "../match/latest_match/LatestMatchBinding";

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DashboardBinding } from "./DashboardBinding";
 import DashboardView from "./DashboardView";
 

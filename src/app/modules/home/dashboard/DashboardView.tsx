@@ -1,16 +1,16 @@
+import artikel from "@assets/images/artikel_1.png";
+import sponsor from "@assets/images/home_sponshor.png";
 import { AppBar, Badge, Box, Button, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import artikel from "../../../../../assets/images/artikel_1.png";
-import sponsor from "../../../../../assets/images/home_sponshor.png";
-import { StatusView } from "../../../../platform/controller/StatusView";
-import { AfterPaint } from "../../../../platform/drawInTurn";
-import { useController } from "../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../global/const/AppColors";
-import { AppIcon } from "../../../global/const/AppIcons";
-import { AppSettings } from "../../../global/const/AppSettings";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
-import { PullDownRefresh } from "../../../global/widget/PullDownRefresh";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon } from "@/app/global/const/AppIcons";
+import { AppSettings } from "@/app/global/const/AppSettings";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { PullDownRefresh } from "@/app/global/widget/PullDownRefresh";
+import { StatusView } from "@/platform/controller/StatusView";
+import { AfterPaint } from "@/platform/drawInTurn";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { MatchCardList } from "../match/MatchCardList";
 import { DashboardController } from "./DashboardController";
 

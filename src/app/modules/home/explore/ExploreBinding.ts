@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { ExploreController } from "./ExploreController";
 
 export const ExploreBinding: Binding = {

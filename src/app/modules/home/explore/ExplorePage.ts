@@ -1,4 +1,4 @@
-import { definePage } from "../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExploreBinding } from "./ExploreBinding";
 import ExploreView from "./ExploreView";
 

@@ -1,9 +1,9 @@
-import { Controller } from "../../../../platform/controller/Controller";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import type { ResponseApi } from "../../../data/response/ResponseApi";
-import { SearchedList } from "../../../global/controllers/SearchedList";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { SearchedList } from "@/app/global/controllers/SearchedList";
+import { Controller } from "@/platform/controller/Controller";
+import { navigator } from "@/platform/navigation/Navigator";
 
-export { SEARCH_DELAY_MS } from "../../../global/controllers/SearchedList";
+export { SEARCH_DELAY_MS } from "@/app/global/controllers/SearchedList";
 
 /** What the list shows: the full list, or the results of a search. */
 export const ExploreViewState = { standingOn: "standingOn", searchOn: "searchOn" } as const;

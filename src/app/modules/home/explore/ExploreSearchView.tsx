@@ -1,13 +1,13 @@
 import { Box, ButtonBase, Divider, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { StatusView } from "../../../../platform/controller/StatusView";
-import { h, w } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../global/const/AppColors";
-import { AppIcon } from "../../../global/const/AppIcons";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../global/widget/CirclePicture";
-import { SearchApp } from "../../../global/widget/SearchApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon } from "@/app/global/const/AppIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { SearchApp } from "@/app/global/widget/SearchApp";
+import { StatusView } from "@/platform/controller/StatusView";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { type ExploreSearchController, ExploreViewState } from "./ExploreSearchController";
 
 export interface ExploreRow {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { reaction } from "mobx";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import { snackbar } from "../../../../platform/navigation/Snackbar";
-import { AppColors } from "../../../global/const/AppColors";
-import { AppRoutes } from "../../../routes/AppRoutes";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { navigator } from "@/platform/navigation/Navigator";
+import { snackbar } from "@/platform/navigation/Snackbar";
 import ExploreView from "./ExploreView";
 
 const tap = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));

@@ -1,11 +1,11 @@
+import bg from "@assets/images/bg.png";
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import bg from "../../../../../assets/images/bg.png";
-import { h, r, w } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../global/const/AppColors";
-import { AppIcon } from "../../../global/const/AppIcons";
-import { AppSettings } from "../../../global/const/AppSettings";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon } from "@/app/global/const/AppIcons";
+import { AppSettings } from "@/app/global/const/AppSettings";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { EXPLORE_MENU, type ExploreMenuEntry, tapOf } from "./exploreMenu";
 
 /** The header: the service's web address. */

@@ -1,9 +1,9 @@
-import { navigator } from "../../../../platform/navigation/Navigator";
-import { snackbar } from "../../../../platform/navigation/Snackbar";
-import { AppColors } from "../../../global/const/AppColors";
-import type { NamedIcon } from "../../../global/const/AppIcons";
-import { comingSoonSnackbar } from "../../../global/widget/comingSoonSnackbar";
-import { AppRoutes } from "../../../routes/AppRoutes";
+import { AppColors } from "@/app/global/const/AppColors";
+import type { NamedIcon } from "@/app/global/const/AppIcons";
+import { comingSoonSnackbar } from "@/app/global/widget/comingSoonSnackbar";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { navigator } from "@/platform/navigation/Navigator";
+import { snackbar } from "@/platform/navigation/Snackbar";
 
 export interface ExploreMenuEntry {
   readonly icon: NamedIcon;

@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import type { Match } from "../../../data/model/Match";
+import type { Match } from "@/app/data/model/Match";
 import { CARD_BATCH, FIRST_CARDS, FIRST_CARDS_PER_FRAME, MatchCardList } from "./MatchCardList";
 
 // Reports the list's end as near whenever asked, the way a person reaching it would.

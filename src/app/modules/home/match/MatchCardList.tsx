@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { afterNextPaint } from "../../../../platform/drawInTurn";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import { h } from "../../../../platform/scaling/ScreenScale";
-import type { Match } from "../../../data/model/Match";
-import { CardApp } from "../../../global/widget/CardApp";
-import { AppRoutes } from "../../../routes/AppRoutes";
+import type { Match } from "@/app/data/model/Match";
+import { CardApp } from "@/app/global/widget/CardApp";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { afterNextPaint } from "@/platform/drawInTurn";
+import { navigator } from "@/platform/navigation/Navigator";
+import { h } from "@/platform/scaling/ScreenScale";
 
 /** A tap on a match card anywhere opens that match's detail. */
 export function openMatchDetail(match: Match): void {

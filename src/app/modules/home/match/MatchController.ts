@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { Controller } from "../../../../platform/controller/Controller";
+import { Controller } from "@/platform/controller/Controller";
 
 /** 0 "Offer", 1 "Latest Match", 2 "Open Match". */
 export const MatchTab = { offer: 0, latestMatch: 1, openMatch: 2 } as const;

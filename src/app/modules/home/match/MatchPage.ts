@@ -1,4 +1,4 @@
-import { definePage } from "../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { LatestMatchBinding } from "./latest_match/LatestMatchBinding";
 import { MatchBinding } from "./MatchBinding";
 import MatchView from "./MatchView";

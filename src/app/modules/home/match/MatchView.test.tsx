@@ -1,11 +1,11 @@
+import { settle, showPages, visiblePage } from "@test_support/showPages";
 import { act, fireEvent, within } from "@testing-library/react";
-import { settle, showPages, visiblePage } from "../../../../../test_support/showPages";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import type { Page } from "../../../../platform/navigation/Page";
-import type { Match } from "../../../data/model/Match";
-import { ResponseApi } from "../../../data/response/ResponseApi";
-import { MatchServices } from "../../../data/services/MatchServices";
-import { AppRoutes } from "../../../routes/AppRoutes";
+import type { Match } from "@/app/data/model/Match";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { navigator } from "@/platform/navigation/Navigator";
+import type { Page } from "@/platform/navigation/Page";
 
 function DetailStub() {
   return <p>detail</p>;

@@ -1,10 +1,10 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { AfterPaint } from "../../../../platform/drawInTurn";
-import { useController } from "../../../../platform/navigation/PageContext";
-import { h } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../global/const/AppColors";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { AfterPaint } from "@/platform/drawInTurn";
+import { useController } from "@/platform/navigation/PageContext";
+import { h } from "@/platform/scaling/ScreenScale";
 import LatestMatchView from "./latest_match/LatestMatchView";
 import { MatchController, MatchTab } from "./MatchController";
 import OfferView from "./offer/OfferView";

@@ -1,13 +1,13 @@
+import bgProfile from "@assets/images/bg_profile.png";
 import EditIcon from "@mui/icons-material/Edit";
 import LogoutIcon from "@mui/icons-material/Logout";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import bgProfile from "../../../../../assets/images/bg_profile.png";
-import { h, r, w } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../global/const/AppColors";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
-import { ButtonGradient } from "../../../global/widget/ButtonGradient";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { ButtonGradient } from "@/app/global/widget/ButtonGradient";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import type { ProfileController } from "./ProfileController";
 import { Lines, Pieces, PosterButton, profilePlaceholder } from "./profileWidgets";
 

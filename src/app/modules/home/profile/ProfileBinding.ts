@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { ProfileController } from "./ProfileController";
 
 /** Created at once: the user load starts as soon as the home shell opens. */

@@ -1,12 +1,12 @@
-import { flush, freshProfileArea } from "../../../../../test_support/profileControllers";
-import { container } from "../../../../platform/di/Container";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import { memoryBackend, openDefaultStore } from "../../../../platform/storage/KeyValueStore";
-import type { User } from "../../../data/model/User";
-import { ResponseApi } from "../../../data/response/ResponseApi";
-import { AuthServices } from "../../../data/services/AuthServices";
-import { PreferencesServices } from "../../../data/services/PreferencesServices";
-import { AppRoutes } from "../../../routes/AppRoutes";
+import { flush, freshProfileArea } from "@test_support/profileControllers";
+import type { User } from "@/app/data/model/User";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import { PreferencesServices } from "@/app/data/services/PreferencesServices";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { memoryBackend, openDefaultStore } from "@/platform/storage/KeyValueStore";
 import { ProfileController, profileLook } from "./ProfileController";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable } from "mobx";
-import { Controller } from "../../../../platform/controller/Controller";
-import { ViewStatus } from "../../../../platform/controller/ViewStatus";
-import { container } from "../../../../platform/di/Container";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import type { User } from "../../../data/model/User";
-import { AuthServices } from "../../../data/services/AuthServices";
-import { AppController } from "../../../global/controllers/AppController";
-import { AppRoutes } from "../../../routes/AppRoutes";
+import type { User } from "@/app/data/model/User";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import { AppController } from "@/app/global/controllers/AppController";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { ViewStatus } from "@/platform/controller/ViewStatus";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { askKonfirmasi, BE_A_PLAYER_QUESTION, confirmLogOut } from "./profileActions";
 
 /** The choice of the manager's floating switch: "" until chosen. */

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ManagerProfileBinding } from "./manager_profile/ManagerProfileBinding";
 import { ManagerProfileHistorisBinding } from "./manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisBinding";
 import { ManagerProfilePlayerBinding } from "./manager_profile/tabs/manager_profile_player/ManagerProfilePlayerBinding";

@@ -4,9 +4,9 @@ import LogoutIcon from "@mui/icons-material/Logout";
 import { Box, Divider, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, w } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../global/const/AppColors";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { PosterButton } from "./profileWidgets";
 
 // What the club page and the player page draw alike: the page box, the buttons over the

@@ -1,14 +1,14 @@
+import { flush, freshProfileArea } from "@test_support/profileControllers";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { flush, freshProfileArea } from "../../../../../test_support/profileControllers";
-import { container } from "../../../../platform/di/Container";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import { NavigatorView } from "../../../../platform/navigation/NavigatorView";
-import type { User } from "../../../data/model/User";
-import { ResponseApi } from "../../../data/response/ResponseApi";
-import { AuthServices } from "../../../data/services/AuthServices";
-import { ClubServices } from "../../../data/services/ClubServices";
-import { MatchServices } from "../../../data/services/MatchServices";
-import { PlayerServices } from "../../../data/services/PlayerServices";
+import type { User } from "@/app/data/model/User";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
 import ProfilePage from "./ProfilePage";
 import { PlayerProfileController } from "./player_profile/PlayerProfileController";
 

@@ -1,9 +1,9 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { DefaultError, DefaultLoading } from "../../../../platform/controller/StatusView";
-import { useController } from "../../../../platform/navigation/PageContext";
-import { h } from "../../../../platform/scaling/ScreenScale";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { DefaultError, DefaultLoading } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h } from "@/platform/scaling/ScreenScale";
 import { DefaultProfileView } from "./DefaultProfileView";
 import ManagerProfileView from "./manager_profile/ManagerProfileView";
 import { ProfileController } from "./ProfileController";

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../platform/controller/Controller";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import type { ResponseApi } from "../../../data/response/ResponseApi";
-import { BottomSheetApp, type SheetContent } from "../../../global/widget/BottomSheetApp";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { BottomSheetApp, type SheetContent } from "@/app/global/widget/BottomSheetApp";
+import { Controller } from "@/platform/controller/Controller";
+import { navigator } from "@/platform/navigation/Navigator";
 import { clearSelections, type StatisticFilterSelections } from "./statisticFilter";
 
 /**

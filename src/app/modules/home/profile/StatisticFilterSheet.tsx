@@ -2,11 +2,11 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import TuneIcon from "@mui/icons-material/Tune";
 import { Box, Button, ButtonBase, IconButton, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { h, r, w } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../global/const/AppColors";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
-import { DateNTime } from "../../../global/utils/DateNTime";
-import type { SheetContent } from "../../../global/widget/BottomSheetApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { DateNTime } from "@/app/global/utils/DateNTime";
+import type { SheetContent } from "@/app/global/widget/BottomSheetApp";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { pickMonth } from "./monthPicker";
 import {
   type FilterItem,

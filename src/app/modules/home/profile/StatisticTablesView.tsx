@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { h, w } from "../../../../platform/scaling/ScreenScale";
-import { StatTableApp } from "../../../global/widget/StatTableApp";
+import { StatTableApp } from "@/app/global/widget/StatTableApp";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import type { StatTable } from "./statisticTables";
 
 /** The five tables of a statistics tab, one under the other; the page scrolls them. */

@@ -1,4 +1,4 @@
-import { type Constructor, container } from "../../../../platform/di/Container";
+import { type Constructor, container } from "@/platform/di/Container";
 
 /**
  * The registered controller, or one created now when its binding has not run here

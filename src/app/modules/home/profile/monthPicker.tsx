@@ -3,7 +3,7 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { useState } from "react";
-import { navigator } from "../../../../platform/navigation/Navigator";
+import { navigator } from "@/platform/navigation/Navigator";
 
 /** The months the statistics filters offer. */
 export const FIRST_MONTH = new Date(2000, 2, 1);

@@ -1,7 +1,7 @@
 import { Button, DialogActions, DialogContent, DialogTitle } from "@mui/material";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import { forgetSignIn } from "../../../global/controllers/forgetSignIn";
-import { AppRoutes } from "../../../routes/AppRoutes";
+import { forgetSignIn } from "@/app/global/controllers/forgetSignIn";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { navigator } from "@/platform/navigation/Navigator";
 
 export const CONFIRM_TITLE = "Konfirmasi";
 export const LOG_OUT_QUESTION = "Apakah anda ingin logout?";

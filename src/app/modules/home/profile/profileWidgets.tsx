@@ -1,13 +1,13 @@
+import profilePlaceholder from "@assets/images/profile_placeholder.png";
 import NavigateNextIcon from "@mui/icons-material/NavigateNext";
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import profilePlaceholder from "../../../../../assets/images/profile_placeholder.png";
-import { shownPictureAddress } from "../../../../platform/files/pictureVersions";
-import { r, w } from "../../../../platform/scaling/ScreenScale";
-import { AppColors, AppGradients } from "../../../global/const/AppColors";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
-import { isPictureAddress } from "../../../global/widget/CirclePicture";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { isPictureAddress } from "@/app/global/widget/CirclePicture";
+import { shownPictureAddress } from "@/platform/files/pictureVersions";
+import { r, w } from "@/platform/scaling/ScreenScale";
 
 export { profilePlaceholder };
 

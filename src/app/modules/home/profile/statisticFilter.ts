@@ -1,6 +1,6 @@
 import { action } from "mobx";
-import type { JsonObject } from "../../../data/services/payloads";
-import { DateNTime } from "../../../global/utils/DateNTime";
+import type { JsonObject } from "@/app/data/services/payloads";
+import { DateNTime } from "@/app/global/utils/DateNTime";
 
 /** One choice of a statistics filter sheet: the club's and the player's items share this shape. */
 export interface FilterItem {

@@ -1,6 +1,6 @@
-import { missingNamed } from "../../../../../test_support/caseTitle";
-import { ClubStatistic } from "../../../data/model/ClubStatistic";
-import { PlayerStatistic } from "../../../data/model/PlayerStatistic";
+import { missingNamed } from "@test_support/caseTitle";
+import { ClubStatistic } from "@/app/data/model/ClubStatistic";
+import { PlayerStatistic } from "@/app/data/model/PlayerStatistic";
 import {
   clubStatisticTables,
   minutesPerAppearance,

@@ -1,6 +1,6 @@
-import type { ClubStatistic } from "../../../data/model/ClubStatistic";
-import type { PlayerStatistic } from "../../../data/model/PlayerStatistic";
-import { calculatePer90 } from "../../../global/utils/calculatePer90";
+import type { ClubStatistic } from "@/app/data/model/ClubStatistic";
+import type { PlayerStatistic } from "@/app/data/model/PlayerStatistic";
+import { calculatePer90 } from "@/app/global/utils/calculatePer90";
 
 /** One row: a label, a total and, unless the server sent no average, a per-90 text. */
 export interface StatRow {

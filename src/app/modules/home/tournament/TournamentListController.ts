@@ -1,9 +1,9 @@
-import { Controller } from "../../../../platform/controller/Controller";
-import { navigator } from "../../../../platform/navigation/Navigator";
-import type { Tournament } from "../../../data/model/Tournament";
-import { TournamentServices } from "../../../data/services/TournamentServices";
-import { LoadedValue } from "../../../global/controllers/LoadedValue";
-import { AppRoutes } from "../../../routes/AppRoutes";
+import type { Tournament } from "@/app/data/model/Tournament";
+import { TournamentServices } from "@/app/data/services/TournamentServices";
+import { LoadedValue } from "@/app/global/controllers/LoadedValue";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { navigator } from "@/platform/navigation/Navigator";
 
 /** Every tournament the back end returns, in its order; loaded when the controller starts. */
 export abstract class TournamentListController extends Controller {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailOfferTournamentBinding } from "./detail_offer_tournament/DetailOfferTournamentBinding";
 import { DetailTournamentBinding } from "./detail_tournament/DetailTournamentBinding";
 import { LatestTournamentBinding } from "./latest_tournament/LatestTournamentBinding";

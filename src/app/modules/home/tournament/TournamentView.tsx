@@ -1,10 +1,10 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { AfterPaint } from "../../../../platform/drawInTurn";
-import { h } from "../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../global/const/AppColors";
-import { TextStyleApp } from "../../../global/const/textstyle/TextStyleApp";
-import { SwipeTabs } from "../../../global/widget/SwipeTabs";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { SwipeTabs } from "@/app/global/widget/SwipeTabs";
+import { AfterPaint } from "@/platform/drawInTurn";
+import { h } from "@/platform/scaling/ScreenScale";
 import LatestTournamentView from "./latest_tournament/LatestTournamentView";
 import OfferTournamentView from "./offer_tournament/OfferTournamentView";
 

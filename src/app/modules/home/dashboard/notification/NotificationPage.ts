@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { NotificationBinding } from "./NotificationBinding";
 import NotificationView from "./NotificationView";
 

@@ -1,10 +1,10 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { AppColors } from "../../../../global/const/AppColors";
-import { AppSettings } from "../../../../global/const/AppSettings";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { PageAppBar } from "../../../../global/widget/PageAppBar";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppSettings } from "@/app/global/const/AppSettings";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { PageAppBar } from "@/app/global/widget/PageAppBar";
+import { useController } from "@/platform/navigation/PageContext";
 import { NotificationController } from "./NotificationController";
 
 /** The notifications page: nothing to notify yet, and it says so. */

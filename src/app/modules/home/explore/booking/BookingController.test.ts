@@ -1,6 +1,6 @@
-import { FormFieldState } from "../../../../../platform/form/FormKey";
-import type { Navigator } from "../../../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { FormFieldState } from "@/platform/form/FormKey";
+import type { Navigator } from "@/platform/navigation/Navigator";
 import { BookingController, type BookingStep } from "./BookingController";
 
 class SampleBookingController extends BookingController {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
-import { FormKey } from "../../../../../platform/form/FormKey";
-import { TextController } from "../../../../../platform/form/TextController";
-import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
-import type { AppRoutes } from "../../../../routes/AppRoutes";
+import type { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { FormKey } from "@/platform/form/FormKey";
+import { TextController } from "@/platform/form/TextController";
+import { navigator as appNavigator, type Navigator } from "@/platform/navigation/Navigator";
 
 /** The pages a booking ends on. */
 type PaymentStatusPath =

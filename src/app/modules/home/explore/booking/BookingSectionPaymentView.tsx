@@ -1,12 +1,12 @@
+import paymentMethodPicture from "@assets/images/tournament2.png";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import paymentMethodPicture from "../../../../../../assets/images/tournament2.png";
-import { FormScope } from "../../../../../platform/form/FormScope";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { FormCard } from "../../../../global/widget/FormCard";
-import { FormInputType } from "../../../../global/widget/FormInputType";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { FormCard } from "@/app/global/widget/FormCard";
+import { FormInputType } from "@/app/global/widget/FormInputType";
+import { FormScope } from "@/platform/form/FormScope";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { type BookingController, PAYMENT_TYPES, type PaymentMethod } from "./BookingController";
 import { AmberRadio } from "./bookingParts";
 

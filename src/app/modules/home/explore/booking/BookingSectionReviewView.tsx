@@ -4,11 +4,11 @@ import DiscountOutlined from "@mui/icons-material/DiscountOutlined";
 import Star from "@mui/icons-material/Star";
 import { Box, Button, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { FormScope } from "../../../../../platform/form/FormScope";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { FormCard, WhiteCard } from "../../../../global/widget/FormCard";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { FormCard, WhiteCard } from "@/app/global/widget/FormCard";
+import { FormScope } from "@/platform/form/FormScope";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { type BookingController, PAYMENT_PLANS } from "./BookingController";
 import { AmberRadio, DottedLine, LabelValueRow, Rule } from "./bookingParts";
 

@@ -3,11 +3,11 @@ import LocationOnOutlined from "@mui/icons-material/LocationOnOutlined";
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { FormScope } from "../../../../../platform/form/FormScope";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { FormCard } from "../../../../global/widget/FormCard";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { FormCard } from "@/app/global/widget/FormCard";
+import { FormScope } from "@/platform/form/FormScope";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import type { BookingController } from "./BookingController";
 import { DateTimeline } from "./DateTimeline";
 

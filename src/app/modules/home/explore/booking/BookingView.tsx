@@ -2,11 +2,11 @@ import CheckIcon from "@mui/icons-material/Check";
 import MoreHoriz from "@mui/icons-material/MoreHoriz";
 import { Box, Button, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { Constructor } from "../../../../../platform/di/Container";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import type { Constructor } from "@/platform/di/Container";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import {
   BOOKING_STEPS,
   type BookingController,

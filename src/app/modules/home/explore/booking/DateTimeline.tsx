@@ -5,9 +5,9 @@ import { format, getDaysInMonth, isSameDay } from "date-fns";
 import { enUS } from "date-fns/locale";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 
 const text = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
 

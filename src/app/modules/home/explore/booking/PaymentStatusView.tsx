@@ -1,10 +1,10 @@
+import paymentSuccess from "@assets/images/payment_succes.png";
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import paymentSuccess from "../../../../../../assets/images/payment_succes.png";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { navigator } from "@/platform/navigation/Navigator";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { DottedLine, LabelValueRow } from "./bookingParts";
 import { TitleBar } from "./TitleBar";
 

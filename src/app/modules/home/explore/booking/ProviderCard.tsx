@@ -2,9 +2,9 @@ import Star from "@mui/icons-material/Star";
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { samplePicture } from "./samplePictures";
 
 /** A round sample picture; an unknown one leaves the grey circle. */

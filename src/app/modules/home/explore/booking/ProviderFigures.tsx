@@ -4,9 +4,9 @@ import HandshakeOutlined from "@mui/icons-material/HandshakeOutlined";
 import ShoppingCartOutlined from "@mui/icons-material/ShoppingCartOutlined";
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 
 const FIGURES = [
   { icon: ContactMailOutlined, value: "04/2022", label: "Member since" },

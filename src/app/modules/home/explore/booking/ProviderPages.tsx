@@ -1,10 +1,10 @@
 import { Box, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { PullDownRefresh } from "@/app/global/widget/PullDownRefresh";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { ProviderHead, RatingAndFee } from "./ProviderCard";
 import { ProviderFigures } from "./ProviderFigures";
 import { TitleBar } from "./TitleBar";

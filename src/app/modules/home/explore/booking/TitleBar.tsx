@@ -1,9 +1,9 @@
 import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { AppIcon } from "../../../../global/const/AppIcons";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon } from "@/app/global/const/AppIcons";
+import { navigator } from "@/platform/navigation/Navigator";
+import { w } from "@/platform/scaling/ScreenScale";
 
 interface TitleBarProps {
   title: string;

@@ -1,11 +1,11 @@
+import { anyRouteNavigator } from "@test_support/anyRouteNavigator";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { anyRouteNavigator } from "../../../../../../test_support/anyRouteNavigator";
-import { type Constructor, container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { NavigatorView } from "../../../../../platform/navigation/NavigatorView";
-import { flattenPages } from "../../../../../platform/navigation/Page";
-import { AppRoutes } from "../../../../routes/AppRoutes";
-import { explorePages } from "../../../../routes/explorePages";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { explorePages } from "@/app/routes/explorePages";
+import { type Constructor, container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
+import { flattenPages } from "@/platform/navigation/Page";
 import { BookPhotographerController } from "../explore_photographer/detail_photographer/book_photographer/BookPhotographerController";
 import { BookPitchController } from "../explore_pitch/detail_pitch/book_pitch/BookPitchController";
 import { BookRefereeController } from "../explore_referee/detail_referee/book_referee/BookRefereeController";

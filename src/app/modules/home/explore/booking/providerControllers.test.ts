@@ -1,4 +1,4 @@
-import type { Navigator } from "../../../../../platform/navigation/Navigator";
+import type { Navigator } from "@/platform/navigation/Navigator";
 import { ProviderDetailController, ProviderListController, sampleEntries } from "./providerControllers";
 
 function recordingNavigator() {

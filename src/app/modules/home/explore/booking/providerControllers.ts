@@ -1,6 +1,6 @@
-import { Controller } from "../../../../../platform/controller/Controller";
-import type { Navigator } from "../../../../../platform/navigation/Navigator";
-import type { AnyRoutes } from "../../../../../platform/navigation/Routes";
+import { Controller } from "@/platform/controller/Controller";
+import type { Navigator } from "@/platform/navigation/Navigator";
+import type { AnyRoutes } from "@/platform/navigation/Routes";
 import { readSampleEntry, type SampleEntry } from "./sampleEntry";
 
 const SAMPLE_COUNT = 10;

@@ -1,4 +1,4 @@
-import { missingNamed } from "../../../../../../test_support/caseTitle";
+import { missingNamed } from "@test_support/caseTitle";
 import { readSampleEntry } from "./sampleEntry";
 
 describe("readSampleEntry", () => {

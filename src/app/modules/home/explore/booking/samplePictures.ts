@@ -1,5 +1,5 @@
-import emptyMatch from "../../../../../../assets/images/empty_match.png";
-import imageProfile from "../../../../../../assets/images/image_profile.png";
+import emptyMatch from "@assets/images/empty_match.png";
+import imageProfile from "@assets/images/image_profile.png";
 
 // The sample entries name their pictures by asset path; the build knows them by address.
 const SAMPLE_PICTURES: Readonly<Record<string, string>> = {

@@ -1,12 +1,12 @@
 import { action, makeObservable } from "mobx";
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../data/model/Club";
-import { ClubServices } from "../../../../data/services/ClubServices";
-import { AppRoutes } from "../../../../routes/AppRoutes";
-import { ManagerProfileController } from "../../profile/manager_profile/ManagerProfileController";
-import { ManagerProfileState } from "../../profile/manager_profile/ManagerProfileState";
-import { ManagerProfileStatisticController } from "../../profile/manager_profile/tabs/manager_profile_statistic/ManagerProfileStatisticController";
+import type { Club } from "@/app/data/model/Club";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { ManagerProfileState } from "@/app/modules/home/profile/manager_profile/ManagerProfileState";
+import { ManagerProfileStatisticController } from "@/app/modules/home/profile/manager_profile/tabs/manager_profile_statistic/ManagerProfileStatisticController";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { ExploreSearchController, ExploreViewState } from "../ExploreSearchController";
 
 export const ExploreClubViewState = ExploreViewState;

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExploreClubBinding } from "./ExploreClubBinding";
 import ExploreClubView from "./ExploreClubView";
 

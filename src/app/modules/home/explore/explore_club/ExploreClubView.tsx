@@ -1,8 +1,8 @@
+import cardLiveBg from "@assets/images/card_live_bg.png";
 import { observer } from "mobx-react-lite";
-import cardLiveBg from "../../../../../../assets/images/card_live_bg.png";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import type { Club } from "../../../../data/model/Club";
-import { AppColors } from "../../../../global/const/AppColors";
+import type { Club } from "@/app/data/model/Club";
+import { AppColors } from "@/app/global/const/AppColors";
+import { useController } from "@/platform/navigation/PageContext";
 import { ExploreSearchView } from "../ExploreSearchView";
 import { ExploreClubController } from "./ExploreClubController";
 

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExplorePhotographerBinding } from "./ExplorePhotographerBinding";
 import ExplorePhotographerView from "./ExplorePhotographerView";
 

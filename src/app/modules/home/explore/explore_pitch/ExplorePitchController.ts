@@ -1,5 +1,5 @@
-import { navigator as appNavigator, type Navigator } from "../../../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { navigator as appNavigator, type Navigator } from "@/platform/navigation/Navigator";
 import { ProviderListController, sampleEntries } from "../booking/providerControllers";
 import type { SampleEntry } from "../booking/sampleEntry";
 

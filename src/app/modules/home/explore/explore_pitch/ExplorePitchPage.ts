@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExplorePitchBinding } from "./ExplorePitchBinding";
 import ExplorePitchView from "./ExplorePitchView";
 

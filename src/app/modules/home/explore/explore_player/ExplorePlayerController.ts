@@ -1,11 +1,11 @@
 import { action, makeObservable } from "mobx";
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Player } from "../../../../data/model/Player";
-import { PlayerServices } from "../../../../data/services/PlayerServices";
-import { AppRoutes } from "../../../../routes/AppRoutes";
-import { PlayerProfileController } from "../../profile/player_profile/PlayerProfileController";
-import { ProfileStatisticController } from "../../profile/player_profile/tabs/profile_statistic/ProfileStatisticController";
+import type { Player } from "@/app/data/model/Player";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import { PlayerProfileController } from "@/app/modules/home/profile/player_profile/PlayerProfileController";
+import { ProfileStatisticController } from "@/app/modules/home/profile/player_profile/tabs/profile_statistic/ProfileStatisticController";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { ExploreSearchController, ExploreViewState } from "../ExploreSearchController";
 
 export const ExplorePlayerViewState = ExploreViewState;

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExplorePlayerBinding } from "./ExplorePlayerBinding";
 import ExplorePlayerView from "./ExplorePlayerView";
 

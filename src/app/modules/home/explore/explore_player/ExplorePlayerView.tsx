@@ -1,8 +1,8 @@
+import profilePlaceholder from "@assets/images/profile_placeholder.png";
 import { observer } from "mobx-react-lite";
-import profilePlaceholder from "../../../../../../assets/images/profile_placeholder.png";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import type { Player } from "../../../../data/model/Player";
-import { AppColors } from "../../../../global/const/AppColors";
+import type { Player } from "@/app/data/model/Player";
+import { AppColors } from "@/app/global/const/AppColors";
+import { useController } from "@/platform/navigation/PageContext";
 import { ExploreSearchView } from "../ExploreSearchView";
 import { ExplorePlayerController } from "./ExplorePlayerController";
 

@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { ExploreRefereeController } from "./ExploreRefereeController";
 
 export const ExploreRefereeBinding: Binding = {

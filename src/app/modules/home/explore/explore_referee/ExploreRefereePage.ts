@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExploreRefereeBinding } from "./ExploreRefereeBinding";
 import ExploreRefereeView from "./ExploreRefereeView";
 

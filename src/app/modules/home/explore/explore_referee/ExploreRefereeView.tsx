@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { r } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { useController } from "@/platform/navigation/PageContext";
+import { r } from "@/platform/scaling/ScreenScale";
 import { ProviderCard, ProviderHead, RatingAndFee } from "../booking/ProviderCard";
 import { ProviderListPage } from "../booking/ProviderPages";
 import { ExploreRefereeController, type Referee } from "./ExploreRefereeController";

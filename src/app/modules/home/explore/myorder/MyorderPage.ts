@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { MyorderBinding } from "./MyorderBinding";
 import MyorderView from "./MyorderView";
 

@@ -1,10 +1,10 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { SwipeTabs } from "../../../../global/widget/SwipeTabs";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { SwipeTabs } from "@/app/global/widget/SwipeTabs";
+import { h } from "@/platform/scaling/ScreenScale";
 import { TitleBar } from "../booking/TitleBar";
 import MyorderTabCanceledView from "./myorder_tab_canceled/MyorderTabCanceledView";
 import MyorderTabDoneView from "./myorder_tab_done/MyorderTabDoneView";

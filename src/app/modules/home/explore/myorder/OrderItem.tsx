@@ -1,10 +1,10 @@
+import refereePicture from "@assets/images/referee.png";
 import ReceiptLongOutlined from "@mui/icons-material/ReceiptLongOutlined";
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import refereePicture from "../../../../../../assets/images/referee.png";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 
 /** The sample order of the Done, Canceled and Return tabs; its button does nothing. */
 export const OrderItem = observer(function OrderItem({ buttonLabel }: { buttonLabel: string }) {

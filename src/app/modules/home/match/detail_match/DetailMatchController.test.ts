@@ -1,10 +1,10 @@
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../data/model/Match";
-import type { MatchTimeLine } from "../../../../data/model/MatchTimeLine";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { MatchServices } from "../../../../data/services/MatchServices";
-import { StatisticServices } from "../../../../data/services/StatisticServices";
+import type { Match } from "@/app/data/model/Match";
+import type { MatchTimeLine } from "@/app/data/model/MatchTimeLine";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { StatisticServices } from "@/app/data/services/StatisticServices";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import {
   DetailMatchController,
   DetailMatchTab,

@@ -1,11 +1,11 @@
 import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, sp, w } from "../../../../../platform/scaling/ScreenScale";
-import type { DetailStatisticOverview } from "../../../../data/model/MatchTimeLine";
-import { AppColors } from "../../../../global/const/AppColors";
-import { LiveScoreIcon } from "../../../../global/const/LiveScoreIcon";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import type { DetailStatisticOverview } from "@/app/data/model/MatchTimeLine";
+import { AppColors } from "@/app/global/const/AppColors";
+import { LiveScoreIcon } from "@/app/global/const/LiveScoreIcon";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, sp, w } from "@/platform/scaling/ScreenScale";
 import { DetailMatchController } from "./DetailMatchController";
 
 /** The picture of each kind of line; any other kind draws no line. */

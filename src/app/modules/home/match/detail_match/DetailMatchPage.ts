@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailMatchBinding } from "./DetailMatchBinding";
 import DetailMatchView from "./DetailMatchView";
 import { LineupBinding } from "./lineup/LineupBinding";

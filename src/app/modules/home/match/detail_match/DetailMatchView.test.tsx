@@ -1,16 +1,16 @@
+import { settle, showPages, visiblePage } from "@test_support/showPages";
 import { fireEvent, screen, within } from "@testing-library/react";
-import { settle, showPages, visiblePage } from "../../../../../../test_support/showPages";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Page } from "../../../../../platform/navigation/Page";
-import type { Match } from "../../../../data/model/Match";
-import type { DetailStatisticOverview, MatchTimeLine } from "../../../../data/model/MatchTimeLine";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { MatchServices } from "../../../../data/services/MatchServices";
-import { StatisticServices } from "../../../../data/services/StatisticServices";
+import type { Match } from "@/app/data/model/Match";
+import type { DetailStatisticOverview, MatchTimeLine } from "@/app/data/model/MatchTimeLine";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { StatisticServices } from "@/app/data/services/StatisticServices";
+import { navigator } from "@/platform/navigation/Navigator";
+import type { Page } from "@/platform/navigation/Page";
 import { NO_MATCH_MESSAGE } from "./DetailMatchController";
 
 // jsdom draws no animation; the box only needs to be there.
-vi.mock("../../../../../platform/animation/VectorAnimation", () => ({
+vi.mock("@/platform/animation/VectorAnimation", () => ({
   VectorAnimation: ({ label }: { label: string }) => <div role="img" aria-label={label} />,
 }));
 

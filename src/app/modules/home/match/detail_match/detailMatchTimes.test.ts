@@ -1,4 +1,4 @@
-import type { Match } from "../../../../data/model/Match";
+import type { Match } from "@/app/data/model/Match";
 import { detailStatusLabel } from "./detailMatchTimes";
 
 // The texts carry "Z", but the app reads them as wall-clock times of the device: the

@@ -1,5 +1,5 @@
-import type { Match } from "../../../../data/model/Match";
-import { DateNTime } from "../../../../global/utils/DateNTime";
+import type { Match } from "@/app/data/model/Match";
+import { DateNTime } from "@/app/global/utils/DateNTime";
 
 /** The title bar's label: the live label, or a text ("Fulltime", the end date, or nothing). */
 export type DetailStatusLabel = { kind: "live" } | { kind: "text"; text: string };

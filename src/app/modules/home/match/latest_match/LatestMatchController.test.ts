@@ -1,7 +1,7 @@
-import { titled } from "../../../../../../test_support/caseTitle";
-import type { Match } from "../../../../data/model/Match";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { MatchServices } from "../../../../data/services/MatchServices";
+import { titled } from "@test_support/caseTitle";
+import type { Match } from "@/app/data/model/Match";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
 import { LatestMatchController, LatestMatchFilter } from "./LatestMatchController";
 import { acceptedOnly, pastMatchFilter, upcomingMatchFilter } from "./matchFilters";
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
-import { ViewStatus } from "../../../../../platform/controller/ViewStatus";
-import type { Match } from "../../../../data/model/Match";
-import { type MatchListFilter, MatchServices } from "../../../../data/services/MatchServices";
+import type { Match } from "@/app/data/model/Match";
+import { type MatchListFilter, MatchServices } from "@/app/data/services/MatchServices";
+import { Controller } from "@/platform/controller/Controller";
+import { ViewStatus } from "@/platform/controller/ViewStatus";
 import { acceptedOnly, pastMatchFilter, upcomingMatchFilter } from "./matchFilters";
 
 /** 0 "Done" (played matches), 1 "Upcoming". */

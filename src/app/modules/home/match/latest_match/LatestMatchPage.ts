@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { LatestMatchBinding } from "./LatestMatchBinding";
 import LatestMatchView from "./LatestMatchView";
 

@@ -1,12 +1,12 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { StatusView } from "../../../../../platform/controller/StatusView";
-import { useController, useReturnedTo } from "../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../platform/scaling/ScreenScale";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { CheapButton, CheapButtonGlobalState } from "../../../../global/widget/CheapButton";
-import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CheapButton, CheapButtonGlobalState } from "@/app/global/widget/CheapButton";
+import { PullDownRefresh } from "@/app/global/widget/PullDownRefresh";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController, useReturnedTo } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { MatchCardList } from "../MatchCardList";
 import { LatestMatchController } from "./LatestMatchController";
 

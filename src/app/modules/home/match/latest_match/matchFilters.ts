@@ -1,5 +1,5 @@
-import type { Match } from "../../../../data/model/Match";
-import type { MatchListFilter } from "../../../../data/services/MatchServices";
+import type { Match } from "@/app/data/model/Match";
+import type { MatchListFilter } from "@/app/data/services/MatchServices";
 
 /** The played matches, newest first. */
 export const pastMatchFilter: MatchListFilter = {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { OfferBinding } from "./OfferBinding";
 import OfferView from "./OfferView";
 

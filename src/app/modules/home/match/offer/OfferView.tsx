@@ -1,9 +1,9 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { OfferController } from "./OfferController";
 
 /** The "Offer" tab: a placeholder; offers are answered from the club's record. */

@@ -1,4 +1,4 @@
-import { Controller } from "../../../../../platform/controller/Controller";
+import { Controller } from "@/platform/controller/Controller";
 
 /** The "Open Match" tab holds nothing yet. */
 export class OpenMatchController extends Controller {}

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { InvitationBinding } from "./InvitationBinding";
 import OpenMatchView from "./OpenMatchView";
 

@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { useController } from "@/platform/navigation/PageContext";
 import { OpenMatchController } from "./OpenMatchController";
 
 /** The "Open Match" tab: nothing but its placeholder text. */

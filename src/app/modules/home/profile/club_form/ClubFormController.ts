@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
-import { FocusNode } from "../../../../../platform/form/FocusNode";
-import { FormKey } from "../../../../../platform/form/FormKey";
-import { TextController } from "../../../../../platform/form/TextController";
-import type { Club } from "../../../../data/model/Club";
-import type { Player } from "../../../../data/model/Player";
-import type { ResponseApi } from "../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../data/services/ClubServices";
-import { type PickedPicture, releasePicked, uploadPicture } from "../../../../global/form/galleryPicture";
-import { pickPictureInto, uploadPictures } from "../../../../global/form/pictureFields";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
+import type { Club } from "@/app/data/model/Club";
+import type { Player } from "@/app/data/model/Player";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { type PickedPicture, releasePicked, uploadPicture } from "@/app/global/form/galleryPicture";
+import { pickPictureInto, uploadPictures } from "@/app/global/form/pictureFields";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { Controller } from "@/platform/controller/Controller";
+import { FocusNode } from "@/platform/form/FocusNode";
+import { FormKey } from "@/platform/form/FormKey";
+import { TextController } from "@/platform/form/TextController";
 import { toggleSelection } from "../statisticFilter";
 
 // What the create-club and edit-club forms share: the texts, the fields and their checks, the name

@@ -1,14 +1,14 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FormScope } from "../../../../../platform/form/FormScope";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import type { PickedPicture } from "../../../../global/form/galleryPicture";
-import type { KeyboardKind } from "../../../../global/widget/CardDropdownItem";
-import { FormApp, OutlinedTextField } from "../../../../global/widget/FormApp";
-import { WhiteCard } from "../../../../global/widget/FormCard";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import type { PickedPicture } from "@/app/global/form/galleryPicture";
+import type { KeyboardKind } from "@/app/global/widget/CardDropdownItem";
+import { FormApp, OutlinedTextField } from "@/app/global/widget/FormApp";
+import { WhiteCard } from "@/app/global/widget/FormCard";
+import { FormScope } from "@/platform/form/FormScope";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { type ClubFormController, ClubFormTexts, PUBLIC_CHOICES } from "./ClubFormController";
 import { ModeBox, PicturePreview } from "./clubFormParts";
 

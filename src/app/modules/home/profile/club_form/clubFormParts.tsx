@@ -1,17 +1,17 @@
+import bg from "@assets/images/bg.png";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import bg from "../../../../../../assets/images/bg.png";
-import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
-import { useObjectUrl } from "../../../../../platform/files/useObjectUrl";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import type { PickedPicture } from "../../../../global/form/galleryPicture";
-import { BottomNavbarApp } from "../../../../global/widget/BottomNavbarApp";
-import { WhiteCard } from "../../../../global/widget/FormCard";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import type { PickedPicture } from "@/app/global/form/galleryPicture";
+import { BottomNavbarApp } from "@/app/global/widget/BottomNavbarApp";
+import { WhiteCard } from "@/app/global/widget/FormCard";
+import { shownPictureAddress } from "@/platform/files/pictureVersions";
+import { useObjectUrl } from "@/platform/files/useObjectUrl";
+import { navigator } from "@/platform/navigation/Navigator";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 
 // The pieces the create-club and edit-club forms share.
 

@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { CreateClubController } from "./CreateClubController";
 
 /** Created when the page is entered; it lives as long as the page. */

@@ -1,15 +1,15 @@
-import { missingNamed } from "../../../../../../test_support/caseTitle";
-import { flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../data/services/ClubServices";
-import { PlayerServices } from "../../../../data/services/PlayerServices";
-import * as gallery from "../../../../global/form/galleryPicture";
-import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import { AppRoutes } from "../../../../routes/AppRoutes";
-import { initialTabOf } from "../../HomeBinding";
+import { missingNamed } from "@test_support/caseTitle";
+import { flush, freshProfileArea } from "@test_support/profileControllers";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import * as gallery from "@/app/global/form/galleryPicture";
+import { rupiahFieldText } from "@/app/global/utils/wholeNumber";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { initialTabOf } from "@/app/modules/home/HomeBinding";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { CreateClubController, CreateClubTexts } from "./CreateClubController";
 
 const picked = (name: string): gallery.PickedPicture => ({

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { CreateClubBinding } from "./CreateClubBinding";
 import CreateClubView from "./CreateClubView";
 

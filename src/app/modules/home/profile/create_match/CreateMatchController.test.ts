@@ -1,15 +1,15 @@
-import { flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
-import { container } from "../../../../../platform/di/Container";
-import { FormFieldState } from "../../../../../platform/form/FormKey";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../data/model/Match";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { LocationServices } from "../../../../data/services/LocationServices";
-import { MatchServices } from "../../../../data/services/MatchServices";
-import { PlayerServices } from "../../../../data/services/PlayerServices";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { flush, freshProfileArea } from "@test_support/profileControllers";
+import type { Match } from "@/app/data/model/Match";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { LocationServices } from "@/app/data/services/LocationServices";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { container } from "@/platform/di/Container";
+import { FormFieldState } from "@/platform/form/FormKey";
+import { navigator } from "@/platform/navigation/Navigator";
 import { ManagerProfileHistorisController } from "../manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
 import {
   CREATE_QUESTION,

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { CreateMatchBinding } from "./CreateMatchBinding";
 import CreateMatchView from "./CreateMatchView";
 

@@ -1,26 +1,26 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
-import { androidApiLevel } from "../../../../../platform/device/DeviceInfo";
-import { pickDocument } from "../../../../../platform/device/DocumentPicker";
+import type { Club } from "@/app/data/model/Club";
+import type { Tournament } from "@/app/data/model/Tournament";
+import { TournamentServices } from "@/app/data/services/TournamentServices";
+import { UploadImageServices } from "@/app/data/services/UploadImageServices";
+import { DateNTime } from "@/app/global/utils/DateNTime";
+import { rupiahAmountOf, wholeNumberOf } from "@/app/global/utils/wholeNumber";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { androidApiLevel } from "@/platform/device/DeviceInfo";
+import { pickDocument } from "@/platform/device/DocumentPicker";
 import {
   hasGalleryPermission,
   type PickedFile,
   pickImageFromGallery,
   requestGalleryPermission,
-} from "../../../../../platform/device/ImagePicker";
-import { LocalFiles } from "../../../../../platform/files/LocalFiles";
-import { FormKey } from "../../../../../platform/form/FormKey";
-import { TextController } from "../../../../../platform/form/TextController";
-import { devTrace } from "../../../../../platform/log";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../data/model/Club";
-import type { Tournament } from "../../../../data/model/Tournament";
-import { TournamentServices } from "../../../../data/services/TournamentServices";
-import { UploadImageServices } from "../../../../data/services/UploadImageServices";
-import { DateNTime } from "../../../../global/utils/DateNTime";
-import { rupiahAmountOf, wholeNumberOf } from "../../../../global/utils/wholeNumber";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+} from "@/platform/device/ImagePicker";
+import { LocalFiles } from "@/platform/files/LocalFiles";
+import { FormKey } from "@/platform/form/FormKey";
+import { TextController } from "@/platform/form/TextController";
+import { devTrace } from "@/platform/log";
+import { navigator } from "@/platform/navigation/Navigator";
 import { TournamentFormController } from "../tournament_form/TournamentFormController";
 
 /** A picked file with the local path the upload reads it from. */

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { CreateTournamentBinding } from "./CreateTournamentBinding";
 import CreateTournamentView from "./CreateTournamentView";
 

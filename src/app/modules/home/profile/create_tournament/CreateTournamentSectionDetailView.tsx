@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useObjectUrl } from "../../../../../platform/files/useObjectUrl";
-import { FormScope } from "../../../../../platform/form/FormScope";
-import { h, w } from "../../../../../platform/scaling/ScreenScale";
-import { FormApp } from "../../../../global/widget/FormApp";
-import { FormCard } from "../../../../global/widget/FormCard";
-import { FormInputType } from "../../../../global/widget/FormInputType";
-import { ChipInputField } from "../../tournament/widget/ChipInputField";
+import { FormApp } from "@/app/global/widget/FormApp";
+import { FormCard } from "@/app/global/widget/FormCard";
+import { FormInputType } from "@/app/global/widget/FormInputType";
+import { ChipInputField } from "@/app/modules/home/tournament/widget/ChipInputField";
+import { useObjectUrl } from "@/platform/files/useObjectUrl";
+import { FormScope } from "@/platform/form/FormScope";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { required, SCOPE_CHOICES, TYPE_CHOICES } from "../tournament_form/tournamentForm";
 import { type CreateTournamentController, CreateTournamentTexts } from "./CreateTournamentController";
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { FormApp } from "../../../../global/widget/FormApp";
+import { FormApp } from "@/app/global/widget/FormApp";
 import { TournamentParticipantStep } from "../tournament_form/TournamentParticipantStep";
 import { reformatFee } from "../tournament_form/tournamentFields";
 import { required } from "../tournament_form/tournamentForm";

@@ -1,9 +1,5 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { LocalFiles } from "../../../../../platform/files/LocalFiles";
-import { useObjectUrl } from "../../../../../platform/files/useObjectUrl";
-import { FormScope } from "../../../../../platform/form/FormScope";
-import { h, w } from "../../../../../platform/scaling/ScreenScale";
 import {
   bigClubLogo,
   FactRow,
@@ -11,7 +7,11 @@ import {
   Lines,
   TournamentHeader,
   TournamentLogo,
-} from "../../tournament/widget/TournamentParts";
+} from "@/app/modules/home/tournament/widget/TournamentParts";
+import { LocalFiles } from "@/platform/files/LocalFiles";
+import { useObjectUrl } from "@/platform/files/useObjectUrl";
+import { FormScope } from "@/platform/form/FormScope";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import type { CreateTournamentController } from "./CreateTournamentController";
 
 /** Step 4: what will be created, read back from the form. */

@@ -1,12 +1,12 @@
+import fileAttach from "@assets/images/file-attach.png";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import fileAttach from "../../../../../../assets/images/file-attach.png";
-import { LocalFiles } from "../../../../../platform/files/LocalFiles";
-import { FormScope } from "../../../../../platform/form/FormScope";
-import { h, w } from "../../../../../platform/scaling/ScreenScale";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { FormCard } from "../../../../global/widget/FormCard";
-import { FormInputType } from "../../../../global/widget/FormInputType";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { FormCard } from "@/app/global/widget/FormCard";
+import { FormInputType } from "@/app/global/widget/FormInputType";
+import { LocalFiles } from "@/platform/files/LocalFiles";
+import { FormScope } from "@/platform/form/FormScope";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { CheckRow, FieldRow } from "../tournament_form/tournamentFields";
 import {
   MATCH_TYPE_CHOICES,

@@ -1,16 +1,16 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h } from "../../../../../platform/scaling/ScreenScale";
-import { BottomNavbarApp } from "../../../../global/widget/BottomNavbarApp";
+import { BottomNavbarApp } from "@/app/global/widget/BottomNavbarApp";
 import {
   DETAIL_MARKER,
   PARTICIPANT_MARKER,
   REVIEW_MARKER,
   StepHeader,
   SYSTEM_MARKER,
-} from "../../tournament/widget/StepHeader";
-import { TournamentPageFrame } from "../../tournament/widget/TournamentParts";
+} from "@/app/modules/home/tournament/widget/StepHeader";
+import { TournamentPageFrame } from "@/app/modules/home/tournament/widget/TournamentParts";
+import { useController } from "@/platform/navigation/PageContext";
+import { h } from "@/platform/scaling/ScreenScale";
 import {
   CreateTournamentController,
   DETAIL_STEP,

@@ -1,14 +1,14 @@
-import { freshProfileArea } from "../../../../../../test_support/profileControllers";
-import { container } from "../../../../../platform/di/Container";
-import { FormFieldState } from "../../../../../platform/form/FormKey";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../data/model/Match";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { MatchServices } from "../../../../data/services/MatchServices";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
-import { DetailMatchController } from "../../match/detail_match/DetailMatchController";
-import { LatestMatchController } from "../../match/latest_match/LatestMatchController";
+import { freshProfileArea } from "@test_support/profileControllers";
+import type { Match } from "@/app/data/model/Match";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { DetailMatchController } from "@/app/modules/home/match/detail_match/DetailMatchController";
+import { LatestMatchController } from "@/app/modules/home/match/latest_match/LatestMatchController";
+import { container } from "@/platform/di/Container";
+import { FormFieldState } from "@/platform/form/FormKey";
+import { navigator } from "@/platform/navigation/Navigator";
 import { EDIT_QUESTION, EditMatchController, UPDATED_MESSAGE } from "./EditMatchController";
 
 const MATCH: Match = {

@@ -1,12 +1,12 @@
 import { runInAction } from "mobx";
-import { container } from "../../../../../platform/di/Container";
-import { FormKey } from "../../../../../platform/form/FormKey";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../data/model/Match";
-import { MatchServices } from "../../../../data/services/MatchServices";
-import { DateNTime } from "../../../../global/utils/DateNTime";
-import { DetailMatchController } from "../../match/detail_match/DetailMatchController";
-import { LatestMatchController } from "../../match/latest_match/LatestMatchController";
+import type { Match } from "@/app/data/model/Match";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { DateNTime } from "@/app/global/utils/DateNTime";
+import { DetailMatchController } from "@/app/modules/home/match/detail_match/DetailMatchController";
+import { LatestMatchController } from "@/app/modules/home/match/latest_match/LatestMatchController";
+import { container } from "@/platform/di/Container";
+import { FormKey } from "@/platform/form/FormKey";
+import { navigator } from "@/platform/navigation/Navigator";
 import { MatchFormController } from "../match_form/MatchFormController";
 
 export const EDIT_QUESTION = "Are you sure the match data is correct?";

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { EditMatchBinding } from "./EditMatchBinding";
 import EditMatchView from "./EditMatchView";
 

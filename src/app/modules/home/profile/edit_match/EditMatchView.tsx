@@ -1,17 +1,17 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { container } from "../../../../../platform/di/Container";
-import { FormScope } from "../../../../../platform/form/FormScope";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../platform/scaling/ScreenScale";
-import type { Club } from "../../../../data/model/Club";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { BottomNavbarApp } from "../../../../global/widget/BottomNavbarApp";
-import { CirclePicture } from "../../../../global/widget/CirclePicture";
-import { DetailMatchController } from "../../match/detail_match/DetailMatchController";
-import { TournamentPageFrame } from "../../tournament/widget/TournamentParts";
+import type { Club } from "@/app/data/model/Club";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { BottomNavbarApp } from "@/app/global/widget/BottomNavbarApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { DetailMatchController } from "@/app/modules/home/match/detail_match/DetailMatchController";
+import { TournamentPageFrame } from "@/app/modules/home/tournament/widget/TournamentParts";
+import { container } from "@/platform/di/Container";
+import { FormScope } from "@/platform/form/FormScope";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { PlaceTimeCards } from "../match_form/PlaceTimeCards";
 import { EditMatchController } from "./EditMatchController";
 

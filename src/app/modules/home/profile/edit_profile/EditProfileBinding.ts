@@ -1,6 +1,6 @@
-import { type Binding, container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { type Binding, container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { EditProfileController } from "./EditProfileController";
 
 /** Created at its first use, from the page's argument: the signed-in user. */

@@ -1,13 +1,13 @@
-import { missingNamed } from "../../../../../../test_support/caseTitle";
-import { flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { User } from "../../../../data/model/User";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { AuthServices } from "../../../../data/services/AuthServices";
-import * as gallery from "../../../../global/form/galleryPicture";
-import * as picker from "../../../../global/widget/DatePickerDialog";
-import { DialogApps } from "../../../../global/widget/DialogApps";
+import { missingNamed } from "@test_support/caseTitle";
+import { flush, freshProfileArea } from "@test_support/profileControllers";
+import type { User } from "@/app/data/model/User";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import * as gallery from "@/app/global/form/galleryPicture";
+import * as picker from "@/app/global/widget/DatePickerDialog";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { ProfileController } from "../ProfileController";
 import { EditProfileController, shirtNumberText, shownPosition } from "./EditProfileController";
 

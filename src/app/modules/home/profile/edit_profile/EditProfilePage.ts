@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { EditProfileBinding } from "./EditProfileBinding";
 import EditProfileView from "./EditProfileView";
 

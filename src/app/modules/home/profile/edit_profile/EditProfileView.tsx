@@ -1,19 +1,19 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
 import {
   AccountBirthDateField,
   AccountFormPage,
   AccountHeightField,
-} from "../../../../global/widget/account/AccountFormPage";
-import { AccountPasswordField } from "../../../../global/widget/account/AccountPasswordField";
-import { PosterPictureArea, ProfilePictureArea } from "../../../../global/widget/account/AccountPictures";
-import { AccountPositionField } from "../../../../global/widget/account/AccountPositionField";
-import { AccountSubmitButton } from "../../../../global/widget/account/AccountSubmitButton";
-import { AccountTextField } from "../../../../global/widget/account/AccountTextField";
+} from "@/app/global/widget/account/AccountFormPage";
+import { AccountPasswordField } from "@/app/global/widget/account/AccountPasswordField";
+import { PosterPictureArea, ProfilePictureArea } from "@/app/global/widget/account/AccountPictures";
+import { AccountPositionField } from "@/app/global/widget/account/AccountPositionField";
+import { AccountSubmitButton } from "@/app/global/widget/account/AccountSubmitButton";
+import { AccountTextField } from "@/app/global/widget/account/AccountTextField";
+import { useController } from "@/platform/navigation/PageContext";
+import { w } from "@/platform/scaling/ScreenScale";
 import { EditProfileController, shirtNumberText } from "./EditProfileController";
 
 /** The signed-in person's own record. */

@@ -1,6 +1,6 @@
-import { type Binding, container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { type Binding, container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { EditProfileClubController } from "./EditProfileClubController";
 
 /** Created when the page is entered, from the club it was opened with. */

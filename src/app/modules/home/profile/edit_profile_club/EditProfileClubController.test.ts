@@ -1,11 +1,11 @@
-import { freshProfileArea } from "../../../../../../test_support/profileControllers";
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../data/model/Club";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { AuthServices } from "../../../../data/services/AuthServices";
-import { ClubServices } from "../../../../data/services/ClubServices";
-import { DialogApps } from "../../../../global/widget/DialogApps";
+import { freshProfileArea } from "@test_support/profileControllers";
+import type { Club } from "@/app/data/model/Club";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { AuthServices } from "@/app/data/services/AuthServices";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { ManagerProfileController } from "../manager_profile/ManagerProfileController";
 import { EditProfileClubController } from "./EditProfileClubController";
 

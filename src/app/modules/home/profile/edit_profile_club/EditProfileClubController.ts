@@ -1,11 +1,11 @@
 import { runInAction } from "mobx";
-import { TextController } from "../../../../../platform/form/TextController";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../data/model/Club";
-import type { Player } from "../../../../data/model/Player";
-import { ClubServices } from "../../../../data/services/ClubServices";
-import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
-import { DialogApps } from "../../../../global/widget/DialogApps";
+import type { Club } from "@/app/data/model/Club";
+import type { Player } from "@/app/data/model/Player";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { wholeNumberOf } from "@/app/global/utils/wholeNumber";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { TextController } from "@/platform/form/TextController";
+import { navigator } from "@/platform/navigation/Navigator";
 import {
   ClubFormController,
   ClubFormTexts,

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { EditProfileClubBinding } from "./EditProfileClubBinding";
 import EditProfileClubView from "./EditProfileClubView";
 

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { wholeNumberDigits } from "../../../../global/utils/wholeNumber";
-import { FormApp } from "../../../../global/widget/FormApp";
-import { SearchApp } from "../../../../global/widget/SearchApp";
+import { wholeNumberDigits } from "@/app/global/utils/wholeNumber";
+import { FormApp } from "@/app/global/widget/FormApp";
+import { SearchApp } from "@/app/global/widget/SearchApp";
+import { useController } from "@/platform/navigation/PageContext";
 import { ClubDetailsSection, ClubFeeField, ClubMembersSection } from "../club_form/ClubFormSections";
 import { ClubFormPage } from "../club_form/clubFormParts";
 import { EditProfileClubController } from "./EditProfileClubController";

@@ -1,6 +1,6 @@
-import { type Binding, container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { type Binding, container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { InvitePlayerController } from "./InvitePlayerController";
 
 /** Created at its first use, for the club whose identifier the page was opened with. */

@@ -1,11 +1,11 @@
-import { flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Player } from "../../../../data/model/Player";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../data/services/ClubServices";
-import { PlayerServices } from "../../../../data/services/PlayerServices";
-import { DialogApps } from "../../../../global/widget/DialogApps";
+import { flush, freshProfileArea } from "@test_support/profileControllers";
+import type { Player } from "@/app/data/model/Player";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { InvitePlayerController } from "./InvitePlayerController";
 
 const EVERYONE: Player[] = [

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { InvitePlayerBinding } from "./InvitePlayerBinding";
 import InvitePlayerView from "./InvitePlayerView";
 

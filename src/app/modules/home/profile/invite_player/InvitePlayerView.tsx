@@ -1,16 +1,16 @@
+import bg from "@assets/images/bg.png";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { Box, Checkbox, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import bg from "../../../../../../assets/images/bg.png";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import type { Player } from "../../../../data/model/Player";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { BottomNavbarApp } from "../../../../global/widget/BottomNavbarApp";
-import { CirclePicture } from "../../../../global/widget/CirclePicture";
-import { SearchApp } from "../../../../global/widget/SearchApp";
+import type { Player } from "@/app/data/model/Player";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { BottomNavbarApp } from "@/app/global/widget/BottomNavbarApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { SearchApp } from "@/app/global/widget/SearchApp";
+import { navigator } from "@/platform/navigation/Navigator";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { InvitePlayerController } from "./InvitePlayerController";
 
 const PlayerRow = observer(function PlayerRow({

@@ -1,11 +1,11 @@
-import { answerLater, flush, freshProfileArea } from "../../../../../../test_support/profileControllers";
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../data/model/Club";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../data/services/ClubServices";
-import { PlayerServices } from "../../../../data/services/PlayerServices";
-import { DialogApps } from "../../../../global/widget/DialogApps";
+import { answerLater, flush, freshProfileArea } from "@test_support/profileControllers";
+import type { Club } from "@/app/data/model/Club";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { clubsToJoin, JoinClubController } from "./JoinClubController";
 
 const CLUBS: Club[] = [{ id: "a", name: "A" }, { id: "b", name: "B" }, { name: "No id" }];

@@ -1,12 +1,12 @@
-import { Controller } from "../../../../../platform/controller/Controller";
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../data/model/Club";
-import { ClubServices } from "../../../../data/services/ClubServices";
-import { AppController } from "../../../../global/controllers/AppController";
-import { SearchedList } from "../../../../global/controllers/SearchedList";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
+import type { Club } from "@/app/data/model/Club";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { AppController } from "@/app/global/controllers/AppController";
+import { SearchedList } from "@/app/global/controllers/SearchedList";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { Controller } from "@/platform/controller/Controller";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { findOrPut } from "../findOrPut";
 import { ProfileClubController } from "../player_profile/tabs/profile_club/ProfileClubController";
 

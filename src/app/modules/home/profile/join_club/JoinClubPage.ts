@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { JoinClubBinding } from "./JoinClubBinding";
 import JoinClubView from "./JoinClubView";
 

@@ -1,15 +1,15 @@
+import cardLiveBg from "@assets/images/card_live_bg.png";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { Box, ButtonBase, Divider, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import cardLiveBg from "../../../../../../assets/images/card_live_bg.png";
-import { StatusView } from "../../../../../platform/controller/StatusView";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../platform/scaling/ScreenScale";
-import type { Club } from "../../../../data/model/Club";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { SearchApp } from "../../../../global/widget/SearchApp";
+import type { Club } from "@/app/data/model/Club";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { SearchApp } from "@/app/global/widget/SearchApp";
+import { StatusView } from "@/platform/controller/StatusView";
+import { navigator } from "@/platform/navigation/Navigator";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { PictureOver } from "../profileWidgets";
 import { JoinClubController } from "./JoinClubController";
 

@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { ManagerProfileController } from "./ManagerProfileController";
 
 /** One controller, created at its first use, serves the Profile tab and the club opened from Explore. */

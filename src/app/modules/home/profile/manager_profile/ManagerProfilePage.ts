@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ManagerProfileBinding } from "./ManagerProfileBinding";
 import ManagerProfileView from "./ManagerProfileView";
 

@@ -1,15 +1,15 @@
 import { action, makeObservable, observableRef } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
-import { TextController } from "../../../../../platform/form/TextController";
-import type { City } from "../../../../data/model/City";
-import type { LocationDetail } from "../../../../data/model/LocationDetail";
-import type { Match } from "../../../../data/model/Match";
-import type { Province } from "../../../../data/model/Province";
-import type { ResponseApi } from "../../../../data/response/ResponseApi";
-import { allProvinces, chooseProvinceIn, citiesOf } from "../../../../global/form/placeChoice";
-import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../global/widget/LoadingDialog";
+import type { City } from "@/app/data/model/City";
+import type { LocationDetail } from "@/app/data/model/LocationDetail";
+import type { Match } from "@/app/data/model/Match";
+import type { Province } from "@/app/data/model/Province";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { allProvinces, chooseProvinceIn, citiesOf } from "@/app/global/form/placeChoice";
+import { wholeNumberOf } from "@/app/global/utils/wholeNumber";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { Controller } from "@/platform/controller/Controller";
+import { TextController } from "@/platform/form/TextController";
 import { matchTimes, type PlaceTimeForm } from "./matchForm";
 
 /**

@@ -1,18 +1,18 @@
 import { Box, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { Validator } from "../../../../../platform/form/FormKey";
-import type { TextController } from "../../../../../platform/form/TextController";
-import { useBoundText } from "../../../../../platform/form/useBoundText";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { wholeNumberDigits } from "../../../../global/utils/wholeNumber";
-import { FormApp } from "../../../../global/widget/FormApp";
-import { WhiteCard } from "../../../../global/widget/FormCard";
-import { outlinedFieldSx } from "../../../../global/widget/outlinedField";
-import { PickedDateField, PickedTimeField } from "../../../../global/widget/PickerFields";
-import { PlaceFields } from "../../../../global/widget/PlaceFields";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { wholeNumberDigits } from "@/app/global/utils/wholeNumber";
+import { FormApp } from "@/app/global/widget/FormApp";
+import { WhiteCard } from "@/app/global/widget/FormCard";
+import { outlinedFieldSx } from "@/app/global/widget/outlinedField";
+import { PickedDateField, PickedTimeField } from "@/app/global/widget/PickerFields";
+import { PlaceFields } from "@/app/global/widget/PlaceFields";
+import type { Validator } from "@/platform/form/FormKey";
+import type { TextController } from "@/platform/form/TextController";
+import { useBoundText } from "@/platform/form/useBoundText";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { type PlaceTimeForm, required } from "./matchForm";
 
 /** A whole-number field with the number keyboard and its label always floating. */

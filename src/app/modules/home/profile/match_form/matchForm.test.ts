@@ -1,4 +1,4 @@
-import { DateFormatError } from "../../../../global/utils/DateNTime";
+import { DateFormatError } from "@/app/global/utils/DateNTime";
 import { matchTimes, required } from "./matchForm";
 
 afterEach(() => vi.restoreAllMocks());

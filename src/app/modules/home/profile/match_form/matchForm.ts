@@ -1,7 +1,7 @@
-import type { TextController } from "../../../../../platform/form/TextController";
-import type { Province } from "../../../../data/model/Province";
-import { DateNTime } from "../../../../global/utils/DateNTime";
-import type { PlaceForm } from "../../../../global/widget/PlaceFields";
+import type { Province } from "@/app/data/model/Province";
+import { DateNTime } from "@/app/global/utils/DateNTime";
+import type { PlaceForm } from "@/app/global/widget/PlaceFields";
+import type { TextController } from "@/platform/form/TextController";
 
 /** The place and time inputs that the create-match wizard and the edit-match form share. */
 export interface PlaceTimeForm extends PlaceForm {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { OwnTournamentBinding } from "./OwnTournamentBinding";
 import OwnTournamentView from "./OwnTournamentView";
 

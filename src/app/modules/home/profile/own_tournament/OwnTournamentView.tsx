@@ -1,13 +1,10 @@
+import tournamentBadge from "@assets/images/tournament1.png";
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import tournamentBadge from "../../../../../../assets/images/tournament1.png";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import { IconLabel } from "../../../../global/widget/IconLabel";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { IconLabel } from "@/app/global/widget/IconLabel";
 import {
   FactRow,
   FactsCard,
@@ -18,7 +15,10 @@ import {
   TournamentHeader,
   TournamentLogo,
   TournamentPageFrame,
-} from "../../tournament/widget/TournamentParts";
+} from "@/app/modules/home/tournament/widget/TournamentParts";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { navigator } from "@/platform/navigation/Navigator";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 
 // The page's fixed sample content.
 const SAMPLE = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
-import { container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { NavigatorView } from "../../../../../platform/navigation/NavigatorView";
-import { ResponseApi } from "../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../data/services/ClubServices";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
 import { EditTournamentBinding } from "./edit_tournament/EditTournamentBinding";
 import { EDIT_SYSTEM_STEP, EditTournamentController } from "./edit_tournament/EditTournamentController";
 import EditTournamentView from "./edit_tournament/EditTournamentView";

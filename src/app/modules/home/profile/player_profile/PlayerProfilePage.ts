@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { PlayerProfileBinding } from "./PlayerProfileBinding";
 import PlayerProfileView from "./PlayerProfileView";
 

@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { PullDownRefresh } from "@/app/global/widget/PullDownRefresh";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { PosterActions, ProfilePageBox, ProfileTabFrame } from "../ProfilePageFrame";
 import { Lines, PictureOver, profilePlaceholder, RingedPicture } from "../profileWidgets";
 import { StatisticFilterPill } from "../StatisticFilterSheet";

@@ -1,6 +1,6 @@
-import type { Player } from "../../../../data/model/Player";
-import type { User } from "../../../../data/model/User";
-import { DateNTime } from "../../../../global/utils/DateNTime";
+import type { Player } from "@/app/data/model/Player";
+import type { User } from "@/app/data/model/User";
+import { DateNTime } from "@/app/global/utils/DateNTime";
 
 /** What the player page's header shows of the person on screen. */
 export interface PersonFacts {

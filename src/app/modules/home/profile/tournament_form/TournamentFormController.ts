@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
-import { FormKey } from "../../../../../platform/form/FormKey";
-import { TextController } from "../../../../../platform/form/TextController";
-import type { Club } from "../../../../data/model/Club";
-import { ClubServices } from "../../../../data/services/ClubServices";
+import type { Club } from "@/app/data/model/Club";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { Controller } from "@/platform/controller/Controller";
+import { FormKey } from "@/platform/form/FormKey";
+import { TextController } from "@/platform/form/TextController";
 import { INVITE_CLUB } from "./tournamentForm";
 
 /**

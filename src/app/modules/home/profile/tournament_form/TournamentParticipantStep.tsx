@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FormScope } from "../../../../../platform/form/FormScope";
-import { h } from "../../../../../platform/scaling/ScreenScale";
-import { FormApp } from "../../../../global/widget/FormApp";
+import { FormApp } from "@/app/global/widget/FormApp";
+import { FormScope } from "@/platform/form/FormScope";
+import { h } from "@/platform/scaling/ScreenScale";
 import type { TournamentFormController } from "./TournamentFormController";
 import { ClubListCard, ParticipantModeCard, reformatFee } from "./tournamentFields";
 import { OPEN_PUBLIC } from "./tournamentForm";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { TextController } from "../../../../../platform/form/TextController";
-import { FormApp } from "../../../../global/widget/FormApp";
-import { FormCard } from "../../../../global/widget/FormCard";
-import { ReadOnlyDateField } from "../../tournament/widget/ReadOnlyDateField";
+import { FormApp } from "@/app/global/widget/FormApp";
+import { FormCard } from "@/app/global/widget/FormCard";
+import { ReadOnlyDateField } from "@/app/modules/home/tournament/widget/ReadOnlyDateField";
+import type { TextController } from "@/platform/form/TextController";
 import { required } from "./tournamentForm";
 
 /** The texts of the edit forms' "Tournament Details" card. */

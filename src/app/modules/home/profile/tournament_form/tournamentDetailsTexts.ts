@@ -1,5 +1,5 @@
-import type { Controller } from "../../../../../platform/controller/Controller";
-import { TextController } from "../../../../../platform/form/TextController";
+import type { Controller } from "@/platform/controller/Controller";
+import { TextController } from "@/platform/form/TextController";
 
 // A mixin's constructor must take `...any[]`: TypeScript accepts no other type there.
 // biome-ignore lint/suspicious/noExplicitAny: see above

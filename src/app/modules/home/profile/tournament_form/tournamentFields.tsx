@@ -1,17 +1,17 @@
+import imageProfile from "@assets/images/image_profile.png";
 import { Box, Checkbox, FormControlLabel } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import imageProfile from "../../../../../../assets/images/image_profile.png";
-import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
-import type { TextController } from "../../../../../platform/form/TextController";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import type { Club } from "../../../../data/model/Club";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { rupiahFieldText } from "../../../../global/utils/wholeNumber";
-import { isPictureAddress } from "../../../../global/widget/CirclePicture";
-import { WhiteCard } from "../../../../global/widget/FormCard";
-import { SearchApp } from "../../../../global/widget/SearchApp";
+import type { Club } from "@/app/data/model/Club";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { rupiahFieldText } from "@/app/global/utils/wholeNumber";
+import { isPictureAddress } from "@/app/global/widget/CirclePicture";
+import { WhiteCard } from "@/app/global/widget/FormCard";
+import { SearchApp } from "@/app/global/widget/SearchApp";
+import { shownPictureAddress } from "@/platform/files/pictureVersions";
+import type { TextController } from "@/platform/form/TextController";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { INVITE_CLUB, OPEN_PUBLIC } from "./tournamentForm";
 
 /** Two fields side by side. */

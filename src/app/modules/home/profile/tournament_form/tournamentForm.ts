@@ -1,5 +1,5 @@
-import type { Validator } from "../../../../../platform/form/FormKey";
-import { wholeNumberOf } from "../../../../global/utils/wholeNumber";
+import { wholeNumberOf } from "@/app/global/utils/wholeNumber";
+import type { Validator } from "@/platform/form/FormKey";
 
 export const required =
   (message: string): Validator =>

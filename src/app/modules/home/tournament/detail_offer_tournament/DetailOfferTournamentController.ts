@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
-import type { Tournament } from "../../../../data/model/Tournament";
-import type { TournamentClub } from "../../../../data/model/TournamentClub";
-import { TournamentServices } from "../../../../data/services/TournamentServices";
-import { LoadedValue } from "../../../../global/controllers/LoadedValue";
-import { DialogApps } from "../../../../global/widget/DialogApps";
-import type { OfferedTournamentArgument } from "../../../../routes/AppRouteArguments";
+import type { Tournament } from "@/app/data/model/Tournament";
+import type { TournamentClub } from "@/app/data/model/TournamentClub";
+import { TournamentServices } from "@/app/data/services/TournamentServices";
+import { LoadedValue } from "@/app/global/controllers/LoadedValue";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import type { OfferedTournamentArgument } from "@/app/routes/AppRouteArguments";
+import { Controller } from "@/platform/controller/Controller";
 import { tournamentFromArgument } from "../detail_tournament/DetailTournamentController";
 
 /** The two flags count only when the argument carries both. */

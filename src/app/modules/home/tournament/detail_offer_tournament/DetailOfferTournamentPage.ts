@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailOfferTournamentBinding } from "./DetailOfferTournamentBinding";
 import DetailOfferTournamentView from "./DetailOfferTournamentView";
 

@@ -1,12 +1,12 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { StatusView } from "../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, r, sp, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { AppIcon } from "../../../../global/const/AppIcons";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { IconLabel } from "../../../../global/widget/IconLabel";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon } from "@/app/global/const/AppIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { IconLabel } from "@/app/global/widget/IconLabel";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, sp, w } from "@/platform/scaling/ScreenScale";
 import {
   FactRow,
   FactsCard,

@@ -1,6 +1,6 @@
-import type { Tournament } from "../../../../data/model/Tournament";
-import { CurrencyFormatter } from "../../../../global/utils/CurrencyFormatter";
-import { DateNTime } from "../../../../global/utils/DateNTime";
+import type { Tournament } from "@/app/data/model/Tournament";
+import { CurrencyFormatter } from "@/app/global/utils/CurrencyFormatter";
+import { DateNTime } from "@/app/global/utils/DateNTime";
 
 /** A missing value on screen. */
 export const MISSING = "-";

@@ -1,6 +1,6 @@
-import { type Binding, container } from "../../../../../platform/di/Container";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { type Binding, container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { DetailTournamentController } from "./DetailTournamentController";
 
 export const DetailTournamentBinding: Binding = {

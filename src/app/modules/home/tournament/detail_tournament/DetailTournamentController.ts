@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from "mobx";
-import { Controller } from "../../../../../platform/controller/Controller";
-import type { Tournament } from "../../../../data/model/Tournament";
-import type { TournamentArgument } from "../../../../routes/AppRouteArguments";
+import type { Tournament } from "@/app/data/model/Tournament";
+import type { TournamentArgument } from "@/app/routes/AppRouteArguments";
+import { Controller } from "@/platform/controller/Controller";
 
 /** Reads the member "tournament" of the detail page's argument map; anything else is no tournament. */
 export function tournamentFromArgument(argument: unknown): Tournament | undefined {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailTournamentBinding } from "./DetailTournamentBinding";
 import DetailTournamentView from "./DetailTournamentView";
 import { DetailTournamentMatchBinding } from "./detail_tournament_match/DetailTournamentMatchBinding";

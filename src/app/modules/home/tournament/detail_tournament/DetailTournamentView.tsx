@@ -1,16 +1,16 @@
+import logoIndo from "@assets/images/logo_indo.png";
 import { Box, IconButton, MenuItem, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, useState } from "react";
-import logoIndo from "../../../../../../assets/images/logo_indo.png";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { Menu } from "../../../../../platform/overlay/Overlays";
-import { h, sp, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { AppIcon } from "../../../../global/const/AppIcons";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../../global/widget/CirclePicture";
-import { comingSoonSnackbar } from "../../../../global/widget/comingSoonSnackbar";
-import { SwipeTabs } from "../../../../global/widget/SwipeTabs";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon } from "@/app/global/const/AppIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { comingSoonSnackbar } from "@/app/global/widget/comingSoonSnackbar";
+import { SwipeTabs } from "@/app/global/widget/SwipeTabs";
+import { useController } from "@/platform/navigation/PageContext";
+import { Menu } from "@/platform/overlay/Overlays";
+import { h, sp, w } from "@/platform/scaling/ScreenScale";
 import { DetailTournamentController } from "./DetailTournamentController";
 import { DETAIL_TOURNAMENT_TABS } from "./detailTournamentTabs";
 

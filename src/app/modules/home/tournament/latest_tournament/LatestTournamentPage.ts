@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { LatestTournamentBinding } from "./LatestTournamentBinding";
 import LatestTournamentView from "./LatestTournamentView";
 

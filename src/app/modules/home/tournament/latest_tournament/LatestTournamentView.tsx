@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { StatusView } from "../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../platform/scaling/ScreenScale";
-import { CardApp } from "../../../../global/widget/CardApp";
-import { PullDownRefresh } from "../../../../global/widget/PullDownRefresh";
+import { CardApp } from "@/app/global/widget/CardApp";
+import { PullDownRefresh } from "@/app/global/widget/PullDownRefresh";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { LatestTournamentController } from "./LatestTournamentController";
 
 /** Every tournament as a two-column grid of cards; a pull-down reloads. */

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { OfferTournamentBinding } from "./OfferTournamentBinding";
 import OfferTournamentView from "./OfferTournamentView";
 

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
 
 /** Tournament offers are not open yet: a fixed notice, no request. */
 const OfferTournamentView = observer(function OfferTournamentView() {

@@ -1,9 +1,9 @@
 import { Box, Chip, InputBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { h, r, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 
 /** The chip a typed text makes: commas removed, blanks trimmed; none when nothing is left. */
 export function chipOf(typed: string): string | undefined {

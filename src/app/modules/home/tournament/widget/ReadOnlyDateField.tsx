@@ -1,11 +1,11 @@
 import { IconButton, InputAdornment, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { Validator } from "../../../../../platform/form/FormKey";
-import type { TextController } from "../../../../../platform/form/TextController";
-import { useBoundText } from "../../../../../platform/form/useBoundText";
-import { AppIcon } from "../../../../global/const/AppIcons";
-import { type Clock, pickDateInto } from "../../../../global/widget/FormInputType";
-import { outlinedFieldSx } from "../../../../global/widget/outlinedField";
+import { AppIcon } from "@/app/global/const/AppIcons";
+import { type Clock, pickDateInto } from "@/app/global/widget/FormInputType";
+import { outlinedFieldSx } from "@/app/global/widget/outlinedField";
+import type { Validator } from "@/platform/form/FormKey";
+import type { TextController } from "@/platform/form/TextController";
+import { useBoundText } from "@/platform/form/useBoundText";
 
 interface ReadOnlyDateFieldProps {
   controller: TextController;

@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
-import { h, sp, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../global/const/AppColors";
-import { AppIcon, type NamedIcon } from "../../../../global/const/AppIcons";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon, type NamedIcon } from "@/app/global/const/AppIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, sp, w } from "@/platform/scaling/ScreenScale";
 
 export interface StepMarker {
   readonly label: string;

@@ -1,16 +1,16 @@
+import background from "@assets/images/bg.png";
+import bigClubLogo from "@assets/images/Logo Klub Besar_0.png";
 import { AppBar, Box, Divider, IconButton, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import background from "../../../../../../assets/images/bg.png";
-import bigClubLogo from "../../../../../../assets/images/Logo Klub Besar_0.png";
-import { shownPictureAddress } from "../../../../../platform/files/pictureVersions";
-import { navigator } from "../../../../../platform/navigation/Navigator";
-import { h, r, sp, w } from "../../../../../platform/scaling/ScreenScale";
-import { AppColors, AppGradients } from "../../../../global/const/AppColors";
-import { AppIcon, type NamedIcon } from "../../../../global/const/AppIcons";
-import { TextStyleApp } from "../../../../global/const/textstyle/TextStyleApp";
-import { isPictureAddress } from "../../../../global/widget/CirclePicture";
-import { WhiteCard } from "../../../../global/widget/FormCard";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { AppIcon, type NamedIcon } from "@/app/global/const/AppIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { isPictureAddress } from "@/app/global/widget/CirclePicture";
+import { WhiteCard } from "@/app/global/widget/FormCard";
+import { shownPictureAddress } from "@/platform/files/pictureVersions";
+import { navigator } from "@/platform/navigation/Navigator";
+import { h, r, sp, w } from "@/platform/scaling/ScreenScale";
 
 export { bigClubLogo };
 

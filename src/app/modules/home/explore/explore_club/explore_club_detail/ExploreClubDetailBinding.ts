@@ -1,6 +1,6 @@
-import { type Binding, container } from "../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../../../../routes/AppRoutes";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { type Binding, container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { ExploreClubDetailController } from "./ExploreClubDetailController";
 
 // Created when the page first draws, so the top page is this one and its argument is the club.

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
-import { Controller } from "../../../../../../platform/controller/Controller";
-import type { Club } from "../../../../../data/model/Club";
+import type { Club } from "@/app/data/model/Club";
+import { Controller } from "@/platform/controller/Controller";
 
 export const CLUB_DETAIL_TABS = ["Statistic", "Historis", "Player", "Post"] as const;
 

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExploreClubDetailBinding } from "./ExploreClubDetailBinding";
 import ExploreClubDetailView from "./ExploreClubDetailView";
 import { ExploreClubHistorisBinding } from "./explore_club_historis/ExploreClubHistorisBinding";

@@ -1,15 +1,15 @@
+import { anyRouteNavigator } from "@test_support/anyRouteNavigator";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { anyRouteNavigator } from "../../../../../../../test_support/anyRouteNavigator";
-import { container } from "../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import { NavigatorView } from "../../../../../../platform/navigation/NavigatorView";
-import type { Club } from "../../../../../data/model/Club";
-import type { StatusPlayer } from "../../../../../data/model/StatusPlayer";
-import { ResponseApi } from "../../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../../data/services/ClubServices";
-import { MatchServices } from "../../../../../data/services/MatchServices";
-import { AppRoutes } from "../../../../../routes/AppRoutes";
-import { explorePages } from "../../../../../routes/explorePages";
+import type { Club } from "@/app/data/model/Club";
+import type { StatusPlayer } from "@/app/data/model/StatusPlayer";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { explorePages } from "@/app/routes/explorePages";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
 
 function Shell() {
   return <p>home</p>;

@@ -1,17 +1,17 @@
+import logoIndo from "@assets/images/logo_indo.png";
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import { Box, CircularProgress, IconButton, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import logoIndo from "../../../../../../../assets/images/logo_indo.png";
-import { DefaultError } from "../../../../../../platform/controller/StatusView";
-import { shownPictureAddress } from "../../../../../../platform/files/pictureVersions";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../platform/scaling/ScreenScale";
-import type { Club } from "../../../../../data/model/Club";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture, isPictureAddress } from "../../../../../global/widget/CirclePicture";
+import type { Club } from "@/app/data/model/Club";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture, isPictureAddress } from "@/app/global/widget/CirclePicture";
+import { DefaultError } from "@/platform/controller/StatusView";
+import { shownPictureAddress } from "@/platform/files/pictureVersions";
+import { navigator } from "@/platform/navigation/Navigator";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import {
   CLUB_DETAIL_TABS,
   ExploreClubDetailController,

@@ -1,9 +1,9 @@
+import emptyPost from "@assets/images/empty_post.png";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import emptyPost from "../../../../../../../assets/images/empty_post.png";
-import { h, w } from "../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, w } from "@/platform/scaling/ScreenScale";
 
 /** The Post tab: only its empty state. */
 export const ExploreClubPostView = observer(function ExploreClubPostView() {

@@ -1,4 +1,4 @@
-import { container } from "../../../../../../platform/di/Container";
+import { container } from "@/platform/di/Container";
 import { ExploreClubDetailController } from "./ExploreClubDetailController";
 
 /**

@@ -1,8 +1,8 @@
-import { missingNamed } from "../../../../../../../test_support/caseTitle";
-import type { Club } from "../../../../../data/model/Club";
-import type { Match } from "../../../../../data/model/Match";
-import type { StatusPlayer } from "../../../../../data/model/StatusPlayer";
-import { ResponseApi } from "../../../../../data/response/ResponseApi";
+import { missingNamed } from "@test_support/caseTitle";
+import type { Club } from "@/app/data/model/Club";
+import type { Match } from "@/app/data/model/Match";
+import type { StatusPlayer } from "@/app/data/model/StatusPlayer";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
 import { ExploreClubDetailController } from "./ExploreClubDetailController";
 import { ExploreClubHistorisController } from "./explore_club_historis/ExploreClubHistorisController";
 import { ExploreClubPlayerController, groupByLine } from "./explore_club_player/ExploreClubPlayerController";

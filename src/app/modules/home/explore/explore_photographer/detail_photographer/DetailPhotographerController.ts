@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
-import { navigator as appNavigator, type Navigator } from "../../../../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../../../../routes/AppRoutes";
-import { ProviderDetailController } from "../../booking/providerControllers";
+import { ProviderDetailController } from "@/app/modules/home/explore/booking/providerControllers";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { navigator as appNavigator, type Navigator } from "@/platform/navigation/Navigator";
 import { PHOTOGRAPHER_KEYS } from "../ExplorePhotographerController";
 
 export const PACKAGE_TABS = ["25M", "50M", "75M"] as const;

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailPhotographerBinding } from "./DetailPhotographerBinding";
 import DetailPhotographerView from "./DetailPhotographerView";
 

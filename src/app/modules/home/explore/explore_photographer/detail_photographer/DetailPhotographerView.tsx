@@ -1,12 +1,12 @@
 import FiberManualRecord from "@mui/icons-material/FiberManualRecord";
 import { Box, Tab, Tabs } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { DarkWideButton } from "../../booking/ProviderFigures";
-import { ProviderDetailPage, ProviderProfile } from "../../booking/ProviderPages";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { DarkWideButton } from "@/app/modules/home/explore/booking/ProviderFigures";
+import { ProviderDetailPage, ProviderProfile } from "@/app/modules/home/explore/booking/ProviderPages";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { DetailPhotographerController, PACKAGE_TABS, packageTitle } from "./DetailPhotographerController";
 
 const DESCRIPTION =

@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { DetailPitchController } from "./DetailPitchController";
 
 export const DetailPitchBinding: Binding = {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailPitchBinding } from "./DetailPitchBinding";
 import DetailPitchView from "./DetailPitchView";
 

@@ -1,3 +1,5 @@
+import emptyMatch from "@assets/images/empty_match.png";
+import mapsPlaceholder from "@assets/images/maps_placeholder.png";
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import LocalDrinkOutlined from "@mui/icons-material/LocalDrinkOutlined";
 import LocationOnOutlined from "@mui/icons-material/LocationOnOutlined";
@@ -5,17 +7,15 @@ import MoreVert from "@mui/icons-material/MoreVert";
 import SportsSoccer from "@mui/icons-material/SportsSoccer";
 import { Box, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import emptyMatch from "../../../../../../../assets/images/empty_match.png";
-import mapsPlaceholder from "../../../../../../../assets/images/maps_placeholder.png";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../platform/scaling/ScreenScale";
-import { AppColors, AppGradients } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { FormCard } from "../../../../../global/widget/FormCard";
-import { SAMPLE_LOCATION } from "../../booking/BookingController";
-import { PriceBottomBar } from "../../booking/BookingView";
-import { LabelValueRow } from "../../booking/bookingParts";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { FormCard } from "@/app/global/widget/FormCard";
+import { SAMPLE_LOCATION } from "@/app/modules/home/explore/booking/BookingController";
+import { PriceBottomBar } from "@/app/modules/home/explore/booking/BookingView";
+import { LabelValueRow } from "@/app/modules/home/explore/booking/bookingParts";
+import { navigator } from "@/platform/navigation/Navigator";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { DetailPitchController } from "./DetailPitchController";
 
 const Header = observer(function Header() {

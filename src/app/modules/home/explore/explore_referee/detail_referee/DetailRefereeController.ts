@@ -1,6 +1,6 @@
-import { navigator as appNavigator, type Navigator } from "../../../../../../platform/navigation/Navigator";
-import { AppRoutes } from "../../../../../routes/AppRoutes";
-import { ProviderDetailController } from "../../booking/providerControllers";
+import { ProviderDetailController } from "@/app/modules/home/explore/booking/providerControllers";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { navigator as appNavigator, type Navigator } from "@/platform/navigation/Navigator";
 import { REFEREE_KEYS } from "../ExploreRefereeController";
 
 export class DetailRefereeController extends ProviderDetailController<(typeof REFEREE_KEYS)[number]> {

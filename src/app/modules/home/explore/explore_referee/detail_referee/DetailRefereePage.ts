@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailRefereeBinding } from "./DetailRefereeBinding";
 import DetailRefereeView from "./DetailRefereeView";
 

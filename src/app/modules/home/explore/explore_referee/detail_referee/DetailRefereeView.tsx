@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { DarkWideButton } from "../../booking/ProviderFigures";
-import { ProviderDetailPage, ProviderProfile } from "../../booking/ProviderPages";
+import { AppColors } from "@/app/global/const/AppColors";
+import { DarkWideButton } from "@/app/modules/home/explore/booking/ProviderFigures";
+import { ProviderDetailPage, ProviderProfile } from "@/app/modules/home/explore/booking/ProviderPages";
+import { useController } from "@/platform/navigation/PageContext";
 import { DetailRefereeController } from "./DetailRefereeController";
 
 const DESCRIPTION =

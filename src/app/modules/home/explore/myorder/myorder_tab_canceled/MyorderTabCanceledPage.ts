@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { MyorderTabCanceledBinding } from "./MyorderTabCanceledBinding";
 import MyorderTabCanceledView from "./MyorderTabCanceledView";
 

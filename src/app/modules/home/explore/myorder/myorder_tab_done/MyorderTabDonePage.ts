@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { MyorderTabDoneBinding } from "./MyorderTabDoneBinding";
 import MyorderTabDoneView from "./MyorderTabDoneView";
 

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { MyorderTabReturnBinding } from "./MyorderTabReturnBinding";
 import MyorderTabReturnView from "./MyorderTabReturnView";
 

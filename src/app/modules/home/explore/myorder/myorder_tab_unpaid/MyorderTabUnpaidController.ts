@@ -1,4 +1,4 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
+import { Controller } from "@/platform/controller/Controller";
 
 /** The page keeps no state of its own. */
 export class MyorderTabUnpaidController extends Controller {}

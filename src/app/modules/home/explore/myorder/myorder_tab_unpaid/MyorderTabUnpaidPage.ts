@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { MyorderTabUnpaidBinding } from "./MyorderTabUnpaidBinding";
 import MyorderTabUnpaidView from "./MyorderTabUnpaidView";
 

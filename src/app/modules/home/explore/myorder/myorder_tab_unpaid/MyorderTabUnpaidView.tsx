@@ -1,9 +1,9 @@
 import ShoppingBagOutlined from "@mui/icons-material/ShoppingBagOutlined";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { h, r } from "../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, r } from "@/platform/scaling/ScreenScale";
 
 /** No unpaid order: the empty state. */
 const MyorderTabUnpaidView = observer(function MyorderTabUnpaidView() {

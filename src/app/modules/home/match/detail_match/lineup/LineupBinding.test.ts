@@ -1,11 +1,11 @@
 import { observable, runInAction } from "mobx";
-import { container } from "../../../../../../platform/di/Container";
-import type { Club } from "../../../../../data/model/Club";
-import { ResponseApi } from "../../../../../data/response/ResponseApi";
-import { MatchServices } from "../../../../../data/services/MatchServices";
-import { StatisticServices } from "../../../../../data/services/StatisticServices";
-import { ManagerProfileController } from "../../../profile/manager_profile/ManagerProfileController";
-import { ManagerProfileState } from "../../../profile/manager_profile/ManagerProfileState";
+import type { Club } from "@/app/data/model/Club";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { StatisticServices } from "@/app/data/services/StatisticServices";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { ManagerProfileState } from "@/app/modules/home/profile/manager_profile/ManagerProfileState";
+import { container } from "@/platform/di/Container";
 import { DetailMatchController, DetailMatchTab } from "../DetailMatchController";
 import { LineupBinding } from "./LineupBinding";
 import { LineupController } from "./LineupController";

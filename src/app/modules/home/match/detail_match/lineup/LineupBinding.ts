@@ -1,10 +1,10 @@
 import { when } from "mobx";
-import { type Binding, container } from "../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../../data/model/Club";
-import { AppRoutes } from "../../../../../routes/AppRoutes";
-import { ManagerProfileController } from "../../../profile/manager_profile/ManagerProfileController";
-import { ManagerProfileState } from "../../../profile/manager_profile/ManagerProfileState";
+import type { Club } from "@/app/data/model/Club";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { ManagerProfileState } from "@/app/modules/home/profile/manager_profile/ManagerProfileState";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { type Binding, container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { DetailMatchController } from "../DetailMatchController";
 import { LineupController } from "./LineupController";
 

@@ -1,14 +1,14 @@
-import { snackbar } from "../../../../../../platform/navigation/Snackbar";
-import type { Club } from "../../../../../data/model/Club";
-import type { LinePlayer } from "../../../../../data/model/LinePlayer";
-import type { Lineup } from "../../../../../data/model/Lineup";
-import type { Match } from "../../../../../data/model/Match";
-import type { PlayerStatistic } from "../../../../../data/model/PlayerStatistic";
-import { ResponseApi } from "../../../../../data/response/ResponseApi";
-import { MatchServices } from "../../../../../data/services/MatchServices";
-import { PlayerServices } from "../../../../../data/services/PlayerServices";
-import { DialogApps } from "../../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../../global/widget/LoadingDialog";
+import type { Club } from "@/app/data/model/Club";
+import type { LinePlayer } from "@/app/data/model/LinePlayer";
+import type { Lineup } from "@/app/data/model/Lineup";
+import type { Match } from "@/app/data/model/Match";
+import type { PlayerStatistic } from "@/app/data/model/PlayerStatistic";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { snackbar } from "@/platform/navigation/Snackbar";
 import { ID_MISSING_MESSAGE, LineupController } from "./LineupController";
 import { TypeLineUp } from "./lineupTypes";
 

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { LineupBinding } from "./LineupBinding";
 import LineupView from "./LineupView";
 

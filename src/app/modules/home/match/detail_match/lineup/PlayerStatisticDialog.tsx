@@ -2,11 +2,11 @@ import { Box, CircularProgress, IconButton } from "@mui/material";
 import { action, makeObservable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import type { LinePlayer } from "../../../../../data/model/LinePlayer";
-import type { PlayerStatistic } from "../../../../../data/model/PlayerStatistic";
-import { AppColors, AppGradients } from "../../../../../global/const/AppColors";
-import { StatTableApp } from "../../../../../global/widget/StatTableApp";
+import type { LinePlayer } from "@/app/data/model/LinePlayer";
+import type { PlayerStatistic } from "@/app/data/model/PlayerStatistic";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { StatTableApp } from "@/app/global/widget/StatTableApp";
+import { navigator } from "@/platform/navigation/Navigator";
 import type { LineupController } from "./LineupController";
 import { fullName, ratingText } from "./lineupLayout";
 

@@ -1,5 +1,5 @@
-import { missingNamed } from "../../../../../../../test_support/caseTitle";
-import type { LinePlayer } from "../../../../../data/model/LinePlayer";
+import { missingNamed } from "@test_support/caseTitle";
+import type { LinePlayer } from "@/app/data/model/LinePlayer";
 import { awaySlots, formationRows, homeSlots, numberOnJersey, shortName, slotRows } from "./lineupLayout";
 import { JERSEY_TINTS } from "./TeamsLineup";
 

@@ -1,4 +1,4 @@
-import type { LinePlayer } from "../../../../../data/model/LinePlayer";
+import type { LinePlayer } from "@/app/data/model/LinePlayer";
 
 export const SLOTS = 11;
 const OUTFIELD = SLOTS - 1;

@@ -1,4 +1,4 @@
-import type { LinePlayer } from "../../../../../data/model/LinePlayer";
+import type { LinePlayer } from "@/app/data/model/LinePlayer";
 
 /** The four player lists of a line-up. */
 export enum TypeLineUp {

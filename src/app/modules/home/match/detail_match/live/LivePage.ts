@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { LiveBinding } from "./LiveBinding";
 import LiveView from "./LiveView";
 

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useController } from "../../../../../../platform/navigation/PageContext";
+import { useController } from "@/platform/navigation/PageContext";
 import { LiveController } from "./LiveController";
 
 /** The "Live" tab has no content of its own yet. */

@@ -1,9 +1,9 @@
-import { container } from "../../../../../../platform/di/Container";
-import type { Highlight } from "../../../../../data/model/Highlight";
-import type { MatchStatistic } from "../../../../../data/model/MatchStatistic";
-import { ResponseApi } from "../../../../../data/response/ResponseApi";
-import { StatisticServices } from "../../../../../data/services/StatisticServices";
-import { DialogApps } from "../../../../../global/widget/DialogApps";
+import type { Highlight } from "@/app/data/model/Highlight";
+import type { MatchStatistic } from "@/app/data/model/MatchStatistic";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { StatisticServices } from "@/app/data/services/StatisticServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { container } from "@/platform/di/Container";
 import { DetailMatchController } from "../DetailMatchController";
 import { NO_MATCH_ID, OVERALL, PLAYER, StatistikController } from "./StatistikController";
 

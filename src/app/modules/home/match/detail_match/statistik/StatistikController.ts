@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../../platform/controller/Controller";
-import { container } from "../../../../../../platform/di/Container";
-import type { Highlight } from "../../../../../data/model/Highlight";
-import type { MatchStatistic } from "../../../../../data/model/MatchStatistic";
-import { StatisticServices } from "../../../../../data/services/StatisticServices";
-import { NewestAnswer } from "../../../../../global/controllers/LoadedValue";
-import { DialogApps } from "../../../../../global/widget/DialogApps";
+import type { Highlight } from "@/app/data/model/Highlight";
+import type { MatchStatistic } from "@/app/data/model/MatchStatistic";
+import { StatisticServices } from "@/app/data/services/StatisticServices";
+import { NewestAnswer } from "@/app/global/controllers/LoadedValue";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { Controller } from "@/platform/controller/Controller";
+import { container } from "@/platform/di/Container";
 import { DetailMatchController } from "../DetailMatchController";
 
 export const NO_MATCH_ID = "Match Id is Null";

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { StatistikBinding } from "./StatistikBinding";
 import StatistikView from "./StatistikView";
 

@@ -1,4 +1,4 @@
-import type { MatchStatisticItem } from "../../../../../data/model/MatchStatistic";
+import type { MatchStatisticItem } from "@/app/data/model/MatchStatistic";
 import { rowTexts, type StatRow, shortNumber, TEAM_STAT_ROWS } from "./statistikRows";
 
 type Row = Exclude<StatRow, { kind: "gap" }>;

@@ -1,4 +1,4 @@
-import type { MatchStatisticItem } from "../../../../../data/model/MatchStatistic";
+import type { MatchStatisticItem } from "@/app/data/model/MatchStatistic";
 
 type Key = keyof MatchStatisticItem;
 

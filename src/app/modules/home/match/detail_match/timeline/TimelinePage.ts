@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { TimelineBinding } from "./TimelineBinding";
 import TimelineView from "./TimelineView";
 

@@ -1,13 +1,13 @@
+import { showPages, visiblePage } from "@test_support/showPages";
 import { fireEvent, within } from "@testing-library/react";
-import { showPages, visiblePage } from "../../../../../../../test_support/showPages";
-import type { Page } from "../../../../../../platform/navigation/Page";
-import type { Match } from "../../../../../data/model/Match";
-import type { MatchTimeLineItem } from "../../../../../data/model/MatchTimeLine";
-import { ResponseApi } from "../../../../../data/response/ResponseApi";
-import { StatisticServices } from "../../../../../data/services/StatisticServices";
+import type { Match } from "@/app/data/model/Match";
+import type { MatchTimeLineItem } from "@/app/data/model/MatchTimeLine";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { StatisticServices } from "@/app/data/services/StatisticServices";
+import type { Page } from "@/platform/navigation/Page";
 
 // jsdom draws no animation; the box only needs to be there.
-vi.mock("../../../../../../platform/animation/VectorAnimation", () => ({
+vi.mock("@/platform/animation/VectorAnimation", () => ({
   VectorAnimation: ({ label }: { label: string }) => <div role="img" aria-label={label} />,
 }));
 

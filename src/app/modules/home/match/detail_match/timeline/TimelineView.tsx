@@ -1,15 +1,15 @@
 import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { VectorAnimation } from "../../../../../../platform/animation/VectorAnimation";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, screenScale, w } from "../../../../../../platform/scaling/ScreenScale";
-import type { Club } from "../../../../../data/model/Club";
-import type { Match } from "../../../../../data/model/Match";
-import type { MatchTimeLineItem } from "../../../../../data/model/MatchTimeLine";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../../../global/widget/CirclePicture";
+import type { Club } from "@/app/data/model/Club";
+import type { Match } from "@/app/data/model/Match";
+import type { MatchTimeLineItem } from "@/app/data/model/MatchTimeLine";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { VectorAnimation } from "@/platform/animation/VectorAnimation";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, screenScale, w } from "@/platform/scaling/ScreenScale";
 import { DetailMatchController } from "../DetailMatchController";
 import { TimelineController } from "./TimelineController";
 import {
@@ -21,7 +21,7 @@ import {
   sideOf,
 } from "./timelineRules";
 
-const loadAnimation = () => import("../../../../../../../assets/animations/splash.json");
+const loadAnimation = () => import("@assets/animations/splash.json");
 const NOT_AVAILABLE_BOX = 400;
 const LAYER_HEIGHT = 72;
 const GAP = 4;

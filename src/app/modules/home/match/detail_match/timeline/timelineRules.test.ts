@@ -1,6 +1,6 @@
-import { missingNamed } from "../../../../../../../test_support/caseTitle";
-import type { Match } from "../../../../../data/model/Match";
-import type { MatchTimeLineItem } from "../../../../../data/model/MatchTimeLine";
+import { missingNamed } from "@test_support/caseTitle";
+import type { Match } from "@/app/data/model/Match";
+import type { MatchTimeLineItem } from "@/app/data/model/MatchTimeLine";
 import {
   byMinute,
   fittedBarLength,

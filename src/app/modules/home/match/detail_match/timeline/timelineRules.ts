@@ -1,6 +1,6 @@
-import type { Match } from "../../../../../data/model/Match";
-import type { MatchTimeLineItem } from "../../../../../data/model/MatchTimeLine";
-import { LiveScoreIcon } from "../../../../../global/const/LiveScoreIcon";
+import type { Match } from "@/app/data/model/Match";
+import type { MatchTimeLineItem } from "@/app/data/model/MatchTimeLine";
+import { LiveScoreIcon } from "@/app/global/const/LiveScoreIcon";
 
 /** Minutes of play: rounds × minutes a round when both are given and not 0, else 90. */
 export function fullTime(match: Match): number {

@@ -1,14 +1,14 @@
-import { flush, freshProfileArea } from "../../../../../../../test_support/profileControllers";
-import { container } from "../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../../data/model/Match";
-import { ResponseApi } from "../../../../../data/response/ResponseApi";
-import { MatchServices } from "../../../../../data/services/MatchServices";
-import { DialogApps } from "../../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../../global/widget/LoadingDialog";
-import { ManagerProfileController } from "../../../profile/manager_profile/ManagerProfileController";
-import { ManagerProfileState } from "../../../profile/manager_profile/ManagerProfileState";
-import { ManagerProfileHistorisController } from "../../../profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
+import { flush, freshProfileArea } from "@test_support/profileControllers";
+import type { Match } from "@/app/data/model/Match";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { ManagerProfileState } from "@/app/modules/home/profile/manager_profile/ManagerProfileState";
+import { ManagerProfileHistorisController } from "@/app/modules/home/profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { DetailOfferController } from "./DetailOfferController";
 import {
   ACCEPT_QUESTION,

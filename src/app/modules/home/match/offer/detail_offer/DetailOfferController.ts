@@ -1,11 +1,11 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../../data/model/Match";
-import { DialogApps } from "../../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../../global/widget/LoadingDialog";
-import { findOrPut } from "../../../profile/findOrPut";
-import { ManagerProfileController } from "../../../profile/manager_profile/ManagerProfileController";
-import { ManagerProfileHistorisController } from "../../../profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
+import type { Match } from "@/app/data/model/Match";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { findOrPut } from "@/app/modules/home/profile/findOrPut";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { ManagerProfileHistorisController } from "@/app/modules/home/profile/manager_profile/tabs/manager_profile_historis/ManagerProfileHistorisController";
+import { Controller } from "@/platform/controller/Controller";
+import { navigator } from "@/platform/navigation/Navigator";
 import { ACCEPT_QUESTION, canAnswerOffer, REJECT_QUESTION } from "./detailOfferTexts";
 
 function asMatch(argument: unknown): Match {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailOfferBinding } from "./DetailOfferBinding";
 import DetailOfferView from "./DetailOfferView";
 

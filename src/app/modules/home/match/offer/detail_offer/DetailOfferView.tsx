@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../../../global/widget/CirclePicture";
-import { LocationCard, TournamentPageFrame } from "../../../tournament/widget/TournamentParts";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { LocationCard, TournamentPageFrame } from "@/app/modules/home/tournament/widget/TournamentParts";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { DetailOfferController } from "./DetailOfferController";
 import { offerTexts, WAITING_TEXT } from "./detailOfferTexts";
 import { BarButton, MessageBox, OfferFacts, OfferHeader } from "./OfferParts";

@@ -1,11 +1,11 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, r, sp, w } from "../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { AppIcon, type NamedIcon } from "../../../../../global/const/AppIcons";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { FactRow, FactsCard, Lines } from "../../../tournament/widget/TournamentParts";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon, type NamedIcon } from "@/app/global/const/AppIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { FactRow, FactsCard, Lines } from "@/app/modules/home/tournament/widget/TournamentParts";
+import { h, r, sp, w } from "@/platform/scaling/ScreenScale";
 
 /** The header of an offer or invitation: the picture in a white circle, the name, the sport and the place. */
 export const OfferHeader = observer(function OfferHeader({

@@ -1,7 +1,7 @@
-import type { Club } from "../../../../../data/model/Club";
-import type { Match } from "../../../../../data/model/Match";
-import { DateNTime } from "../../../../../global/utils/DateNTime";
-import { ManagerProfileState } from "../../../profile/manager_profile/ManagerProfileState";
+import type { Club } from "@/app/data/model/Club";
+import type { Match } from "@/app/data/model/Match";
+import { DateNTime } from "@/app/global/utils/DateNTime";
+import { ManagerProfileState } from "@/app/modules/home/profile/manager_profile/ManagerProfileState";
 
 export const MISSING = "-";
 

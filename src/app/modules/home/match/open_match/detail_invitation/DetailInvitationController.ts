@@ -1,5 +1,5 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
-import { DialogApps } from "../../../../../global/widget/DialogApps";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { Controller } from "@/platform/controller/Controller";
 
 /** The invitation mock-up loads nothing; taking the offer always asks for a manager account. */
 export class DetailInvitationController extends Controller {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailInvitationBinding } from "./DetailInvitationBinding";
 import DetailInvitationView from "./DetailInvitationView";
 

@@ -1,17 +1,22 @@
+import profilePicture from "@assets/images/image_profile.png";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import profilePicture from "../../../../../../../assets/images/image_profile.png";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { LocationCard, TournamentPageFrame } from "../../../tournament/widget/TournamentParts";
+import { AppColors } from "@/app/global/const/AppColors";
 import {
   SAMPLE_ADDRESS,
   SAMPLE_CITY,
   SAMPLE_DESCRIPTION,
   SAMPLE_PITCH,
-} from "../../offer/detail_offer/detailOfferTexts";
-import { BarButton, MessageBox, OfferFacts, OfferHeader } from "../../offer/detail_offer/OfferParts";
+} from "@/app/modules/home/match/offer/detail_offer/detailOfferTexts";
+import {
+  BarButton,
+  MessageBox,
+  OfferFacts,
+  OfferHeader,
+} from "@/app/modules/home/match/offer/detail_offer/OfferParts";
+import { LocationCard, TournamentPageFrame } from "@/app/modules/home/tournament/widget/TournamentParts";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { DetailInvitationController } from "./DetailInvitationController";
 
 // The mock-up's fixed content.

@@ -1,5 +1,5 @@
-import { type Binding, container } from "../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
+import { type Binding, container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { InviteClubController } from "./InviteClubController";
 
 export const InviteClubBinding: Binding = {

@@ -1,11 +1,11 @@
-import { answerLater, flush, freshProfileArea } from "../../../../../../../test_support/profileControllers";
-import { container } from "../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../../data/model/Club";
-import { ResponseApi } from "../../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../../data/services/ClubServices";
-import { PlayerServices } from "../../../../../data/services/PlayerServices";
-import { ManagerProfileController } from "../../manager_profile/ManagerProfileController";
+import { answerLater, flush, freshProfileArea } from "@test_support/profileControllers";
+import type { Club } from "@/app/data/model/Club";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { CreateMatchController } from "../CreateMatchController";
 import { InviteClubController, SEARCH_DELAY_MS } from "./InviteClubController";
 

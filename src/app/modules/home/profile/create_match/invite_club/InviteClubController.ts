@@ -1,14 +1,14 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
-import { container } from "../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../../data/model/Club";
-import { ClubServices } from "../../../../../data/services/ClubServices";
-import { SearchedList } from "../../../../../global/controllers/SearchedList";
-import { findOrPut } from "../../findOrPut";
-import { ManagerProfileController } from "../../manager_profile/ManagerProfileController";
+import type { Club } from "@/app/data/model/Club";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { SearchedList } from "@/app/global/controllers/SearchedList";
+import { findOrPut } from "@/app/modules/home/profile/findOrPut";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { Controller } from "@/platform/controller/Controller";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { CreateMatchController } from "../CreateMatchController";
 
-export { SEARCH_DELAY_MS } from "../../../../../global/controllers/SearchedList";
+export { SEARCH_DELAY_MS } from "@/app/global/controllers/SearchedList";
 
 /** Every club but the one on screen, which cannot play itself. */
 export function withoutClub(clubs: readonly Club[], clubOnScreen: Club | undefined): Club[] {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { InviteClubBinding } from "./InviteClubBinding";
 import InviteClubView from "./InviteClubView";
 

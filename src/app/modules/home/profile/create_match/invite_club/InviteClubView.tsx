@@ -1,14 +1,14 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { StatusView } from "../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, sp, w } from "../../../../../../platform/scaling/ScreenScale";
-import type { Club } from "../../../../../data/model/Club";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../../../global/widget/CirclePicture";
-import { PageAppBar } from "../../../../../global/widget/PageAppBar";
-import { SearchApp } from "../../../../../global/widget/SearchApp";
+import type { Club } from "@/app/data/model/Club";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { PageAppBar } from "@/app/global/widget/PageAppBar";
+import { SearchApp } from "@/app/global/widget/SearchApp";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, sp, w } from "@/platform/scaling/ScreenScale";
 import { InviteClubController } from "./InviteClubController";
 
 const ClubRow = observer(function ClubRow({

@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { FormScope } from "../../../../../../platform/form/FormScope";
-import { h } from "../../../../../../platform/scaling/ScreenScale";
-import { rupiahFieldText } from "../../../../../global/utils/wholeNumber";
-import { FormApp } from "../../../../../global/widget/FormApp";
-import { required } from "../../match_form/matchForm";
-import { PlaceTimeCards } from "../../match_form/PlaceTimeCards";
+import { rupiahFieldText } from "@/app/global/utils/wholeNumber";
+import { FormApp } from "@/app/global/widget/FormApp";
+import { required } from "@/app/modules/home/profile/match_form/matchForm";
+import { PlaceTimeCards } from "@/app/modules/home/profile/match_form/PlaceTimeCards";
+import { FormScope } from "@/platform/form/FormScope";
+import { h } from "@/platform/scaling/ScreenScale";
 import { type CreateMatchController, MATCH_TYPES } from "../CreateMatchController";
 
 /** Step 0: the type, place, time, fee and description of the match. */

@@ -1,16 +1,16 @@
+import profilePicture from "@assets/images/image_profile.png";
 import { Box, Checkbox, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import profilePicture from "../../../../../../../assets/images/image_profile.png";
-import { FormScope } from "../../../../../../platform/form/FormScope";
-import { TextController } from "../../../../../../platform/form/TextController";
-import { h, w } from "../../../../../../platform/scaling/ScreenScale";
-import type { Player } from "../../../../../data/model/Player";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { FormApp } from "../../../../../global/widget/FormApp";
-import { WhiteCard } from "../../../../../global/widget/FormCard";
-import { SearchApp } from "../../../../../global/widget/SearchApp";
+import type { Player } from "@/app/data/model/Player";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { FormApp } from "@/app/global/widget/FormApp";
+import { WhiteCard } from "@/app/global/widget/FormCard";
+import { SearchApp } from "@/app/global/widget/SearchApp";
+import { FormScope } from "@/platform/form/FormScope";
+import { TextController } from "@/platform/form/TextController";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { type CreateMatchController, MemberMode } from "../CreateMatchController";
 import { ChoiceBoxes } from "./ChoiceBoxes";
 

@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { FormScope } from "../../../../../../platform/form/FormScope";
-import { h, r, sp, w } from "../../../../../../platform/scaling/ScreenScale";
-import type { Club } from "../../../../../data/model/Club";
-import { AppColors, AppGradients } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../../../global/widget/CirclePicture";
-import { WhiteCard } from "../../../../../global/widget/FormCard";
+import type { Club } from "@/app/data/model/Club";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { WhiteCard } from "@/app/global/widget/FormCard";
+import { FormScope } from "@/platform/form/FormScope";
+import { h, r, sp, w } from "@/platform/scaling/ScreenScale";
 import { type CreateMatchController, OpponentMode } from "../CreateMatchController";
 import { ChoiceBoxes } from "./ChoiceBoxes";
 

@@ -1,13 +1,13 @@
+import mapsPlaceholder from "@assets/images/maps_placeholder.png";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import mapsPlaceholder from "../../../../../../../assets/images/maps_placeholder.png";
-import { FormScope } from "../../../../../../platform/form/FormScope";
-import { h, sp, w } from "../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { AppIcon } from "../../../../../global/const/AppIcons";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../../../global/widget/CirclePicture";
-import { FactRow, FactsCard } from "../../../tournament/widget/TournamentParts";
+import { AppColors } from "@/app/global/const/AppColors";
+import { AppIcon } from "@/app/global/const/AppIcons";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { FactRow, FactsCard } from "@/app/modules/home/tournament/widget/TournamentParts";
+import { FormScope } from "@/platform/form/FormScope";
+import { h, sp, w } from "@/platform/scaling/ScreenScale";
 import type { CreateMatchController } from "../CreateMatchController";
 
 /** The Review's texts, from what the earlier steps hold. */

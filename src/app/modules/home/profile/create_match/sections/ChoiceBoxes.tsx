@@ -1,8 +1,8 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { h, r, w } from "../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 
 export interface Choice {
   label: string;

@@ -1,8 +1,8 @@
 import { action, makeObservable } from "mobx";
-import { FormKey } from "../../../../../../platform/form/FormKey";
-import { TextController } from "../../../../../../platform/form/TextController";
-import { TournamentFormController } from "../../tournament_form/TournamentFormController";
-import { withTournamentDetailsTexts } from "../../tournament_form/tournamentDetailsTexts";
+import { TournamentFormController } from "@/app/modules/home/profile/tournament_form/TournamentFormController";
+import { withTournamentDetailsTexts } from "@/app/modules/home/profile/tournament_form/tournamentDetailsTexts";
+import { FormKey } from "@/platform/form/FormKey";
+import { TextController } from "@/platform/form/TextController";
 
 export const EDIT_DETAIL_STEP = 0;
 export const EDIT_SYSTEM_STEP = 1;

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { EditTournamentBinding } from "./EditTournamentBinding";
 import EditTournamentView from "./EditTournamentView";
 

@@ -1,24 +1,12 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FormScope } from "../../../../../../platform/form/FormScope";
-import type { TextController } from "../../../../../../platform/form/TextController";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h } from "../../../../../../platform/scaling/ScreenScale";
-import { BottomNavbarApp } from "../../../../../global/widget/BottomNavbarApp";
-import { FormApp } from "../../../../../global/widget/FormApp";
-import { FormCard } from "../../../../../global/widget/FormCard";
-import {
-  DETAIL_MARKER,
-  PARTICIPANT_MARKER,
-  StepHeader,
-  SYSTEM_MARKER,
-} from "../../../tournament/widget/StepHeader";
-import { TournamentPageFrame } from "../../../tournament/widget/TournamentParts";
-import { TournamentParticipantStep } from "../../tournament_form/TournamentParticipantStep";
-import { tournamentDetailsCard } from "../../tournament_form/tournamentDetailsCard";
-import { FieldRow } from "../../tournament_form/tournamentFields";
+import { BottomNavbarApp } from "@/app/global/widget/BottomNavbarApp";
+import { FormApp } from "@/app/global/widget/FormApp";
+import { FormCard } from "@/app/global/widget/FormCard";
+import { TournamentParticipantStep } from "@/app/modules/home/profile/tournament_form/TournamentParticipantStep";
+import { tournamentDetailsCard } from "@/app/modules/home/profile/tournament_form/tournamentDetailsCard";
+import { FieldRow } from "@/app/modules/home/profile/tournament_form/tournamentFields";
 import {
   MATCH_TYPE_CHOICES,
   ROUND_ROBIN,
@@ -26,7 +14,19 @@ import {
   requiredNumber,
   SCOPE_CHOICES,
   STRUCTURE_CHOICES,
-} from "../../tournament_form/tournamentForm";
+} from "@/app/modules/home/profile/tournament_form/tournamentForm";
+import {
+  DETAIL_MARKER,
+  PARTICIPANT_MARKER,
+  StepHeader,
+  SYSTEM_MARKER,
+} from "@/app/modules/home/tournament/widget/StepHeader";
+import { TournamentPageFrame } from "@/app/modules/home/tournament/widget/TournamentParts";
+import { FormScope } from "@/platform/form/FormScope";
+import type { TextController } from "@/platform/form/TextController";
+import { navigator } from "@/platform/navigation/Navigator";
+import { useController } from "@/platform/navigation/PageContext";
+import { h } from "@/platform/scaling/ScreenScale";
 import {
   EDIT_DETAIL_STEP,
   EDIT_PARTICIPANT_STEP,

@@ -1,10 +1,10 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
-import { container } from "../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../../data/model/Match";
-import { TournamentServices } from "../../../../../data/services/TournamentServices";
-import { LoadedValue } from "../../../../../global/controllers/LoadedValue";
-import { AppRoutes } from "../../../../../routes/AppRoutes";
+import type { Match } from "@/app/data/model/Match";
+import { TournamentServices } from "@/app/data/services/TournamentServices";
+import { LoadedValue } from "@/app/global/controllers/LoadedValue";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { DetailTournamentController } from "../DetailTournamentController";
 
 /** The tournament's matches, in the back end's order; loaded when the tab is first shown. */

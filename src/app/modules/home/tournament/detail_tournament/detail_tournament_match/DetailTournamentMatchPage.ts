@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailTournamentMatchBinding } from "./DetailTournamentMatchBinding";
 import DetailTournamentMatchView from "./DetailTournamentMatchView";
 

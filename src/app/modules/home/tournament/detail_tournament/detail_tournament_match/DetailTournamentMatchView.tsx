@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { StatusView } from "../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../../platform/scaling/ScreenScale";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { CardApp } from "../../../../../global/widget/CardApp";
-import { PullDownRefresh } from "../../../../../global/widget/PullDownRefresh";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CardApp } from "@/app/global/widget/CardApp";
+import { PullDownRefresh } from "@/app/global/widget/PullDownRefresh";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { DetailTournamentMatchController } from "./DetailTournamentMatchController";
 
 /** The tournament's matches as match cards, each opening the match detail. */

@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { DetailTournamentPostController } from "./DetailTournamentPostController";
 
 export const DetailTournamentPostBinding: Binding = {

@@ -1,4 +1,4 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
+import { Controller } from "@/platform/controller/Controller";
 
 /** Posts are not built yet; the tab's view does not ask for this. */
 export class DetailTournamentPostController extends Controller {}

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailTournamentPostBinding } from "./DetailTournamentPostBinding";
 import DetailTournamentPostView from "./DetailTournamentPostView";
 

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { h } from "../../../../../../platform/scaling/ScreenScale";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h } from "@/platform/scaling/ScreenScale";
 
 /** The posts' place: a fixed notice, no request. */
 const DetailTournamentPostView = observer(function DetailTournamentPostView() {

@@ -1,8 +1,8 @@
-import { Controller } from "../../../../../../platform/controller/Controller";
-import { container } from "../../../../../../platform/di/Container";
-import type { TournamentStanding } from "../../../../../data/model/TournamentStanding";
-import { TournamentServices } from "../../../../../data/services/TournamentServices";
-import { LoadedValue } from "../../../../../global/controllers/LoadedValue";
+import type { TournamentStanding } from "@/app/data/model/TournamentStanding";
+import { TournamentServices } from "@/app/data/services/TournamentServices";
+import { LoadedValue } from "@/app/global/controllers/LoadedValue";
+import { Controller } from "@/platform/controller/Controller";
+import { container } from "@/platform/di/Container";
 import { DetailTournamentController } from "../DetailTournamentController";
 
 /** The tournament's table, rows in the back end's order; loaded when the tab is first shown. */

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailTournamentStandingBinding } from "./DetailTournamentStandingBinding";
 import DetailTournamentStandingView from "./DetailTournamentStandingView";
 

@@ -1,13 +1,13 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { StatusView } from "../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../platform/scaling/ScreenScale";
-import type { Standings, TournamentStanding } from "../../../../../data/model/TournamentStanding";
-import { AppColors, AppGradients } from "../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../../../global/widget/CirclePicture";
-import { PullDownRefresh } from "../../../../../global/widget/PullDownRefresh";
+import type { Standings, TournamentStanding } from "@/app/data/model/TournamentStanding";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { PullDownRefresh } from "@/app/global/widget/PullDownRefresh";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { DetailTournamentStandingController } from "./DetailTournamentStandingController";
 
 /** The number columns, in order, with their cell widths ("Gs" and "Gc" a little wider). */

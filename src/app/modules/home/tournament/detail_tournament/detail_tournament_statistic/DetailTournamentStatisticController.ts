@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Controller } from "../../../../../../platform/controller/Controller";
-import { ViewStatus } from "../../../../../../platform/controller/ViewStatus";
-import { openUrl } from "../../../../../../platform/device/UrlLauncher";
-import { container } from "../../../../../../platform/di/Container";
-import { devLog } from "../../../../../../platform/log";
-import type { TournamentClubHighlight } from "../../../../../data/model/TournamentClubHighlight";
-import type { TournamentPlayerHighlight } from "../../../../../data/model/TournamentPlayerHighlight";
-import type { Statistic, TournamentStatistic } from "../../../../../data/model/TournamentStatistic";
-import type { ResponseApi } from "../../../../../data/response/ResponseApi";
-import { TournamentServices } from "../../../../../data/services/TournamentServices";
-import { NewestAnswer } from "../../../../../global/controllers/LoadedValue";
+import type { TournamentClubHighlight } from "@/app/data/model/TournamentClubHighlight";
+import type { TournamentPlayerHighlight } from "@/app/data/model/TournamentPlayerHighlight";
+import type { Statistic, TournamentStatistic } from "@/app/data/model/TournamentStatistic";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { TournamentServices } from "@/app/data/services/TournamentServices";
+import { NewestAnswer } from "@/app/global/controllers/LoadedValue";
+import { Controller } from "@/platform/controller/Controller";
+import { ViewStatus } from "@/platform/controller/ViewStatus";
+import { openUrl } from "@/platform/device/UrlLauncher";
+import { container } from "@/platform/di/Container";
+import { devLog } from "@/platform/log";
 import { DetailTournamentController } from "../DetailTournamentController";
 
 /** The three sets the tab loads, side by side; a set not loaded yet is absent. */

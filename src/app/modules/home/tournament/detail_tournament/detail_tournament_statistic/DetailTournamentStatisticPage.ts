@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { DetailTournamentStatisticBinding } from "./DetailTournamentStatisticBinding";
 import DetailTournamentStatisticView from "./DetailTournamentStatisticView";
 

@@ -1,22 +1,19 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { StatusView } from "../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h, r, sp, w } from "../../../../../../platform/scaling/ScreenScale";
-import type {
-  TClubHighlight,
-  TournamentClubHighlight,
-} from "../../../../../data/model/TournamentClubHighlight";
-import type { TournamentPlayerHighlight } from "../../../../../data/model/TournamentPlayerHighlight";
-import type { TournamentStatistic } from "../../../../../data/model/TournamentStatistic";
-import { AppColors, AppGradients } from "../../../../../global/const/AppColors";
-import { FONT_FAMILIES, TextStyleApp } from "../../../../../global/const/textstyle/TextStyleApp";
-import { CheapButton } from "../../../../../global/widget/CheapButton";
-import { CirclePicture } from "../../../../../global/widget/CirclePicture";
-import { groupingHighlight } from "../../../../../global/widget/groupingHighlight";
-import { PullDownRefresh } from "../../../../../global/widget/PullDownRefresh";
-import { StatTableApp } from "../../../../../global/widget/StatTableApp";
+import type { TClubHighlight, TournamentClubHighlight } from "@/app/data/model/TournamentClubHighlight";
+import type { TournamentPlayerHighlight } from "@/app/data/model/TournamentPlayerHighlight";
+import type { TournamentStatistic } from "@/app/data/model/TournamentStatistic";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { FONT_FAMILIES, TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CheapButton } from "@/app/global/widget/CheapButton";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { groupingHighlight } from "@/app/global/widget/groupingHighlight";
+import { PullDownRefresh } from "@/app/global/widget/PullDownRefresh";
+import { StatTableApp } from "@/app/global/widget/StatTableApp";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, sp, w } from "@/platform/scaling/ScreenScale";
 import {
   CLUB_CHIP,
   DetailTournamentStatisticController,

@@ -1,5 +1,5 @@
-import type { TournamentStatistic } from "../../../../../data/model/TournamentStatistic";
-import { DateNTime } from "../../../../../global/utils/DateNTime";
+import type { TournamentStatistic } from "@/app/data/model/TournamentStatistic";
+import { DateNTime } from "@/app/global/utils/DateNTime";
 import { minutesPerAppearance } from "./DetailTournamentStatisticController";
 
 /** A missing value on screen. */

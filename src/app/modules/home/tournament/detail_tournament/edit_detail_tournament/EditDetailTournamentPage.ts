@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { EditDetailTournamentBinding } from "./EditDetailTournamentBinding";
 import EditDetailTournamentView from "./EditDetailTournamentView";
 

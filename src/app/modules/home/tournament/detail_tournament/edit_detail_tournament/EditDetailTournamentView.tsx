@@ -1,14 +1,14 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FormScope } from "../../../../../../platform/form/FormScope";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import { useController } from "../../../../../../platform/navigation/PageContext";
-import { h } from "../../../../../../platform/scaling/ScreenScale";
-import { BottomNavbarApp } from "../../../../../global/widget/BottomNavbarApp";
-import { FormApp } from "../../../../../global/widget/FormApp";
-import { tournamentDetailsCard } from "../../../profile/tournament_form/tournamentDetailsCard";
-import { TournamentPageFrame } from "../../widget/TournamentParts";
+import { BottomNavbarApp } from "@/app/global/widget/BottomNavbarApp";
+import { FormApp } from "@/app/global/widget/FormApp";
+import { tournamentDetailsCard } from "@/app/modules/home/profile/tournament_form/tournamentDetailsCard";
+import { TournamentPageFrame } from "@/app/modules/home/tournament/widget/TournamentParts";
+import { FormScope } from "@/platform/form/FormScope";
+import { navigator } from "@/platform/navigation/Navigator";
+import { useController } from "@/platform/navigation/PageContext";
+import { h } from "@/platform/scaling/ScreenScale";
 import { EditDetailTournamentController } from "./EditDetailTournamentController";
 
 export const SCOPES = ["District", "City", "Province", "National"] as const;

@@ -1,9 +1,9 @@
+import { anyRouteNavigator } from "@test_support/anyRouteNavigator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { anyRouteNavigator } from "../../../../../../../test_support/anyRouteNavigator";
-import { container } from "../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../platform/navigation/Navigator";
-import { NavigatorView } from "../../../../../../platform/navigation/NavigatorView";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
+import { NavigatorView } from "@/platform/navigation/NavigatorView";
 import { EditDetailTournamentBinding } from "./EditDetailTournamentBinding";
 import { EditDetailTournamentController } from "./EditDetailTournamentController";
 import EditDetailTournamentView from "./EditDetailTournamentView";

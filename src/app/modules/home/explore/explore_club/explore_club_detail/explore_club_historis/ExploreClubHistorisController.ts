@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../../../platform/controller/Controller";
-import { ViewStatus } from "../../../../../../../platform/controller/ViewStatus";
-import type { Match } from "../../../../../../data/model/Match";
-import { MatchServices } from "../../../../../../data/services/MatchServices";
-import { acceptedOnly } from "../../../../match/latest_match/matchFilters";
+import type { Match } from "@/app/data/model/Match";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { acceptedOnly } from "@/app/modules/home/match/latest_match/matchFilters";
+import { Controller } from "@/platform/controller/Controller";
+import { ViewStatus } from "@/platform/controller/ViewStatus";
 import { type ExploreClubDetailController, NO_CLUB_MESSAGE } from "../ExploreClubDetailController";
 
 export const ChipState = { MatchOn: "MatchOn", TournamentON: "TournamentON" } as const;

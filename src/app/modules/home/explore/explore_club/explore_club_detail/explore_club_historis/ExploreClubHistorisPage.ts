@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExploreClubHistorisBinding } from "./ExploreClubHistorisBinding";
 import ExploreClubHistorisView from "./ExploreClubHistorisView";
 

@@ -1,12 +1,12 @@
+import emptyMatch from "@assets/images/empty_match.png";
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import emptyMatch from "../../../../../../../../assets/images/empty_match.png";
-import { StatusView } from "../../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyleApp";
-import { CardApp } from "../../../../../../global/widget/CardApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CardApp } from "@/app/global/widget/CardApp";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { ChipState, ExploreClubHistorisController } from "./ExploreClubHistorisController";
 
 const NoCurrentMatch = observer(function NoCurrentMatch() {

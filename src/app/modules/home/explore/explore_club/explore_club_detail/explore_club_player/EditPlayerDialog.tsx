@@ -1,13 +1,13 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle, MenuItem, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Select } from "../../../../../../../platform/overlay/Overlays";
-import { h, r, w } from "../../../../../../../platform/scaling/ScreenScale";
-import type { Player } from "../../../../../../data/model/Player";
-import { AppColors } from "../../../../../../global/const/AppColors";
-import { positionCodes } from "../../../../../../global/const/positionHead";
-import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../../../../global/widget/CirclePicture";
+import type { Player } from "@/app/data/model/Player";
+import { AppColors } from "@/app/global/const/AppColors";
+import { positionCodes } from "@/app/global/const/positionHead";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { Select } from "@/platform/overlay/Overlays";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { fullName, handle, shirtNumber } from "./memberTexts";
 
 /** Shows a member's number and position; both actions close it and keep nothing. */

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../../../platform/controller/Controller";
-import { ViewStatus } from "../../../../../../../platform/controller/ViewStatus";
-import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
-import { ClubServices } from "../../../../../../data/services/ClubServices";
-import { lineOfPosition, positionLines } from "../../../../../../global/const/positionHead";
+import type { StatusPlayer } from "@/app/data/model/StatusPlayer";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { lineOfPosition, positionLines } from "@/app/global/const/positionHead";
+import { Controller } from "@/platform/controller/Controller";
+import { ViewStatus } from "@/platform/controller/ViewStatus";
 import { type ExploreClubDetailController, NO_CLUB_MESSAGE } from "../ExploreClubDetailController";
 
 export interface PlayerGroup {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExploreClubPlayerBinding } from "./ExploreClubPlayerBinding";
 import ExploreClubPlayerView from "./ExploreClubPlayerView";
 

@@ -1,4 +1,4 @@
-import type { Player } from "../../../../../../data/model/Player";
+import type { Player } from "@/app/data/model/Player";
 
 // An absent part is shown as empty text, never as "undefined" or "null".
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { Controller } from "../../../../../../../platform/controller/Controller";
+import { Controller } from "@/platform/controller/Controller";
 
 export const ChipState = { clubOn: "clubOn", playerOn: "playerOn" } as const;
 export type ChipState = (typeof ChipState)[keyof typeof ChipState];

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ExploreClubStatisticBinding } from "./ExploreClubStatisticBinding";
 import ExploreClubStatisticView from "./ExploreClubStatisticView";
 

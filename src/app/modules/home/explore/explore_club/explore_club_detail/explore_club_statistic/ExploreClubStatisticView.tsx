@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../../global/const/AppColors";
-import { CheapButton } from "../../../../../../global/widget/CheapButton";
+import { AppColors } from "@/app/global/const/AppColors";
+import { CheapButton } from "@/app/global/widget/CheapButton";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import ClubStatisticClubView from "./club_statistic_club/ClubStatisticClubView";
 import ClubStatisticPlayerView from "./club_statistic_player/ClubStatisticPlayerView";
 import { ChipState, ExploreClubStatisticController } from "./ExploreClubStatisticController";

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { BookPhotographerBinding } from "./BookPhotographerBinding";
 import BookPhotographerView from "./BookPhotographerView";
 

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { BookPitchBinding } from "./BookPitchBinding";
 import BookPitchView from "./BookPitchView";
 

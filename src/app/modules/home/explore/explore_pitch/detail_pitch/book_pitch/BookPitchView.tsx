@@ -1,4 +1,4 @@
-import { BookingView } from "../../../booking/BookingView";
+import { BookingView } from "@/app/modules/home/explore/booking/BookingView";
 import { BookPitchController } from "./BookPitchController";
 
 export default function BookPitchView() {

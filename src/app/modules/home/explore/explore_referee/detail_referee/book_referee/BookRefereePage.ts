@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { BookRefereeBinding } from "./BookRefereeBinding";
 import BookRefereeView from "./BookRefereeView";
 

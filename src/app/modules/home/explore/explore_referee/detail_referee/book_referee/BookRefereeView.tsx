@@ -1,4 +1,4 @@
-import { BookingView } from "../../../booking/BookingView";
+import { BookingView } from "@/app/modules/home/explore/booking/BookingView";
 import { BookRefereeController } from "./BookRefereeController";
 
 export default function BookRefereeView() {

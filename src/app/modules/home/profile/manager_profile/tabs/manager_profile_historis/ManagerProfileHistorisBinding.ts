@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { ManagerProfileHistorisController } from "./ManagerProfileHistorisController";
 
 /** Created at its first use. */

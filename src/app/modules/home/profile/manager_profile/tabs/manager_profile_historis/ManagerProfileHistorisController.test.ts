@@ -1,16 +1,12 @@
-import {
-  answerLater,
-  flush,
-  freshProfileArea,
-} from "../../../../../../../../test_support/profileControllers";
-import { container } from "../../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../../../data/model/Match";
-import { ResponseApi } from "../../../../../../data/response/ResponseApi";
-import { MatchServices } from "../../../../../../data/services/MatchServices";
-import { DialogApps } from "../../../../../../global/widget/DialogApps";
-import { AppRoutes } from "../../../../../../routes/AppRoutes";
-import { ManagerProfileController } from "../../ManagerProfileController";
+import { answerLater, flush, freshProfileArea } from "@test_support/profileControllers";
+import type { Match } from "@/app/data/model/Match";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import { ManagerProfileHistorisController, recordEntry } from "./ManagerProfileHistorisController";
 
 const OWN = "garuda-muda-fc";

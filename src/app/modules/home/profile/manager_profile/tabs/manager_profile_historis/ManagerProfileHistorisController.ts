@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from "mobx";
-import { Controller } from "../../../../../../../platform/controller/Controller";
-import { navigator } from "../../../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../../../data/model/Match";
-import type { ResponseApi } from "../../../../../../data/response/ResponseApi";
-import { MatchServices } from "../../../../../../data/services/MatchServices";
-import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
-import { DialogApps } from "../../../../../../global/widget/DialogApps";
-import { AppRoutes } from "../../../../../../routes/AppRoutes";
-import { findOrPut } from "../../../findOrPut";
-import { ManagerProfileController } from "../../ManagerProfileController";
+import type { Match } from "@/app/data/model/Match";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { MatchServices } from "@/app/data/services/MatchServices";
+import { LoadedValue } from "@/app/global/controllers/LoadedValue";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { findOrPut } from "@/app/modules/home/profile/findOrPut";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { navigator } from "@/platform/navigation/Navigator";
 
 /** Which section the Record tab shows. */
 export enum ChipState {

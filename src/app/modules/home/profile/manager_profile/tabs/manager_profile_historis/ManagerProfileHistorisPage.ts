@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ManagerProfileHistorisBinding } from "./ManagerProfileHistorisBinding";
 import ManagerProfileHistorisView from "./ManagerProfileHistorisView";
 

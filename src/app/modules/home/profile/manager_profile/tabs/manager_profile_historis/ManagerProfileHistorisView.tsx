@@ -1,17 +1,17 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { StatusView } from "../../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../../../platform/scaling/ScreenScale";
-import type { Match } from "../../../../../../data/model/Match";
-import { AppColors } from "../../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyleApp";
-import { CardApp } from "../../../../../../global/widget/CardApp";
-import { CheapButton } from "../../../../../../global/widget/CheapButton";
-import { DarkNextButton } from "../../../profileWidgets";
-import { ManagerProfileController } from "../../ManagerProfileController";
-import { ManagerProfileState } from "../../ManagerProfileState";
+import type { Match } from "@/app/data/model/Match";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CardApp } from "@/app/global/widget/CardApp";
+import { CheapButton } from "@/app/global/widget/CheapButton";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { ManagerProfileState } from "@/app/modules/home/profile/manager_profile/ManagerProfileState";
+import { DarkNextButton } from "@/app/modules/home/profile/profileWidgets";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { ChipState, ManagerProfileHistorisController, recordEntry } from "./ManagerProfileHistorisController";
 
 const MatchEntry = observer(function MatchEntry({

@@ -1,13 +1,13 @@
-import { flush, freshProfileArea } from "../../../../../../../../test_support/profileControllers";
-import { container } from "../../../../../../../platform/di/Container";
-import { navigator } from "../../../../../../../platform/navigation/Navigator";
-import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
-import { ResponseApi } from "../../../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../../../data/services/ClubServices";
-import { DialogApps } from "../../../../../../global/widget/DialogApps";
-import { AppRoutes } from "../../../../../../routes/AppRoutes";
-import { PlayerProfileController } from "../../../player_profile/PlayerProfileController";
-import { ManagerProfileController } from "../../ManagerProfileController";
+import { flush, freshProfileArea } from "@test_support/profileControllers";
+import type { StatusPlayer } from "@/app/data/model/StatusPlayer";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { PlayerProfileController } from "@/app/modules/home/profile/player_profile/PlayerProfileController";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { container } from "@/platform/di/Container";
+import { navigator } from "@/platform/navigation/Navigator";
 import {
   confirmationControl,
   confirmationList,

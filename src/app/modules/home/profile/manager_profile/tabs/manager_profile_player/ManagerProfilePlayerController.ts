@@ -1,22 +1,18 @@
-import { Controller } from "../../../../../../../platform/controller/Controller";
-import { devLog } from "../../../../../../../platform/log";
-import { navigator } from "../../../../../../../platform/navigation/Navigator";
-import type { Player } from "../../../../../../data/model/Player";
-import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
-import type { ResponseApi } from "../../../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../../../data/services/ClubServices";
-import {
-  lineOfPosition,
-  type PositionLine,
-  positionLines,
-} from "../../../../../../global/const/positionHead";
-import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
-import { DialogApps } from "../../../../../../global/widget/DialogApps";
-import { LoadingDialog } from "../../../../../../global/widget/LoadingDialog";
-import { AppRoutes } from "../../../../../../routes/AppRoutes";
-import { findOrPut } from "../../../findOrPut";
-import { PlayerProfileController } from "../../../player_profile/PlayerProfileController";
-import { ManagerProfileController } from "../../ManagerProfileController";
+import type { Player } from "@/app/data/model/Player";
+import type { StatusPlayer } from "@/app/data/model/StatusPlayer";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { lineOfPosition, type PositionLine, positionLines } from "@/app/global/const/positionHead";
+import { LoadedValue } from "@/app/global/controllers/LoadedValue";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { LoadingDialog } from "@/app/global/widget/LoadingDialog";
+import { findOrPut } from "@/app/modules/home/profile/findOrPut";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { PlayerProfileController } from "@/app/modules/home/profile/player_profile/PlayerProfileController";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { devLog } from "@/platform/log";
+import { navigator } from "@/platform/navigation/Navigator";
 
 const managerProfile = () => findOrPut(ManagerProfileController, () => new ManagerProfileController());
 

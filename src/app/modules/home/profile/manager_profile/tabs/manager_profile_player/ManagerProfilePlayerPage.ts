@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ManagerProfilePlayerBinding } from "./ManagerProfilePlayerBinding";
 import ManagerProfilePlayerView from "./ManagerProfilePlayerView";
 

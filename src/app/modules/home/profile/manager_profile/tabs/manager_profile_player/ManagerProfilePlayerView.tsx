@@ -1,17 +1,23 @@
+import emptySquad from "@assets/images/empty_manager_club_players.png";
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import emptySquad from "../../../../../../../../assets/images/empty_manager_club_players.png";
-import { StatusView } from "../../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../../platform/scaling/ScreenScale";
-import type { StatusPlayer } from "../../../../../../data/model/StatusPlayer";
-import { AppColors, AppGradients } from "../../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyleApp";
-import { ButtonGradient } from "../../../../../../global/widget/ButtonGradient";
-import { DarkNextButton, Lines, Pieces, profilePlaceholder, RingedPicture } from "../../../profileWidgets";
-import { ManagerProfileController } from "../../ManagerProfileController";
-import { ManagerProfileState } from "../../ManagerProfileState";
+import type { StatusPlayer } from "@/app/data/model/StatusPlayer";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { ButtonGradient } from "@/app/global/widget/ButtonGradient";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { ManagerProfileState } from "@/app/modules/home/profile/manager_profile/ManagerProfileState";
+import {
+  DarkNextButton,
+  Lines,
+  Pieces,
+  profilePlaceholder,
+  RingedPicture,
+} from "@/app/modules/home/profile/profileWidgets";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import {
   confirmationControl,
   confirmationList,

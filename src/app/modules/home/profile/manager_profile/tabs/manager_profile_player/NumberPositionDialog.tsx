@@ -1,15 +1,15 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { navigator } from "../../../../../../../platform/navigation/Navigator";
-import { snackbar } from "../../../../../../../platform/navigation/Snackbar";
-import { Autocomplete } from "../../../../../../../platform/overlay/Overlays";
-import { h, w } from "../../../../../../../platform/scaling/ScreenScale";
-import type { Player } from "../../../../../../data/model/Player";
-import { AppColors } from "../../../../../../global/const/AppColors";
-import { positionCodes } from "../../../../../../global/const/positionHead";
-import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyleApp";
-import { CirclePicture } from "../../../../../../global/widget/CirclePicture";
+import type { Player } from "@/app/data/model/Player";
+import { AppColors } from "@/app/global/const/AppColors";
+import { positionCodes } from "@/app/global/const/positionHead";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { navigator } from "@/platform/navigation/Navigator";
+import { snackbar } from "@/platform/navigation/Snackbar";
+import { Autocomplete } from "@/platform/overlay/Overlays";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import type { SaveOutcome } from "./ManagerProfilePlayerController";
 
 export const NUMBER_EMPTY = "Number can't Empty";

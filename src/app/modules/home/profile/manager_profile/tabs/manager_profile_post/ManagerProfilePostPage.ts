@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ManagerProfilePostBinding } from "./ManagerProfilePostBinding";
 import ManagerProfilePostView from "./ManagerProfilePostView";
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../../../platform/controller/Controller";
-import type { ClubStatistic } from "../../../../../../data/model/ClubStatistic";
-import type { Highlight } from "../../../../../../data/model/Highlight";
-import { ClubServices } from "../../../../../../data/services/ClubServices";
-import { LoadedValue, NewestAnswer } from "../../../../../../global/controllers/LoadedValue";
-import { findOrPut } from "../../../findOrPut";
-import { buildStatisticFilter } from "../../../statisticFilter";
-import { ManagerProfileController } from "../../ManagerProfileController";
+import type { ClubStatistic } from "@/app/data/model/ClubStatistic";
+import type { Highlight } from "@/app/data/model/Highlight";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { LoadedValue, NewestAnswer } from "@/app/global/controllers/LoadedValue";
+import { findOrPut } from "@/app/modules/home/profile/findOrPut";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { buildStatisticFilter } from "@/app/modules/home/profile/statisticFilter";
+import { Controller } from "@/platform/controller/Controller";
 
 /** Which body the Statistic tab shows. */
 export enum ChipState {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ManagerProfileStatisticBinding } from "./ManagerProfileStatisticBinding";
 import ManagerProfileStatisticView from "./ManagerProfileStatisticView";
 

@@ -1,16 +1,16 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { StatusView } from "../../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../../platform/scaling/ScreenScale";
-import type { Highlight } from "../../../../../../data/model/Highlight";
-import type { PlayerHighlight } from "../../../../../../data/model/PlayerHighlight";
-import { AppColors, AppGradients } from "../../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyleApp";
-import { CheapButton } from "../../../../../../global/widget/CheapButton";
-import { CirclePicture } from "../../../../../../global/widget/CirclePicture";
-import { StatisticTablesView } from "../../../StatisticTablesView";
-import { clubStatisticTables } from "../../../statisticTables";
+import type { Highlight } from "@/app/data/model/Highlight";
+import type { PlayerHighlight } from "@/app/data/model/PlayerHighlight";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { CheapButton } from "@/app/global/widget/CheapButton";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { StatisticTablesView } from "@/app/modules/home/profile/StatisticTablesView";
+import { clubStatisticTables } from "@/app/modules/home/profile/statisticTables";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { ChipState, ManagerProfileStatisticController } from "./ManagerProfileStatisticController";
 
 function fullName(player: PlayerHighlight | undefined): string {

@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { ProfileClubController } from "./ProfileClubController";
 
 /** Created at once: the memberships load as soon as the home shell opens. */

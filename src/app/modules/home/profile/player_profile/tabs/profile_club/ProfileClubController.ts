@@ -1,12 +1,12 @@
-import { Controller } from "../../../../../../../platform/controller/Controller";
-import { navigator } from "../../../../../../../platform/navigation/Navigator";
-import type { Club } from "../../../../../../data/model/Club";
-import type { StatusClub } from "../../../../../../data/model/StatusClub";
-import type { ResponseApi } from "../../../../../../data/response/ResponseApi";
-import { PlayerServices } from "../../../../../../data/services/PlayerServices";
-import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
-import { DialogApps } from "../../../../../../global/widget/DialogApps";
-import { AppRoutes } from "../../../../../../routes/AppRoutes";
+import type { Club } from "@/app/data/model/Club";
+import type { StatusClub } from "@/app/data/model/StatusClub";
+import type { ResponseApi } from "@/app/data/response/ResponseApi";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import { LoadedValue } from "@/app/global/controllers/LoadedValue";
+import { DialogApps } from "@/app/global/widget/DialogApps";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { navigator } from "@/platform/navigation/Navigator";
 
 /** How one membership is drawn on the Club tab. */
 export type MembershipCard = "club" | "request" | "invitation" | "none";

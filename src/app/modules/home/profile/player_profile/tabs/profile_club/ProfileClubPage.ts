@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ProfileClubBinding } from "./ProfileClubBinding";
 import ProfileClubView from "./ProfileClubView";
 

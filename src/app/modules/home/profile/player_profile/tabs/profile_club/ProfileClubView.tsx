@@ -1,16 +1,16 @@
+import emptyClub from "@assets/images/empty_club.png";
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import emptyClub from "../../../../../../../../assets/images/empty_club.png";
-import { StatusView } from "../../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../../platform/scaling/ScreenScale";
-import type { StatusClub } from "../../../../../../data/model/StatusClub";
-import { AppColors } from "../../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyleApp";
-import { ButtonGradient } from "../../../../../../global/widget/ButtonGradient";
-import { CirclePicture } from "../../../../../../global/widget/CirclePicture";
-import { Lines, Pieces } from "../../../profileWidgets";
-import { PlayerProfileController } from "../../PlayerProfileController";
+import type { StatusClub } from "@/app/data/model/StatusClub";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { ButtonGradient } from "@/app/global/widget/ButtonGradient";
+import { CirclePicture } from "@/app/global/widget/CirclePicture";
+import { PlayerProfileController } from "@/app/modules/home/profile/player_profile/PlayerProfileController";
+import { Lines, Pieces } from "@/app/modules/home/profile/profileWidgets";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { membershipCard, ProfileClubController } from "./ProfileClubController";
 
 const NO_CLUB_TEXT = [

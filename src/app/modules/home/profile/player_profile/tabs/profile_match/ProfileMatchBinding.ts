@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { ProfileMatchController } from "./ProfileMatchController";
 
 /** Created at once: the first load starts with the home shell. */

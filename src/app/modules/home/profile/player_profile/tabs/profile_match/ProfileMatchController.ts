@@ -1,11 +1,11 @@
-import { Controller } from "../../../../../../../platform/controller/Controller";
-import { navigator } from "../../../../../../../platform/navigation/Navigator";
-import type { Match } from "../../../../../../data/model/Match";
-import { type MatchListFilter, MatchServices } from "../../../../../../data/services/MatchServices";
-import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
-import { AppRoutes } from "../../../../../../routes/AppRoutes";
-import { findOrPut } from "../../../findOrPut";
-import { PlayerProfileController } from "../../PlayerProfileController";
+import type { Match } from "@/app/data/model/Match";
+import { type MatchListFilter, MatchServices } from "@/app/data/services/MatchServices";
+import { LoadedValue } from "@/app/global/controllers/LoadedValue";
+import { findOrPut } from "@/app/modules/home/profile/findOrPut";
+import { PlayerProfileController } from "@/app/modules/home/profile/player_profile/PlayerProfileController";
+import { AppRoutes } from "@/app/routes/AppRoutes";
+import { Controller } from "@/platform/controller/Controller";
+import { navigator } from "@/platform/navigation/Navigator";
 
 /** Past matches, latest first. */
 export const PLAYER_MATCH_FILTER: MatchListFilter = {

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ProfileMatchBinding } from "./ProfileMatchBinding";
 import ProfileMatchView from "./ProfileMatchView";
 

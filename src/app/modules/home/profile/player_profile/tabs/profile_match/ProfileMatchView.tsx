@@ -1,15 +1,15 @@
+import emptyMatch from "@assets/images/empty_match.png";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import emptyMatch from "../../../../../../../../assets/images/empty_match.png";
-import { StatusView } from "../../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../../platform/navigation/PageContext";
-import { h, w } from "../../../../../../../platform/scaling/ScreenScale";
-import { TextStyleApp } from "../../../../../../global/const/textstyle/TextStyleApp";
-import { ButtonGradient } from "../../../../../../global/widget/ButtonGradient";
-import { CardApp } from "../../../../../../global/widget/CardApp";
-import { Pieces } from "../../../profileWidgets";
-import { PlayerProfileController } from "../../PlayerProfileController";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { ButtonGradient } from "@/app/global/widget/ButtonGradient";
+import { CardApp } from "@/app/global/widget/CardApp";
+import { PlayerProfileController } from "@/app/modules/home/profile/player_profile/PlayerProfileController";
+import { Pieces } from "@/app/modules/home/profile/profileWidgets";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, w } from "@/platform/scaling/ScreenScale";
 import { ProfileClubController } from "../profile_club/ProfileClubController";
 import { ProfileMatchController } from "./ProfileMatchController";
 

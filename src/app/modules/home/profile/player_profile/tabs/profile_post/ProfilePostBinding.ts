@@ -1,4 +1,4 @@
-import { type Binding, container } from "../../../../../../../platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { ProfilePostController } from "./ProfilePostController";
 
 /** Created at once; it runs only with the Post tab's own route. */

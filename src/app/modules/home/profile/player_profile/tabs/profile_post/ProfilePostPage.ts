@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ProfilePostBinding } from "./ProfilePostBinding";
 import ProfilePostView from "./ProfilePostView";
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { PostPlaceholder } from "../../../ProfilePageFrame";
+import { PostPlaceholder } from "@/app/modules/home/profile/ProfilePageFrame";
 
 /** The player's posts are not built yet. */
 const ProfilePostView = observer(function ProfilePostView() {

@@ -1,10 +1,10 @@
-import { Controller } from "../../../../../../../platform/controller/Controller";
-import type { PlayerStatistic } from "../../../../../../data/model/PlayerStatistic";
-import { PlayerServices } from "../../../../../../data/services/PlayerServices";
-import { LoadedValue } from "../../../../../../global/controllers/LoadedValue";
-import { findOrPut } from "../../../findOrPut";
-import { buildStatisticFilter } from "../../../statisticFilter";
-import { PlayerProfileController } from "../../PlayerProfileController";
+import type { PlayerStatistic } from "@/app/data/model/PlayerStatistic";
+import { PlayerServices } from "@/app/data/services/PlayerServices";
+import { LoadedValue } from "@/app/global/controllers/LoadedValue";
+import { findOrPut } from "@/app/modules/home/profile/findOrPut";
+import { PlayerProfileController } from "@/app/modules/home/profile/player_profile/PlayerProfileController";
+import { buildStatisticFilter } from "@/app/modules/home/profile/statisticFilter";
+import { Controller } from "@/platform/controller/Controller";
 
 const playerProfile = () => findOrPut(PlayerProfileController, () => new PlayerProfileController());
 

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ProfileStatisticBinding } from "./ProfileStatisticBinding";
 import ProfileStatisticView from "./ProfileStatisticView";
 

@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { StatusView } from "../../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../../platform/navigation/PageContext";
-import { AppColors } from "../../../../../../global/const/AppColors";
-import { StatisticTablesView } from "../../../StatisticTablesView";
-import { playerStatisticTables } from "../../../statisticTables";
-import { PlayerProfileController } from "../../PlayerProfileController";
+import { AppColors } from "@/app/global/const/AppColors";
+import { PlayerProfileController } from "@/app/modules/home/profile/player_profile/PlayerProfileController";
+import { StatisticTablesView } from "@/app/modules/home/profile/StatisticTablesView";
+import { playerStatisticTables } from "@/app/modules/home/profile/statisticTables";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
 import { ProfileStatisticController } from "./ProfileStatisticController";
 
 /** The person's five tables with the player filter's selections. */

@@ -1,8 +1,8 @@
-import { container } from "../../../../../../../../platform/di/Container";
-import { ResponseApi } from "../../../../../../../data/response/ResponseApi";
-import { ClubServices } from "../../../../../../../data/services/ClubServices";
-import { ManagerProfileController } from "../../../../../profile/manager_profile/ManagerProfileController";
-import { ExploreClubDetailController } from "../../ExploreClubDetailController";
+import { ResponseApi } from "@/app/data/response/ResponseApi";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import { ExploreClubDetailController } from "@/app/modules/home/explore/explore_club/explore_club_detail/ExploreClubDetailController";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { container } from "@/platform/di/Container";
 import { ClubStatisticClubBinding } from "./ClubStatisticClubBinding";
 import { ClubStatisticClubController } from "./ClubStatisticClubController";
 

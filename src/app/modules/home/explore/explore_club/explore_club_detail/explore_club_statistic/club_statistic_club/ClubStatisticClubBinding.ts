@@ -1,6 +1,6 @@
-import { type Binding, container } from "../../../../../../../../platform/di/Container";
-import { ManagerProfileController } from "../../../../../profile/manager_profile/ManagerProfileController";
-import { clubOnScreen } from "../../clubOnScreen";
+import { clubOnScreen } from "@/app/modules/home/explore/explore_club/explore_club_detail/clubOnScreen";
+import { ManagerProfileController } from "@/app/modules/home/profile/manager_profile/ManagerProfileController";
+import { type Binding, container } from "@/platform/di/Container";
 import { ClubStatisticClubController, type StatisticSelections } from "./ClubStatisticClubController";
 
 const NOTHING_CHOSEN: StatisticSelections = {

@@ -1,10 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../../../../../platform/controller/Controller";
-import { ViewStatus } from "../../../../../../../../platform/controller/ViewStatus";
-import type { ClubStatistic } from "../../../../../../../data/model/ClubStatistic";
-import { ClubServices } from "../../../../../../../data/services/ClubServices";
-import type { StatisticFilterSelections } from "../../../../../profile/statisticFilter";
-import { type ExploreClubDetailController, NO_CLUB_MESSAGE } from "../../ExploreClubDetailController";
+import type { ClubStatistic } from "@/app/data/model/ClubStatistic";
+import { ClubServices } from "@/app/data/services/ClubServices";
+import {
+  type ExploreClubDetailController,
+  NO_CLUB_MESSAGE,
+} from "@/app/modules/home/explore/explore_club/explore_club_detail/ExploreClubDetailController";
+import type { StatisticFilterSelections } from "@/app/modules/home/profile/statisticFilter";
+import { Controller } from "@/platform/controller/Controller";
+import { ViewStatus } from "@/platform/controller/ViewStatus";
 
 /** What the manager page's statistics filter has chosen; this tab only reads it. */
 export type StatisticSelections = Pick<

@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ClubStatisticClubBinding } from "./ClubStatisticClubBinding";
 import ClubStatisticClubView from "./ClubStatisticClubView";
 

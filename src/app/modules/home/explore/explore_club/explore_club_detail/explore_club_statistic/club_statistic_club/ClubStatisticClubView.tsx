@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { StatusView } from "../../../../../../../../platform/controller/StatusView";
-import { useController } from "../../../../../../../../platform/navigation/PageContext";
-import { h, r, w } from "../../../../../../../../platform/scaling/ScreenScale";
-import { AppColors } from "../../../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../../../global/const/textstyle/TextStyleApp";
+import { AppColors } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { StatusView } from "@/platform/controller/StatusView";
+import { useController } from "@/platform/navigation/PageContext";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 import { ClubStatisticClubController } from "./ClubStatisticClubController";
 import { type StatisticTable, statisticTables } from "./clubStatisticRows";
 

@@ -1,4 +1,4 @@
-import { titled } from "../../../../../../../../../test_support/caseTitle";
+import { titled } from "@test_support/caseTitle";
 import { labelOfKey, statisticTables, totalText } from "./clubStatisticRows";
 
 describe("the club statistics tables", () => {

@@ -5,7 +5,7 @@ import {
   ClubGeneral,
   type ClubStatistic,
   ClubTeamPlay,
-} from "../../../../../../../data/model/ClubStatistic";
+} from "@/app/data/model/ClubStatistic";
 
 export interface StatisticRow {
   readonly label: string;

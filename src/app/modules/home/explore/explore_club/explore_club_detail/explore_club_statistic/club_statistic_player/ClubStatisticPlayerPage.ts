@@ -1,4 +1,4 @@
-import { definePage } from "../../../../../../../../platform/navigation/Page";
+import { definePage } from "@/platform/navigation/Page";
 import { ClubStatisticPlayerBinding } from "./ClubStatisticPlayerBinding";
 import ClubStatisticPlayerView from "./ClubStatisticPlayerView";
 

@@ -1,10 +1,10 @@
+import imageProfile from "@assets/images/image_profile.png";
+import clubLogo from "@assets/images/Logo Klub Besar_0.png";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import imageProfile from "../../../../../../../../../assets/images/image_profile.png";
-import clubLogo from "../../../../../../../../../assets/images/Logo Klub Besar_0.png";
-import { h, r, w } from "../../../../../../../../platform/scaling/ScreenScale";
-import { AppColors, AppGradients } from "../../../../../../../global/const/AppColors";
-import { TextStyleApp } from "../../../../../../../global/const/textstyle/TextStyleApp";
+import { AppColors, AppGradients } from "@/app/global/const/AppColors";
+import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
+import { h, r, w } from "@/platform/scaling/ScreenScale";
 
 // Neutral invented names: the rankings are sample content, the same for every club.
 const SAMPLE_CLUB = "Sample United FC";

@@ -1,5 +1,5 @@
-import { definePage } from "../../../../../../../../platform/navigation/Page";
-import PaymentStatusView from "../../../../booking/PaymentStatusView";
+import PaymentStatusView from "@/app/modules/home/explore/booking/PaymentStatusView";
+import { definePage } from "@/platform/navigation/Page";
 import { BookRefereePaymentStatusBinding } from "./BookRefereePaymentStatusBinding";
 
 export default definePage({ view: PaymentStatusView, binding: BookRefereePaymentStatusBinding });

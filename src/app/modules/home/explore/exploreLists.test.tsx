@@ -2,7 +2,7 @@ import { anyRouteNavigator } from "@test_support/anyRouteNavigator";
 import { freshProfileArea } from "@test_support/profileControllers";
 import { settle, showPages, visiblePage } from "@test_support/showPages";
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { observable } from "mobx";
+import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { Club } from "@/app/data/model/Club";
 import type { ClubStatistic } from "@/app/data/model/ClubStatistic";
@@ -109,7 +109,7 @@ async function openList(path: string) {
   container.lazyPut(ManagerProfileStatisticController, () => new ManagerProfileStatisticController());
   container.lazyPut(ManagerProfileHistorisController, () => new ManagerProfileHistorisController());
   container.lazyPut(ManagerProfilePlayerController, () => new ManagerProfilePlayerController());
-  act(() => profileArea.set(true));
+  act(() => runInAction(() => profileArea.set(true)));
   act(() => void anyRouteNavigator.push(path));
   await settle();
 }
@@ -145,7 +145,7 @@ afterEach(async () => {
     for (const entry of [...navigator.entries].reverse()) navigator.removeEntry(entry.id);
   });
   await settle();
-  act(() => profileArea.set(false));
+  act(() => runInAction(() => profileArea.set(false)));
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { StrictMode } from "react";
 import type { Club } from "@/app/data/model/Club";
 import type { Tournament } from "@/app/data/model/Tournament";
@@ -305,8 +306,10 @@ describe("the creation", () => {
     fillDetail(controller);
     fillSystem(controller);
     act(() => {
-      if (files.logo !== false) controller.logoFile = { file: LOGO, path: "picked/1/logo.png" };
-      if (files.rules !== false) controller.regulationFile = { file: RULES, path: "picked/2/rules.pdf" };
+      runInAction(() => {
+        if (files.logo !== false) controller.logoFile = { file: LOGO, path: "picked/1/logo.png" };
+        if (files.rules !== false) controller.regulationFile = { file: RULES, path: "picked/2/rules.pdf" };
+      });
       controller.setScopeDetailChips(["Jakarta Pusat"]);
       controller.invitedFeeText.setText("Rp. 1.500.000");
       controller.toggleClub("c-2");

@@ -1,4 +1,5 @@
 import { caseTitle } from "@test_support/caseTitle";
+import { inTimeZone } from "@test_support/timeZone";
 import { DateFormatError, DateNTime, getTimeOfDaytoString } from "./DateNTime";
 
 // Every test runs at UTC+7: a time converted to the device's zone, or a day built at local
@@ -288,14 +289,8 @@ describe("DateNTime.calculateAge", () => {
 });
 
 describe("in a zone with daylight saving", () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    // 02:00 to 03:00 on 31 March 2024 does not exist on a Berlin clock.
-    process.env.TZ = "Europe/Berlin";
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  // 02:00 to 03:00 on 31 March 2024 does not exist on a Berlin clock.
+  inTimeZone("Europe/Berlin");
 
   it.each([
     ["full", () => DateNTime.formatDateTimeFull("2024-03-31T02:30:00Z"), "Minggu, 31 Maret 2024 - 02:30"],
@@ -309,13 +304,7 @@ describe("in a zone with daylight saving", () => {
 });
 
 describe.each(["Asia/Jakarta", "America/New_York"])("DateNTime.readWallClock in %s", (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
-  });
+  inTimeZone(zone);
 
   it.each([
     // "Z" is dropped: the written time is the device clock's time.

@@ -1,3 +1,4 @@
+import { inTimeZone } from "@test_support/timeZone";
 import type { Match } from "@/app/data/model/Match";
 import { boardCentre } from "./boardCentre";
 
@@ -41,13 +42,7 @@ const centreCases: { name: string; match: Match; now: () => Date; centre: unknow
 ];
 
 describe.each(["Asia/Jakarta", "America/New_York"])("in %s", (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
-  });
+  inTimeZone(zone);
 
   it.each(centreCases)("the score board's centre, $name", ({ match, now, centre }) => {
     expect(boardCentre(match, now())).toEqual(centre);

@@ -1,3 +1,4 @@
+import { inTimeZone } from "@test_support/timeZone";
 import type { Match } from "@/app/data/model/Match";
 import { detailStatusLabel } from "./detailMatchTimes";
 
@@ -47,13 +48,7 @@ const labelCases: { name: string; match: Match; now: () => Date; label: unknown 
 ];
 
 describe.each(["Asia/Jakarta", "America/New_York"])("in %s", (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
-  });
+  inTimeZone(zone);
 
   it.each(labelCases)("the status label, $name", ({ match, now, label }) => {
     expect(detailStatusLabel(match, now())).toEqual(label);

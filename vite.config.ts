@@ -5,6 +5,7 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { firstScreenCheck } from "./scripts/firstScreen.ts";
 import { entryAfterFirstPaint, splashInIndexHtml, startupPreloads } from "./scripts/indexHtml.ts";
+import { rendererAsModule } from "./scripts/rendererAsModule.ts";
 
 // The configuration asset is a dot-file, which Vite keeps for its own settings and
 // refuses to serve, so the app loads it from this address instead.
@@ -48,6 +49,7 @@ if (process.env.BUILD_GALLERY === "1") {
 export default defineConfig({
   plugins: [
     react(),
+    rendererAsModule(),
     configurationAsset(),
     firstScreenCheck(),
     splashInIndexHtml(import.meta.dirname),

@@ -55,7 +55,7 @@ export default defineConfig({
     splashInIndexHtml(import.meta.dirname),
     entryAfterFirstPaint(),
     // What start-up loads on demand: the app, the date formats, the first page and the device plugins.
-    // Not the renderer: its large file fetched alongside index.html delays the first paint; the entry fetches it.
+    // Not the renderer: the entry fetches it. All of them are asked for after the first paint (entryAfterFirstPaint).
     startupPreloads([
       "src/app/MyApp.tsx",
       "src/app/global/utils/loadDateFormatting.ts",

@@ -22,6 +22,10 @@ export type StandaloneClient = AxiosInstance & { close(): void };
 
 const settingsOf = new WeakMap<AxiosInstance, TransportSettings>();
 
+const REHEARSAL_ANSWER = '{"data":null}';
+/** An address that is its own answer: a browser reads it without anything leaving the device. */
+export const REHEARSAL_ADDRESS = `data:application/json,${encodeURIComponent(REHEARSAL_ANSWER)}`;
+
 /**
  * A body is decoded as JSON only when its content type says JSON; anything else stays text.
  * An empty body holds no JSON to decode and stays the empty text, whatever its type says.
@@ -122,11 +126,12 @@ export class ApiClient {
    * Runs one request through a client like the shared one (its base options and its
    * wire form) that is answered on the spot: nothing is sent and nothing is traced.
    * Done while nothing else is asked of the app, it sets up the client's code, so the
-   * first real request (a "Login" tap's) does not pay for that.
+   * first real request (a "Login" tap's) does not pay for that. In a browser the
+   * browser's own request is part of it, asked of an address that holds its answer.
    */
   static async rehearse(): Promise<void> {
     const answerHere: Sender = async (config) => ({
-      data: '{"data":null}',
+      data: REHEARSAL_ANSWER,
       status: 200,
       statusText: "OK",
       headers: new AxiosHeaders({ "Content-Type": "application/json" }),
@@ -134,10 +139,12 @@ export class ApiClient {
     });
     try {
       const settings: TransportSettings = { ...STANDARD_TIMEOUTS, verifiedConnections: false };
-      const client = createHttpClient(Env.baseUrl, {
-        adapter: createTransportAdapter(settings, wireForm(), answerHere),
+      const form = wireForm();
+      const inBrowser = form === "browser";
+      const client = createHttpClient(inBrowser ? "" : Env.baseUrl, {
+        adapter: createTransportAdapter(settings, form, inBrowser ? undefined : answerHere),
       });
-      await client.get("rehearsal", { data: { rehearsal: true } });
+      await client.get(inBrowser ? REHEARSAL_ADDRESS : "rehearsal", { data: { rehearsal: true } });
     } catch {
       // Only a head start: the first real request sets the client up if this could not.
     }

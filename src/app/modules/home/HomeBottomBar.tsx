@@ -3,8 +3,8 @@ import { AppColors } from "@/app/global/const/AppColors";
 import { PlainIcon } from "@/app/global/const/PlainIcons";
 import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
 import { r } from "@/platform/scaling/ScreenScale";
-import styles from "./HomeShell.module.css";
 import type { HomeController } from "./HomeController";
+import styles from "./HomeShell.module.css";
 import { HOME_TABS } from "./homeTabs";
 
 /**

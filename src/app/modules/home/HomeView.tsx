@@ -5,8 +5,8 @@ import { DrawnInTurn, useDrawnInTurn } from "@/platform/drawInTurn";
 import { MountedSlot } from "@/platform/navigation/MountedSlot";
 import { useController, useRootBackHandler } from "@/platform/navigation/PageContext";
 import { HomeBottomBar } from "./HomeBottomBar";
-import styles from "./HomeShell.module.css";
 import { HomeController } from "./HomeController";
+import styles from "./HomeShell.module.css";
 import { HOME_TABS } from "./homeTabs";
 
 /**

@@ -1,18 +1,19 @@
 import artikel from "@assets/images/artikel_1.png";
 import sponsor from "@assets/images/home_sponshor.png";
-import { AppBar, Badge, Box, Button, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "@/app/global/const/AppColors";
-import { AppIcon } from "@/app/global/const/AppIcons";
 import { AppSettings } from "@/app/global/const/AppSettings";
+import { PlainIcon } from "@/app/global/const/PlainIcons";
 import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
 import { PullDownRefresh } from "@/app/global/widget/PullDownRefresh";
 import { StatusView } from "@/platform/controller/StatusView";
 import { AfterPaint } from "@/platform/drawInTurn";
 import { useController } from "@/platform/navigation/PageContext";
-import { h, r, w } from "@/platform/scaling/ScreenScale";
+import { h, r, sp, w } from "@/platform/scaling/ScreenScale";
 import { MatchCardList } from "../match/MatchCardList";
 import { DashboardController } from "./DashboardController";
+import styles from "./DashboardView.module.css";
 
 const side = () => `${w(16)}px`;
 
@@ -20,25 +21,28 @@ const side = () => `${w(16)}px`;
 const DashboardView = observer(function DashboardView() {
   const controller = useController(DashboardController);
   return (
-    <Box
-      data-screen="dashboard"
-      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: AppColors.greyLighter }}
-    >
-      <AppBar>
-        <Toolbar sx={{ position: "relative" }}>
-          <Typography component="h1">{AppSettings.serviceWebAddress}</Typography>
-          <IconButton
+    <div data-screen="dashboard" className={styles.screen} style={{ backgroundColor: AppColors.greyLighter }}>
+      {/* Plain elements: the title bar is the tab's first drawing, before the component library's styles. */}
+      <header className={styles.bar} style={{ backgroundColor: AppColors.white, color: AppColors.dark }}>
+        <div className={styles.toolbar}>
+          <h1 className={styles.title} style={{ fontSize: sp(18) }}>
+            {AppSettings.serviceWebAddress}
+          </h1>
+          <button
+            type="button"
             aria-label="Notifications"
+            className={styles.iconButton}
             onClick={() => controller.openNotifications()}
-            sx={{ position: "absolute", right: w(8) }}
+            style={{ right: w(8) }}
           >
             {/* The dot stands for nothing counted: it is always there. */}
-            <Badge variant="dot" color="error" overlap="circular">
-              <AppIcon name="bell" />
-            </Badge>
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+            <span className={styles.badge}>
+              <PlainIcon name="bell" />
+              <span aria-hidden="true" data-badge="dot" className={styles.dot} style={{ backgroundColor: AppColors.error }} />
+            </span>
+          </button>
+        </div>
+      </header>
       <AfterPaint>
         <PullDownRefresh onRefresh={() => controller.onRefresh()}>
           <Box
@@ -95,7 +99,7 @@ const DashboardView = observer(function DashboardView() {
           </Box>
         </PullDownRefresh>
       </AfterPaint>
-    </Box>
+    </div>
   );
 });
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import type { Match } from "@/app/data/model/Match";
 import { CardApp } from "@/app/global/widget/CardApp";
 import { AppRoutes } from "@/app/routes/AppRoutes";
-import { drawAfterNextPaint } from "@/platform/drawInTurn";
+import { afterNextPaint } from "@/platform/drawInTurn";
 import { navigator } from "@/platform/navigation/Navigator";
 import { h } from "@/platform/scaling/ScreenScale";
 
@@ -73,7 +73,7 @@ export const MatchCardList = observer(function MatchCardList({ matches }: { matc
 
   useEffect(() => {
     if (count >= FIRST_CARDS || count >= matches.length) return undefined;
-    return drawAfterNextPaint(() =>
+    return afterNextPaint(() =>
       setDrawn({ matches, count: Math.min(count + FIRST_CARDS_PER_FRAME, FIRST_CARDS) }),
     );
   }, [matches, count]);

@@ -5,6 +5,7 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { firstScreenCheck } from "./scripts/firstScreen.ts";
 import { entryAfterFirstPaint, splashInIndexHtml, startupPreloads } from "./scripts/indexHtml.ts";
+import { rendererAsModule } from "./scripts/rendererAsModule.ts";
 
 // The configuration asset is a dot-file, which Vite keeps for its own settings and
 // refuses to serve, so the app loads it from this address instead.
@@ -48,12 +49,13 @@ if (process.env.BUILD_GALLERY === "1") {
 export default defineConfig({
   plugins: [
     react(),
+    rendererAsModule(),
     configurationAsset(),
     firstScreenCheck(),
     splashInIndexHtml(import.meta.dirname),
     entryAfterFirstPaint(),
     // What start-up loads on demand: the app, the date formats, the first page and the device plugins.
-    // Not the renderer: its large file fetched alongside index.html delays the first paint; the entry fetches it.
+    // Not the renderer: the entry fetches it. All of them are asked for after the first paint (entryAfterFirstPaint).
     startupPreloads([
       "src/app/MyApp.tsx",
       "src/app/global/utils/loadDateFormatting.ts",

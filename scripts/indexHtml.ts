@@ -87,28 +87,39 @@ export function startupPreloads(modules: readonly string[]): Plugin {
 }
 
 /**
- * Runs the app's entry only after index.html's first frame is painted: the entry is
- * fetched at once (a module preload) but set up, a long task, once the splash is on
- * screen. A hidden page paints no frame, so it starts after a second all the same.
+ * Runs the app's entry only after index.html's first frame is painted, and only then
+ * asks for it and the start-up modules: fetched alongside the page, they are compiled
+ * and set up while the page is still to be painted, which put off the splash's first
+ * frame by up to a quarter of a second on a slow phone. A hidden page paints no frame,
+ * so it starts after a second all the same.
  */
 export function entryAfterFirstPaint(): Plugin {
   return {
     name: "entry-after-first-paint",
     apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(html) {
-        const entry = html.match(/<script type="module" crossorigin src="([^"]+)"><\/script>\n?/);
-        if (entry === null) return html;
-        const address = JSON.stringify(entry[1]);
-        const starter =
-          "<script>(() => { let started = false; const start = () => { if (started) return; started = true; " +
-          `const entry = document.createElement("script"); entry.type = "module"; entry.crossOrigin = ""; entry.src = ${address}; ` +
-          "document.head.append(entry); }; requestAnimationFrame(() => setTimeout(start, 0)); setTimeout(start, 1000); })();</script>";
-        return html
-          .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">\n`)
-          .replace("</body>", `  ${starter}\n  </body>`);
-      },
+    enforce: "post",
+    // On the written page: the start-up preloads are in it by then.
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === "asset" && file.fileName.endsWith(".html")) {
+          file.source = startAfterFirstPaint(String(file.source));
+        }
+      }
     },
   };
+}
+
+/** The page with its entry script and module preloads asked for by a starter after the first paint. */
+export function startAfterFirstPaint(html: string): string {
+  const entry = html.match(/<script type="module" crossorigin src="([^"]+)"><\/script>\n?/);
+  if (entry === null) return html;
+  const preload = /[ \t]*<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g;
+  const preloads = [...html.matchAll(preload)].map((link) => link[1]);
+  const starter =
+    "<script>(() => { let started = false; const start = () => { if (started) return; started = true; " +
+    `for (const href of ${JSON.stringify(preloads)}) { const link = document.createElement("link"); ` +
+    'link.rel = "modulepreload"; link.crossOrigin = ""; link.href = href; document.head.append(link); } ' +
+    `const entry = document.createElement("script"); entry.type = "module"; entry.crossOrigin = ""; entry.src = ${JSON.stringify(entry[1])}; ` +
+    "document.head.append(entry); }; requestAnimationFrame(() => setTimeout(start, 0)); setTimeout(start, 1000); })();</script>";
+  return html.replace(preload, "").replace(entry[0], "").replace("</body>", `  ${starter}\n  </body>`);
 }

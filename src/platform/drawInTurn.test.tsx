@@ -233,7 +233,6 @@ describe("AfterPaint", () => {
       spy.mockRestore();
     }
   });
-
 });
 
 describe("useDrawnInTurn", () => {

@@ -57,9 +57,9 @@ describe("login form validation", () => {
 
 describe("signing in", () => {
   // The sign-in yields the main thread (a timer) before the loading dialog and, after a
-  // success, before it moves on. On
-  // real timers settle()'s own timer could come first under load and look too early;
-  // on fake ones settle() runs every timer that is due, the yield's too.
+  // success, before it moves on. On real timers settle()'s own timer could come first
+  // under load and look too early; on fake ones settle() runs every timer that is due,
+  // the yield's too.
   beforeEach(() => void vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

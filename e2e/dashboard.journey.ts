@@ -62,7 +62,7 @@ test('"See All" opens the Match tab\'s Latest Match on Done, also after Upcoming
   await expect(dashboardCards(page).first()).toBeVisible({ timeout: 8000 });
   await homeTab(page).getByRole("button", { name: "See All" }).click();
   await expect(matchTab(page)).toBeVisible();
-  await expect(bottomBar(page).locator("button.Mui-selected")).toHaveText("Match");
+  await expect(bottomBar(page).locator('button[aria-current="page"]')).toHaveText("Match");
   await expect(matchTab(page).getByRole("tab", { name: "Latest Match" })).toHaveAttribute(
     "aria-selected",
     "true",

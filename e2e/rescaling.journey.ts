@@ -64,8 +64,6 @@ test.describe("rescaling when the window changes size", () => {
     await app.open();
     const bar = onPage(page, "/home").getByRole("navigation");
     await expect(bar).toBeVisible({ timeout: 10_000 });
-    await followsTheFrame(page, [bar.locator(".MuiBottomNavigationAction-label").first()], () =>
-      app.shot("home shell at 412"),
-    );
+    await followsTheFrame(page, [bar.locator("[data-label]").first()], () => app.shot("home shell at 412"));
   });
 });

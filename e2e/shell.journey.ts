@@ -164,7 +164,7 @@ test.describe("signed in", () => {
   });
 
   const bar = (page: Page) => home(page).getByRole("navigation");
-  const selected = (page: Page) => bar(page).locator("button.Mui-selected");
+  const selected = (page: Page) => bar(page).locator('button[aria-current="page"]');
 
   test("a stored token opens the home shell with its bottom bar", async ({ app, page }) => {
     await app.open();

@@ -1,14 +1,9 @@
 import "./global/const/fonts";
-import { CssBaseline } from "@mui/material";
+import "./global/const/baseline.css";
 import type { ReactNode } from "react";
 import { AppThemeProvider } from "./global/const/AppTheme";
 
 /** What every page but the splash draws in: the app's theme, its base styles and fonts. */
 export function AppFrame({ children }: { children: ReactNode }) {
-  return (
-    <AppThemeProvider>
-      <CssBaseline />
-      {children}
-    </AppThemeProvider>
-  );
+  return <AppThemeProvider>{children}</AppThemeProvider>;
 }

@@ -197,6 +197,42 @@ describe("AfterPaint", () => {
     paint();
     expect(screen.getByText("the rest")).toBeInTheDocument();
   });
+
+  it("draws each rest in the task of its own step, not later with the others", () => {
+    // The steps queued behind the frame, kept to be run one at a time.
+    const steps: (() => void)[] = [];
+    const queue = globalThis.setTimeout;
+    const spy = vi.spyOn(globalThis, "setTimeout").mockImplementation(((run: () => void, ms?: number) => {
+      if (ms === 0) return steps.push(run);
+      return queue(run, ms);
+    }) as typeof setTimeout);
+    render(
+      <DrawnInTurn inTurn>
+        <AfterPaint>
+          <p>first rest</p>
+        </AfterPaint>
+        <AfterPaint>
+          <p>second rest</p>
+        </AfterPaint>
+      </DrawnInTurn>,
+    );
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    // Outside act, as in a browser: what a step leaves to React's scheduler is not drawn yet.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      vi.advanceTimersToNextFrame();
+      expect(steps).toHaveLength(2);
+      steps[0]();
+      expect(screen.getByText("first rest")).toBeInTheDocument();
+      expect(screen.queryByText("second rest")).toBeNull();
+      steps[1]();
+      expect(screen.getByText("second rest")).toBeInTheDocument();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+      spy.mockRestore();
+    }
+  });
 });
 
 describe("useDrawnInTurn", () => {

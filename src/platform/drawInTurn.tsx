@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import { flushSync } from "react-dom";
 
 /** A page in the background paints no frames; its steps run after this all the same. */
 export const UNPAINTED_STEP_MS = 500;
@@ -27,6 +28,15 @@ export function afterNextPaint(step: () => void): () => void {
     clearTimeout(fallback);
   }
   return cancel;
+}
+
+/**
+ * Like `afterNextPaint`, for a step that changes React state: its drawing is done in
+ * the step's own task. Left to React's scheduler, the steps that run between the same
+ * two frames would be drawn together, in one long task. Returns a cancel.
+ */
+export function drawAfterNextPaint(update: () => void): () => void {
+  return afterNextPaint(() => flushSync(update));
 }
 
 /** The longest a step waits for the main thread to be idle. */
@@ -107,6 +117,6 @@ export function DrawnInTurn({ inTurn, children }: { inTurn: boolean; children: R
 export function AfterPaint({ children }: { children: ReactNode }) {
   const inTurn = useContext(InTurnContext);
   const [drawn, setDrawn] = useState(!inTurn);
-  useEffect(() => (drawn ? undefined : afterNextPaint(() => setDrawn(true))), [drawn]);
+  useEffect(() => (drawn ? undefined : drawAfterNextPaint(() => setDrawn(true))), [drawn]);
   return drawn ? children : null;
 }

@@ -78,10 +78,15 @@ export const AppThemeProvider = observer(function AppThemeProvider({ children }:
   return createElement(ThemeProvider, { theme: themeFor(screenScale.textFactor) }, children);
 });
 
-let lastTheme: { textFactor: number; theme: Theme } | undefined;
+// Built as this module loads (it is fetched ahead of the first framed page), so that
+// page's first drawing does not build it.
+let lastTheme: { textFactor: number; theme: Theme } = {
+  textFactor: screenScale.textFactor,
+  theme: screenScale.textFactor === 1 ? AppTheme : buildAppTheme(screenScale.textFactor),
+};
 
 /** The theme is built once per text factor, so a redraw at the same size keeps it. */
 function themeFor(textFactor: number): Theme {
-  if (lastTheme?.textFactor !== textFactor) lastTheme = { textFactor, theme: buildAppTheme(textFactor) };
+  if (lastTheme.textFactor !== textFactor) lastTheme = { textFactor, theme: buildAppTheme(textFactor) };
   return lastTheme.theme;
 }

@@ -1,48 +1,49 @@
-import { BottomNavigation, BottomNavigationAction } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "@/app/global/const/AppColors";
-import { AppIcon } from "@/app/global/const/AppIcons";
+import { PlainIcon } from "@/app/global/const/PlainIcons";
 import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
 import { r } from "@/platform/scaling/ScreenScale";
 import type { HomeController } from "./HomeController";
+import styles from "./HomeShell.module.css";
 import { HOME_TABS } from "./homeTabs";
 
-/** The five tabs, all always shown with their labels; the current one in the selection colour. */
+/**
+ * The five tabs, all always shown with their labels; the current one in the selection
+ * colour. Plain elements: the bar draws in the shell's first task, before any tab.
+ */
 export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controller: HomeController }) {
-  const selected = TextStyleApp.headerXsRegular;
-  const unselected = TextStyleApp.headerXs2Regular;
+  const radius = r(16);
   return (
-    <BottomNavigation
-      component="nav"
-      showLabels
-      value={controller.tabIndex}
-      onChange={(_, index: number) => controller.changeTab(index)}
-      sx={{
-        flex: "0 0 auto",
-        bgcolor: AppColors.primary,
-        borderTopLeftRadius: r(16),
-        borderTopRightRadius: r(16),
-        pb: "env(safe-area-inset-bottom)",
-        height: "auto",
-        minHeight: 56,
+    <nav
+      className={styles.bar}
+      style={{
+        backgroundColor: AppColors.primary,
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
       }}
     >
-      {HOME_TABS.map((tab, index) => (
-        <BottomNavigationAction
-          key={tab.label}
-          value={index}
-          label={tab.label}
-          icon={<AppIcon {...tab.icon} />}
-          sx={{
-            minWidth: 0,
-            px: 0,
-            color: AppColors.grey,
-            "& .MuiBottomNavigationAction-label": { ...unselected, mt: "2px" },
-            "&.Mui-selected": { color: AppColors.secondary },
-            "&.Mui-selected .MuiBottomNavigationAction-label": { ...selected },
-          }}
-        />
-      ))}
-    </BottomNavigation>
+      {HOME_TABS.map((tab, index) => {
+        const selected = index === controller.tabIndex;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            className={styles.tab}
+            aria-current={selected ? "page" : undefined}
+            onClick={() => controller.changeTab(index)}
+            style={{ color: selected ? AppColors.secondary : AppColors.grey }}
+          >
+            <PlainIcon name={tab.icon} />
+            <span
+              className={styles.label}
+              data-label
+              style={selected ? TextStyleApp.headerXsRegular : TextStyleApp.headerXs2Regular}
+            >
+              {tab.label}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
   );
 });

@@ -32,11 +32,11 @@ vi.mock("./homeTabs", async () => {
     };
   return {
     HOME_TABS: [
-      { label: "Home", icon: { set: "outline", glyph: 59699 }, view: screenFor("Home") },
-      { label: "Explore", icon: { name: "compass" }, view: screenFor("Explore") },
-      { label: "Match", icon: { set: "IconBottomNavbar", glyph: 59392 }, view: screenFor("Match") },
-      { label: "Tournament", icon: { set: "IconBottomNavbar", glyph: 59393 } },
-      { label: "Profile", icon: { set: "outline", glyph: 59721 }, view: screenFor("Profile") },
+      { label: "Home", icon: "home", view: screenFor("Home") },
+      { label: "Explore", icon: "compass", view: screenFor("Explore") },
+      { label: "Match", icon: "soccer", view: screenFor("Match") },
+      { label: "Tournament", icon: "trophy" },
+      { label: "Profile", icon: "person", view: screenFor("Profile") },
     ],
   };
 });
@@ -61,7 +61,7 @@ function isShown(text: string): boolean {
 }
 
 const selectedTab = () =>
-  screen.getAllByRole("button").find((button) => button.classList.contains("Mui-selected"))?.textContent;
+  screen.getAllByRole("button").find((button) => button.getAttribute("aria-current") === "page")?.textContent;
 const tab = (label: string) => screen.getByRole("button", { name: label });
 const controller = () => container.find(HomeController);
 

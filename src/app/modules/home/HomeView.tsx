@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { createElement, Suspense, useState } from "react";
 import { DefaultLoading } from "@/platform/controller/StatusView";
@@ -7,6 +6,7 @@ import { MountedSlot } from "@/platform/navigation/MountedSlot";
 import { useController, useRootBackHandler } from "@/platform/navigation/PageContext";
 import { HomeBottomBar } from "./HomeBottomBar";
 import { HomeController } from "./HomeController";
+import styles from "./HomeShell.module.css";
 import { HOME_TABS } from "./homeTabs";
 
 /**
@@ -29,8 +29,8 @@ const HomeView = observer(function HomeView() {
     ),
   );
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
+    <div className={styles.shell}>
+      <div className={styles.tabs}>
         {HOME_TABS.map((tab, index) => (
           <MountedSlot key={tab.label} data-tab={tab.label} visible={index === controller.tabIndex}>
             {isDrawn(index) ? (
@@ -38,9 +38,9 @@ const HomeView = observer(function HomeView() {
             ) : null}
           </MountedSlot>
         ))}
-      </Box>
+      </div>
       <HomeBottomBar controller={controller} />
-    </Box>
+    </div>
   );
 });
 

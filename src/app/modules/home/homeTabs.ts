@@ -1,10 +1,11 @@
 import type { ComponentType } from "react";
-import type { AppIconProps } from "@/app/global/const/AppIcons";
+import type { PlainIconName } from "@/app/global/const/PlainIcons";
 import { lazyPart } from "@/platform/lazyPart";
 
 export interface HomeTab {
   readonly label: string;
-  readonly icon: AppIconProps;
+  /** Drawn as plain SVG: the bar draws with the shell, before the component library's styles. */
+  readonly icon: PlainIconName;
   /** The tab's screen; its place stays empty until the screen exists. */
   readonly view?: ComponentType;
   /** Fetches the screen's code ahead of its first drawing. */
@@ -20,27 +21,27 @@ function lazyScreen(load: () => Promise<{ default: ComponentType }>): Pick<HomeT
 export const HOME_TABS: readonly HomeTab[] = [
   {
     label: "Home",
-    icon: { set: "outline", glyph: 59699 },
+    icon: "home", // outline 59699
     ...lazyScreen(() => import("./dashboard/DashboardView")),
   },
   {
     label: "Explore",
-    icon: { name: "compass" },
+    icon: "compass",
     ...lazyScreen(() => import("./explore/ExploreView")),
   },
   {
     label: "Match",
-    icon: { set: "IconBottomNavbar", glyph: 59392 },
+    icon: "soccer", // IconBottomNavbar 59392
     ...lazyScreen(() => import("./match/MatchView")),
   },
   {
     label: "Tournament",
-    icon: { set: "IconBottomNavbar", glyph: 59393 },
+    icon: "trophy", // IconBottomNavbar 59393
     ...lazyScreen(() => import("./tournament/TournamentView")),
   },
   {
     label: "Profile",
-    icon: { set: "outline", glyph: 59721 },
+    icon: "person", // outline 59721
     ...lazyScreen(() => import("./profile/ProfileView")),
   },
 ];

@@ -20,6 +20,8 @@ export class LoginController extends Controller {
   /** The password is hidden while true. */
   obscure = true;
   readonly formKey = new FormKey();
+  /** A sign-in is on its way. */
+  private signingIn = false;
 
   constructor() {
     super();
@@ -35,20 +37,29 @@ export class LoginController extends Controller {
   }
 
   async doLogin(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    const loading = LoadingDialog.basic();
-    // Not trimmed: a leading blank makes it a user name.
-    const { email, username } = placeLoginIdentifier(this.usernameText.text);
-    const result = await AuthServices.login(email, this.passwordText.text, username);
-    loading.close();
-    if (result.success) {
-      PreferencesServices.saveToken(result.data ?? "");
-      // The answer's own task ends here; the home shell opens in the next one.
+    if (this.signingIn || !this.formKey.validate()) return;
+    this.signingIn = true;
+    try {
+      // Not trimmed: a leading blank makes it a user name.
+      const { email, username } = placeLoginIdentifier(this.usernameText.text);
+      // The request leaves in the tap's own task; the loading dialog draws in the next one,
+      // while the answer is on its way. Until then a second tap sends nothing.
+      const answer = AuthServices.login(email, this.passwordText.text, username);
       await yieldToMain();
-      void navigator.offAll(AppRoutes.home);
-      return;
+      const loading = LoadingDialog.basic();
+      const result = await answer;
+      loading.close();
+      if (result.success) {
+        PreferencesServices.saveToken(result.data ?? "");
+        // The answer's own task ends here; the home shell opens in the next one.
+        await yieldToMain();
+        void navigator.offAll(AppRoutes.home);
+        return;
+      }
+      DialogApps.error(result.message);
+    } finally {
+      this.signingIn = false;
     }
-    DialogApps.error(result.message);
   }
 
   openRegister(): void {

@@ -56,9 +56,10 @@ describe("login form validation", () => {
 });
 
 describe("signing in", () => {
-  // After a success the sign-in yields the main thread (a timer) before it moves on. On
-  // real timers settle()'s own timer could come first under load and look too early;
-  // on fake ones settle() runs every timer that is due, the yield's too.
+  // The sign-in yields the main thread (a timer) before the loading dialog and, after a
+  // success, before it moves on. On real timers settle()'s own timer could come first
+  // under load and look too early; on fake ones settle() runs every timer that is due,
+  // the yield's too.
   beforeEach(() => void vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -97,6 +98,25 @@ describe("signing in", () => {
     expect(container.isRegistered(LoginController)).toBe(false);
   });
 
+  it("sends the request in the tap's own task and draws the loading dialog after; a second tap sends nothing", async () => {
+    const answer = deferred<ResponseApi<string>>();
+    const login = vi.spyOn(AuthServices, "login").mockReturnValue(answer.promise);
+    const { happenings } = await showAccountPages("/login");
+    type("Username / Email", "budi.santoso");
+    typePassword("bolasore17");
+    tap("Login");
+    expect(login).toHaveBeenCalledOnce();
+    expect(happenings).toEqual([]);
+    tap("Login");
+    await settle();
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+    expect(happenings).toEqual(["loading 1"]);
+    expect(login).toHaveBeenCalledOnce();
+    answer.resolve(ResponseApi.ok("Bearer abc123"));
+    await settle();
+    expect(stack()).toEqual(["/home"]);
+  });
+
   it("shows the refusal after closing the loading dialog and keeps the form usable with its texts", async () => {
     const login = vi
       .spyOn(AuthServices, "login")
@@ -118,7 +138,9 @@ describe("signing in", () => {
     expect(screen.getByLabelText("Password")).toHaveValue("wrong");
     typePassword("bolasore17");
     tap("Login");
+    // The yield before the home shell is queued while the fake clock runs: it is due 1 ms later.
     await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(login).toHaveBeenLastCalledWith("", "bolasore17", "budi.santoso");
     expect(stack()).toEqual(["/home"]);
   });

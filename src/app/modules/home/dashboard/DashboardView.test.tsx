@@ -64,7 +64,7 @@ describe("the Home tab", () => {
     fireEvent.click(page.querySelectorAll('[data-card="match"]')[1]);
     expect(push).toHaveBeenLastCalledWith(AppRoutes.detailMatch, accepted(2));
     const bell = within(page).getByRole("button", { name: "Notifications" });
-    expect(bell.querySelector(".MuiBadge-dot:not(.MuiBadge-invisible)")).not.toBeNull();
+    expect(bell.querySelector('[data-badge="dot"]')).not.toBeNull();
     fireEvent.click(bell);
     expect(push).toHaveBeenLastCalledWith(AppRoutes.notification);
   });

@@ -1,96 +1,92 @@
 import bg from "@assets/images/bg.png";
-import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { AppColors } from "@/app/global/const/AppColors";
-import { AppIcon } from "@/app/global/const/AppIcons";
 import { AppSettings } from "@/app/global/const/AppSettings";
+import { PlainIcon } from "@/app/global/const/PlainIcons";
 import { TextStyleApp } from "@/app/global/const/textstyle/TextStyleApp";
 import { h, r, w } from "@/platform/scaling/ScreenScale";
+import styles from "./ExploreView.module.css";
 import { EXPLORE_MENU, type ExploreMenuEntry, tapOf } from "./exploreMenu";
+
+// Plain elements and static styles: the tab draws in its turn without the component
+// library's run-time styles.
 
 /** The header: the service's web address. */
 const Header = observer(function Header() {
   return (
-    <Box component="h1" sx={{ ...TextStyleApp.headerXlBold, color: AppColors.white, m: 0, px: `${w(16)}px` }}>
+    <h1
+      className={styles.title}
+      style={{
+        ...TextStyleApp.headerXlBold,
+        color: AppColors.white,
+        paddingLeft: w(16),
+        paddingRight: w(16),
+      }}
+    >
       {AppSettings.serviceWebAddress}
-    </Box>
+    </h1>
   );
 });
 
 /** One entry; enabled and switched-off entries look the same. */
 const ItemMenuExplore = observer(function ItemMenuExplore({ entry }: { entry: ExploreMenuEntry }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={styles.entry}
       onClick={tapOf(entry)}
-      sx={{
-        width: "100%",
-        justifyContent: "flex-start",
-        gap: `${w(12)}px`,
-        px: `${w(16)}px`,
-        py: `${h(14)}px`,
-        borderRadius: `${r(10)}px`,
-        bgcolor: AppColors.primary,
+      style={{
+        gap: w(12),
+        padding: `${h(14)}px ${w(16)}px`,
+        borderRadius: r(10),
+        backgroundColor: AppColors.primary,
         color: AppColors.white,
         ...TextStyleApp.headerSmMedium,
       }}
     >
-      <AppIcon name={entry.icon} size={w(24)} />
+      <PlainIcon name={entry.icon} size={w(24)} />
       {entry.label}
-    </ButtonBase>
+    </button>
   );
 });
 
 /** The menu card with its six entries. */
 const Section0 = observer(function Section0() {
   return (
-    <Box
-      component="nav"
+    <nav
       aria-label="Explore"
-      sx={{
-        mx: `${w(16)}px`,
-        p: `${w(12)}px`,
-        bgcolor: AppColors.white,
-        borderRadius: `${r(16)}px`,
+      className={styles.menu}
+      style={{
+        marginLeft: w(16),
+        marginRight: w(16),
+        padding: w(12),
+        backgroundColor: AppColors.white,
+        borderRadius: r(16),
         boxShadow: `0 2px 10px ${AppColors.shadow}`,
-        display: "flex",
-        flexDirection: "column",
-        gap: `${h(10)}px`,
+        gap: h(10),
       }}
     >
       {EXPLORE_MENU.map((entry) => (
         <ItemMenuExplore key={entry.label} entry={entry} />
       ))}
-    </Box>
+    </nav>
   );
 });
 
 /** The Explore tab: the header over the menu card. */
 const ExploreView = observer(function ExploreView() {
   return (
-    <Box sx={{ height: "100%", position: "relative", bgcolor: "background.default", overflow: "hidden" }}>
-      <Box
-        component="img"
-        src={bg}
-        alt=""
-        sx={{ position: "absolute", top: 0, left: 0, width: "100%", display: "block", pointerEvents: "none" }}
-      />
-      <Box
-        sx={{
-          position: "relative",
-          height: "100%",
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
+    <div className={styles.screen} style={{ backgroundColor: AppColors.white }}>
+      <img src={bg} alt="" className={styles.background} />
+      <div className={styles.scroller}>
         {/* The transparent title bar: no title, white foreground. */}
-        <Box component="header" sx={{ height: h(56), flexShrink: 0, color: AppColors.white }} />
+        <header className={styles.gap} style={{ height: h(56), color: AppColors.white }} />
         <Header />
-        <Box sx={{ height: h(24), flexShrink: 0 }} />
+        <div className={styles.gap} style={{ height: h(24) }} />
         <Section0 />
-        <Box sx={{ height: h(24), flexShrink: 0 }} />
-      </Box>
-    </Box>
+        <div className={styles.gap} style={{ height: h(24) }} />
+      </div>
+    </div>
   );
 });
 

@@ -1,12 +1,12 @@
 import { AppColors } from "@/app/global/const/AppColors";
-import type { NamedIcon } from "@/app/global/const/AppIcons";
+import type { PlainIconName } from "@/app/global/const/PlainIcons";
 import { comingSoonSnackbar } from "@/app/global/widget/comingSoonSnackbar";
 import { AppRoutes } from "@/app/routes/AppRoutes";
 import { navigator } from "@/platform/navigation/Navigator";
 import { snackbar } from "@/platform/navigation/Snackbar";
 
 export interface ExploreMenuEntry {
-  readonly icon: NamedIcon;
+  readonly icon: PlainIconName;
   readonly label: string;
   readonly onTap: () => void;
   /** A switched-off entry ignores its own action and answers with the notice. */

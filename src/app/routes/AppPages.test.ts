@@ -157,28 +157,34 @@ describe("AppPages.routes", () => {
   });
 
   it.each([
-    { path: "/home" },
+    // The shell's first loads (the user, the memberships) start once its first frame is painted.
+    { path: "/home", later: [ProfileController, ProfileClubController] },
     // The page's own binding comes after its extra ones.
-    { path: AppRoutes.profile },
-  ])("$path creates the profile's player screens at once, in the order of its bindings", async ({ path }) => {
-    const created: string[] = [];
-    const module = await moduleOf(path);
-    const bindings = [...(module.extraBindings ?? []), ...(module.binding ? [module.binding] : [])];
-    const watched = [
-      ProfileController,
-      PlayerProfileController,
-      ProfileStatisticController,
-      ProfileMatchController,
-      ProfileClubController,
-    ];
-    for (const binding of bindings) {
-      binding.dependencies();
-      for (const type of watched)
-        if (container.isCreated(type) && !created.includes(type.name)) created.push(type.name);
-    }
-    expect([...created].sort()).toEqual(watched.map((type) => type.name).sort());
-    if (path === "/home") expect(created).toEqual(watched.map((type) => type.name));
-  });
+    { path: AppRoutes.profile, later: [] },
+  ])(
+    "$path creates the profile's player screens at once, in the order of its bindings",
+    async ({ path, later }) => {
+      const created: string[] = [];
+      const module = await moduleOf(path);
+      const bindings = [...(module.extraBindings ?? []), ...(module.binding ? [module.binding] : [])];
+      const watched = [
+        ProfileController,
+        PlayerProfileController,
+        ProfileStatisticController,
+        ProfileMatchController,
+        ProfileClubController,
+      ];
+      for (const binding of bindings) {
+        binding.dependencies();
+        for (const type of watched)
+          if (container.isCreated(type) && !created.includes(type.name)) created.push(type.name);
+      }
+      const atOnce = watched.filter((type) => !(later as unknown[]).includes(type)).map((type) => type.name);
+      expect([...created].sort()).toEqual([...atOnce].sort());
+      if (path === "/home") expect(created).toEqual(atOnce);
+      for (const type of later) expect(container.isRegistered(type)).toBe(true);
+    },
+  );
 
   it.each(["/splash-screen", "/onboarding", "/home", "/login", "/register", "/otp", "/home/tournament"])(
     "holds only a loader for %s, whose module brings the view",

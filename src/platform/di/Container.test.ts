@@ -73,6 +73,28 @@ describe("Container registration", () => {
     expect(log).toEqual(["init old#1"]);
   });
 
+  it("registers the puts made inside lazily() as lazy ones, and only those", () => {
+    const log: string[] = [];
+    const User = tracked(log);
+    const Clubs = tracked(log);
+    const container = new Container();
+    container.lazily(() => {
+      container.put(User, () => new User("user"));
+      // Nested work and a later put outside are counted apart.
+      container.lazily(() => container.put(Clubs, () => new Clubs("clubs")));
+    });
+    container.put(First, () => new First());
+    expect(log).toEqual([]);
+    expect([container.isCreated(User), container.isCreated(Clubs), container.isCreated(First)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    container.find(Clubs);
+    container.find(User);
+    expect(log).toEqual(["init clubs#1", "init user#1"]);
+  });
+
   it("names the missing type when a lookup finds nothing", () => {
     const container = new Container();
     expect(() => container.find(First)).toThrow(/First is not registered/);

@@ -49,6 +49,20 @@ export class Container {
   private readonly ownerStack: (OwnerId | undefined)[] = [];
   private ownerOutsideScope: () => OwnerId | undefined = () => undefined;
   private sequence = 0;
+  private putsDeferred = 0;
+
+  /**
+   * Runs `work` (a binding, say) with each `put` in it registered as a lazy one: created
+   * at its first lookup, not at once. What such a `put` hands back is undefined.
+   */
+  lazily(work: () => void): void {
+    this.putsDeferred++;
+    try {
+      work();
+    } finally {
+      this.putsDeferred--;
+    }
+  }
 
   /** The navigator tells the container which page is on top. */
   setCurrentOwner(resolve: () => OwnerId | undefined): void {
@@ -73,6 +87,10 @@ export class Container {
   /** Registers and creates at once; the start step runs now. An existing registration wins. */
   put<T>(type: Constructor<T>, create: () => T): T {
     if (this.registrations.has(type)) return this.find(type);
+    if (this.putsDeferred > 0) {
+      this.lazyPut(type, create);
+      return undefined as T;
+    }
     const registration: Registration = {
       type,
       create,

@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
-import { createContext, useContext, useEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useRef, useState } from "react";
 import type { Constructor } from "../di/Container";
+import { afterNextPaint } from "../drawInTurn";
 import { navigator as appNavigator, type Navigator, type PageEntry } from "./Navigator";
 
 export interface PageContextValue {
@@ -36,6 +37,27 @@ export function useController<T>(type: Constructor<T>): T {
   const controller = navigator.container.findFor(type, page?.id ?? navigator.topPage?.id);
   found.current = { type, controller };
   return controller;
+}
+
+/**
+ * Creates the page's lazily bound controllers of `types`, in this order, once the page's
+ * first frame is painted, so their loads start then rather than in the task that draws
+ * the page. A view that looks one up sooner creates it at once, as any lookup does.
+ */
+export function useCreatedAfterFirstPaint(types: readonly Constructor<unknown>[]): void {
+  const { navigator, page } = useContext(PageContext);
+  const [wanted] = useState(types);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        const owner = page?.id ?? navigator.topPage?.id;
+        if (owner !== undefined && navigator.isRetired(owner)) return;
+        for (const type of wanted) {
+          if (navigator.container.isRegistered(type)) navigator.container.findFor(type, owner);
+        }
+      }),
+    [navigator, page, wanted],
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Binding } from "@/platform/di/Container";
+import { type Binding, container } from "@/platform/di/Container";
 import { definePage } from "@/platform/navigation/Page";
 import { DashboardBinding } from "./dashboard/DashboardBinding";
 import { ExploreBinding } from "./explore/ExploreBinding";
@@ -25,6 +25,11 @@ import { LatestTournamentBinding } from "./tournament/latest_tournament/LatestTo
 import { OfferTournamentBinding } from "./tournament/offer_tournament/OfferTournamentBinding";
 import { TournamentBinding } from "./tournament/TournamentBinding";
 
+/** The binding with its controller created at the first lookup instead of at once. */
+function createdLater(binding: Binding): Binding {
+  return { dependencies: () => container.lazily(() => binding.dependencies()) };
+}
+
 /**
  * The tab screens live inside "/home", so it runs their bindings, and those of the
  * screens they embed, in this order before its own.
@@ -41,12 +46,14 @@ export const homeExtraBindings: Binding[] = [
   DetailTournamentBinding,
   OfferTournamentBinding,
   LatestTournamentBinding,
-  // Profile: the user, the player page and its three loading tabs at once; the club page when first drawn.
-  ProfileBinding,
+  // Profile: the player page and its three loading tabs at once; the user and the memberships,
+  // the first loads, once the shell's first frame is painted (HOME_FIRST_LOADS); the club page
+  // when first drawn.
+  createdLater(ProfileBinding),
   PlayerProfileBinding,
   ProfileStatisticBinding,
   ProfileMatchBinding,
-  ProfileClubBinding,
+  createdLater(ProfileClubBinding),
   ManagerProfileBinding,
   ManagerProfileStatisticBinding,
   ManagerProfileHistorisBinding,

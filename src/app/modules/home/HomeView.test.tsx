@@ -16,6 +16,10 @@ vi.mock("@/platform/device/AppInfo", () => ({ exitApp: vi.fn(async () => {}) }))
 
 // Tab screens that count their mounts and keep a counter of their own.
 const mounts = vi.hoisted(() => new Map<string, number>());
+// What starts, in order: the first loads' controllers being created and the tab screens' mounts.
+const started = vi.hoisted(() => [] as string[]);
+const firstLoads = vi.hoisted(() => ({ UserLoad: class UserLoad {}, ClubsLoad: class ClubsLoad {} }));
+vi.mock("./homeFirstLoads", () => ({ HOME_FIRST_LOADS: [firstLoads.UserLoad, firstLoads.ClubsLoad] }));
 vi.mock("./homeTabs", async () => {
   const { useEffect: onMount, useState: keep } = await import("react");
   const screenFor = (label: string) =>
@@ -23,6 +27,7 @@ vi.mock("./homeTabs", async () => {
       const [taps, setTaps] = keep(0);
       onMount(() => {
         mounts.set(label, (mounts.get(label) ?? 0) + 1);
+        started.push(label);
       }, []);
       return (
         <button type="button" onClick={() => setTaps(taps + 1)}>
@@ -92,6 +97,7 @@ beforeEach(() => {
   });
   container.reset();
   mounts.clear();
+  started.length = 0;
   for (const entry of [...navigator.entries]) navigator.removeEntry(entry.id);
   navigator.setRootBackHandler(undefined);
   runInAction(() => {
@@ -131,6 +137,36 @@ describe("HomeView tabs", () => {
     expect(drawnScreens()).toEqual(["Home", "Explore", "Match", "Profile"]);
     expect(isShown("Home screen 0")).toBe(true);
     expect([...mounts.values()]).toEqual([1, 1, 1, 1]);
+  });
+
+  it("starts the first loads once the shell is painted, ahead of the shown tab's drawing", () => {
+    const bound: Page[] = [
+      {
+        segment: "/home",
+        view: HomeView,
+        binding: HomeBinding,
+        extraBindings: [
+          {
+            dependencies() {
+              container.lazyPut(firstLoads.UserLoad, () => {
+                started.push("user load");
+                return new firstLoads.UserLoad();
+              });
+              container.lazyPut(firstLoads.ClubsLoad, () => {
+                started.push("clubs load");
+                return new firstLoads.ClubsLoad();
+              });
+            },
+          },
+        ],
+      },
+    ];
+    navigator.install(bound, "/home");
+    render(<NavigatorView />);
+    expect(selectedTab()).toBe("Home");
+    expect(started).toEqual([]);
+    paint();
+    expect(started).toEqual(["user load", "clubs load", "Home"]);
   });
 
   it("draws a tab not yet drawn at once when it is chosen, and goes on with the others", () => {

@@ -3,10 +3,15 @@ import { createElement, Suspense, useState } from "react";
 import { DefaultLoading } from "@/platform/controller/StatusView";
 import { DrawnInTurn, useDrawnInTurn } from "@/platform/drawInTurn";
 import { MountedSlot } from "@/platform/navigation/MountedSlot";
-import { useController, useRootBackHandler } from "@/platform/navigation/PageContext";
+import {
+  useController,
+  useCreatedAfterFirstPaint,
+  useRootBackHandler,
+} from "@/platform/navigation/PageContext";
 import { HomeBottomBar } from "./HomeBottomBar";
 import { HomeController } from "./HomeController";
 import styles from "./HomeShell.module.css";
+import { HOME_FIRST_LOADS } from "./homeFirstLoads";
 import { HOME_TABS } from "./homeTabs";
 
 /**
@@ -17,6 +22,8 @@ import { HOME_TABS } from "./homeTabs";
 const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
   useRootBackHandler(() => controller.onBackAtRoot());
+  // Before the shown tab's turn: the first loads keep their place ahead of the tabs' own.
+  useCreatedAfterFirstPaint(HOME_FIRST_LOADS);
   const isDrawn = useDrawnInTurn(HOME_TABS.length, controller.tabIndex);
   // Each tab screen is created once; switching tabs changes only what is visible.
   const [screens] = useState(() =>

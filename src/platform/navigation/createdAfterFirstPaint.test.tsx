@@ -1,0 +1,88 @@
+import { act, render } from "@testing-library/react";
+import { Container } from "../di/Container";
+import { navigator } from "./Navigator";
+import { PageContext, useController, useCreatedAfterFirstPaint } from "./PageContext";
+
+class UserLoad {}
+class ClubsLoad {}
+class NeverBound {}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  navigator.container.reset();
+});
+
+/** One frame painted, then the tasks queued behind it. */
+function paint() {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+}
+
+function bind(container: Container, created: string[]) {
+  container.lazyPut(UserLoad, () => {
+    created.push("user");
+    return new UserLoad();
+  });
+  container.lazyPut(ClubsLoad, () => {
+    created.push("clubs");
+    return new ClubsLoad();
+  });
+}
+
+function Shell() {
+  useCreatedAfterFirstPaint([UserLoad, ClubsLoad, NeverBound]);
+  return <p>shell</p>;
+}
+
+function ClubsTab() {
+  useController(ClubsLoad);
+  return <p>clubs</p>;
+}
+
+const drawn = (element: React.ReactElement) =>
+  render(<PageContext.Provider value={{ navigator, page: undefined }}>{element}</PageContext.Provider>);
+
+describe("useCreatedAfterFirstPaint", () => {
+  it("creates the controllers in their order once the first frame is painted, not while drawing", () => {
+    expect(navigator.container).toBeInstanceOf(Container);
+    const created: string[] = [];
+    bind(navigator.container, created);
+    drawn(<Shell />);
+    act(() => vi.advanceTimersByTime(0));
+    expect(created).toEqual([]);
+    paint();
+    // One not bound is passed over.
+    expect(created).toEqual(["user", "clubs"]);
+    paint();
+    expect(created).toEqual(["user", "clubs"]);
+  });
+
+  it("leaves one a view looked up sooner as it is: created once, at that lookup", () => {
+    const created: string[] = [];
+    bind(navigator.container, created);
+    drawn(
+      <>
+        <Shell />
+        <ClubsTab />
+      </>,
+    );
+    expect(created).toEqual(["clubs"]);
+    paint();
+    expect(created).toEqual(["clubs", "user"]);
+  });
+
+  it("creates nothing when the view is gone before the frame", () => {
+    const created: string[] = [];
+    bind(navigator.container, created);
+    drawn(<Shell />).unmount();
+    paint();
+    expect(created).toEqual([]);
+  });
+});

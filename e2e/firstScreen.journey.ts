@@ -88,6 +88,8 @@ test.describe("first screen", () => {
     await login.locator('input[type="password"]').first().fill(SEEDED_SIGN_IN.password);
     await login.getByRole("button", { name: "Login", exact: true }).click();
     await expect(bottomBar(page)).toBeVisible();
+    // The shown tab draws once the shell is painted: the picture shows it drawn.
+    await expect(page.getByText("Latest Matches")).toBeVisible();
     await app.shot("home shell");
     expect(await whiteFrames(page)).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { paint } from "@test_support/paint";
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode, useState } from "react";
 import {
@@ -18,14 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** One frame painted, then the tasks queued behind it (the fake clock runs a 0 ms delay after 1 ms). */
-function paint() {
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
-}
 
 describe("afterNextPaint", () => {
   it("runs the step once, in a task after the next frame, and never before it", () => {

@@ -1,3 +1,4 @@
+import { paint } from "@test_support/paint";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -141,14 +142,6 @@ describe("NavigatorView after a replacement of the stack", () => {
     });
   });
   afterEach(() => vi.useRealTimers());
-
-  /** One frame painted, then the tasks queued behind it. */
-  function paint() {
-    act(() => {
-      vi.advanceTimersToNextFrame();
-      vi.advanceTimersByTime(1);
-    });
-  }
 
   class LoginController extends Controller {
     closed = false;

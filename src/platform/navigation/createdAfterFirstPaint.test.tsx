@@ -1,3 +1,4 @@
+import { paint } from "@test_support/paint";
 import { act, render } from "@testing-library/react";
 import { Container } from "../di/Container";
 import { navigator } from "./Navigator";
@@ -16,14 +17,6 @@ afterEach(() => {
   vi.useRealTimers();
   navigator.container.reset();
 });
-
-/** One frame painted, then the tasks queued behind it. */
-function paint() {
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
-}
 
 function bind(container: Container, created: string[]) {
   container.lazyPut(UserLoad, () => {

@@ -1,4 +1,5 @@
 import { anyRouteNavigator } from "@test_support/anyRouteNavigator";
+import { paint } from "@test_support/paint";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { StrictMode } from "react";
@@ -69,14 +70,6 @@ const selectedTab = () =>
   screen.getAllByRole("button").find((button) => button.getAttribute("aria-current") === "page")?.textContent;
 const tab = (label: string) => screen.getByRole("button", { name: label });
 const controller = () => container.find(HomeController);
-
-/** One frame painted, then the tasks queued behind it (the fake clock runs a 0 ms delay after 1 ms). */
-function paint() {
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
-}
 
 const drawnScreens = () => ["Home", "Explore", "Match", "Profile"].filter((label) => mounts.has(label));
 

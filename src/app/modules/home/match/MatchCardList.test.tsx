@@ -1,3 +1,4 @@
+import { paint } from "@test_support/paint";
 import { act, render } from "@testing-library/react";
 import type { Match } from "@/app/data/model/Match";
 import { CARD_BATCH, FIRST_CARDS, FIRST_CARDS_PER_FRAME, MatchCardList } from "./MatchCardList";
@@ -52,14 +53,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
-
-/** One frame painted, then the tasks queued behind it. */
-function paint() {
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
-}
 
 /** Painted frames until the first cards are all drawn. */
 function paintFirstCards() {

@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
+import { paint } from "@test_support/paint";
+import { render, screen } from "@testing-library/react";
 import { StatisticTablesView } from "./StatisticTablesView";
 import type { StatTable } from "./statisticTables";
 
@@ -10,14 +11,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** One frame painted, then the tasks queued behind it. */
-function paint() {
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
-}
 
 const table = (heading: string): StatTable => ({
   heading,

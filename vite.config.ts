@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { compileHints } from "./scripts/compileHints.ts";
 import { firstScreenCheck } from "./scripts/firstScreen.ts";
 import { entryAfterFirstPaint, splashInIndexHtml, startupPreloads } from "./scripts/indexHtml.ts";
 import { rendererAsModule } from "./scripts/rendererAsModule.ts";
@@ -64,6 +65,7 @@ export default defineConfig({
       "node_modules/@capacitor/screen-orientation/dist/esm/web.js",
       "node_modules/@capacitor/app/dist/esm/web.js",
     ]),
+    compileHints(),
   ],
   // "@/x" is "src/x" for the app, its tests and the build alike (tsconfig.json says the same).
   resolve: {

@@ -131,10 +131,15 @@ test.describe("widget gallery", () => {
 
     await page.getByRole("button", { name: "Loading" }).click();
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
-    // One revolution of the spinner takes 1200 ms; the light dialog has no fade.
-    await expect(
-      page.getByRole("progressbar", { name: "Loading" }).locator("animateTransform"),
-    ).toHaveAttribute("dur", "1200ms");
+    // One revolution of the spinner takes 1200 ms, without end; the light dialog has no fade.
+    expect(
+      await page.getByRole("progressbar", { name: "Loading" }).evaluate((spinner) =>
+        spinner.getAnimations().map((turning) => {
+          const timing = turning.effect?.getComputedTiming();
+          return { duration: timing?.duration, iterations: timing?.iterations, state: turning.playState };
+        }),
+      ),
+    ).toEqual([{ duration: 1200, iterations: Number.POSITIVE_INFINITY, state: "running" }]);
     await app.shot("loading dialog");
     await expect(page.getByRole("progressbar", { name: "Loading" })).toBeHidden({ timeout: 5_000 });
 

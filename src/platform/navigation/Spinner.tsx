@@ -1,6 +1,14 @@
+import { useLayoutEffect, useRef } from "react";
+
+/** One turn of the arc, as the browser animates it. */
+const TURN: Keyframe[] = [{ transform: "rotate(0deg)" }, { transform: "rotate(360deg)" }];
+
 /**
  * A turning arc drawn by SVG alone (no style sheet, no component library), so the
- * shell and the loading dialog can show it before anything else has loaded.
+ * shell and the loading dialog can show it before anything else has loaded. The whole
+ * picture turns by an animation of its transform, which the browser runs off the main
+ * thread: an SVG animation would restyle and lay out the page in every frame, in the
+ * very time the app waits for an answer it must handle at once.
  */
 export function Spinner({
   size = 40,
@@ -13,8 +21,15 @@ export function Spinner({
   revolutionMs?: number;
   label?: string;
 }) {
+  const picture = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (element === null || typeof element.animate !== "function") return undefined;
+    const turning = element.animate(TURN, { duration: revolutionMs, iterations: Number.POSITIVE_INFINITY });
+    return () => turning.cancel();
+  }, [revolutionMs]);
   return (
-    <svg role="progressbar" aria-label={label} width={size} height={size} viewBox="0 0 44 44">
+    <svg ref={picture} role="progressbar" aria-label={label} width={size} height={size} viewBox="0 0 44 44">
       <circle
         cx="22"
         cy="22"
@@ -24,16 +39,7 @@ export function Spinner({
         strokeWidth="3.6"
         strokeLinecap="round"
         strokeDasharray="80 200"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 22 22"
-          to="360 22 22"
-          dur={`${revolutionMs}ms`}
-          repeatCount="indefinite"
-        />
-      </circle>
+      />
     </svg>
   );
 }

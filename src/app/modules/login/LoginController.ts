@@ -48,14 +48,16 @@ export class LoginController extends Controller {
       await yieldToMain();
       const loading = LoadingDialog.basic();
       const result = await answer;
-      loading.close();
       if (result.success) {
         PreferencesServices.saveToken(result.data ?? "");
-        // The answer's own task ends here; the home shell opens in the next one.
+        // The answer's own task ends here; the home shell opens in the next one, and the
+        // dialog goes in the same drawing.
         await yieldToMain();
+        loading.close();
         void navigator.offAll(AppRoutes.home);
         return;
       }
+      loading.close();
       DialogApps.error(result.message);
     } finally {
       this.signingIn = false;

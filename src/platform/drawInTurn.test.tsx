@@ -54,9 +54,9 @@ describe("afterNextPaint", () => {
 });
 
 /** Four parts, each counting its own taps: what is drawn keeps its state. */
-function Parts({ start }: { start: number }) {
+function Parts({ start, ready = true }: { start: number; ready?: boolean }) {
   const [current, setCurrent] = useState(start);
-  const isDrawn = useDrawnInTurn(4, current);
+  const isDrawn = useDrawnInTurn(4, current, ready);
   return (
     <>
       {[0, 1, 2, 3].map((index) => (
@@ -249,6 +249,27 @@ describe("useDrawnInTurn", () => {
       expect(drawnParts()).toEqual([0, 1, 2, 3]);
     },
   );
+
+  it("gives no part its turn until ready, then the first one a painted frame later", () => {
+    const view = render(<Parts start={1} ready={false} />);
+    paint();
+    paint();
+    expect(drawnParts()).toEqual([]);
+    view.rerender(<Parts start={1} ready />);
+    expect(drawnParts()).toEqual([]);
+    paint();
+    expect(drawnParts()).toEqual([1]);
+    paint();
+    expect(drawnParts()).toEqual([0, 1]);
+  });
+
+  it("draws a part shown while not ready at once all the same", () => {
+    render(<Parts start={0} ready={false} />);
+    act(() => screen.getByText("show 2").click());
+    expect(drawnParts()).toEqual([2]);
+    paint();
+    expect(drawnParts()).toEqual([2]);
+  });
 
   it("draws a part shown before its turn at once, and goes on with the others", () => {
     render(<Parts start={0} />);

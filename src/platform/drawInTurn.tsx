@@ -71,8 +71,9 @@ export function whenIdleAfterPaint(step: () => void): () => void {
  * order. (Not as a transition: a transition's rendering is done again at one go
  * when an observed value changes meanwhile, as a load's answer does.) A part made
  * current later is drawn at once, in the same rendering. A drawn part stays drawn.
+ * While not `ready`, no part's turn comes: the first waits for it, then for a frame.
  */
-export function useDrawnInTurn(count: number, current: number): DrawnParts {
+export function useDrawnInTurn(count: number, current: number, ready = true): DrawnParts {
   const [opening] = useState(current);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
   const [drawnAtOnce, setDrawnAtOnce] = useState<ReadonlySet<number>>(() => new Set());
@@ -85,11 +86,12 @@ export function useDrawnInTurn(count: number, current: number): DrawnParts {
     setDrawnAtOnce(new Set(drawnAtOnce).add(current));
   }
   useEffect(() => {
+    if (!ready) return undefined;
     let next = opening >= 0 && opening < count && !drawn.has(opening) ? opening : 0;
     while (next < count && drawn.has(next)) next++;
     if (next >= count) return undefined;
     return afterNextPaint(() => setDrawn((before) => new Set(before).add(next)));
-  }, [count, drawn, opening]);
+  }, [count, drawn, opening, ready]);
   const isDrawn = (index: number) => drawn.has(index) || (atOnce && index === current);
   return Object.assign(isDrawn, {
     inTurn: (index: number) => isDrawn(index) && !drawnAtOnce.has(index) && !(atOnce && index === current),

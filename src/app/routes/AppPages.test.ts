@@ -157,12 +157,21 @@ describe("AppPages.routes", () => {
   });
 
   it.each([
-    // The shell's first loads (the user, the memberships) start once its first frame is painted.
-    { path: "/home", later: [ProfileController, ProfileClubController] },
+    // The shell creates them once its first frame is painted (HOME_FIRST_LOADS).
+    {
+      path: "/home",
+      later: [
+        ProfileController,
+        PlayerProfileController,
+        ProfileStatisticController,
+        ProfileMatchController,
+        ProfileClubController,
+      ],
+    },
     // The page's own binding comes after its extra ones.
     { path: AppRoutes.profile, later: [] },
   ])(
-    "$path creates the profile's player screens at once, in the order of its bindings",
+    "$path creates the profile's controllers it leaves for no later at once, in the order of its bindings",
     async ({ path, later }) => {
       const created: string[] = [];
       const module = await moduleOf(path);

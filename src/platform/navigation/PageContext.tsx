@@ -42,22 +42,35 @@ export function useController<T>(type: Constructor<T>): T {
 /**
  * Creates the page's lazily bound controllers of `types`, in this order, once the page's
  * first frame is painted, so their loads start then rather than in the task that draws
- * the page. A view that looks one up sooner creates it at once, as any lookup does.
+ * the page: each in a task of its own, so the next frame need not wait for them all.
+ * A view that looks one up sooner creates it at once, as any lookup does. Answers
+ * whether all of them have been created (true from the task that created the last).
  */
-export function useCreatedAfterFirstPaint(types: readonly Constructor<unknown>[]): void {
+export function useCreatedAfterFirstPaint(types: readonly Constructor<unknown>[]): boolean {
   const { navigator, page } = useContext(PageContext);
   const [wanted] = useState(types);
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        const owner = page?.id ?? navigator.topPage?.id;
-        if (owner !== undefined && navigator.isRetired(owner)) return;
-        for (const type of wanted) {
-          if (navigator.container.isRegistered(type)) navigator.container.findFor(type, owner);
-        }
-      }),
-    [navigator, page, wanted],
-  );
+  const [created, setCreated] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const createFrom = (start: number) => {
+      const owner = page?.id ?? navigator.topPage?.id;
+      if (gone || (owner !== undefined && navigator.isRetired(owner))) return;
+      // One not bound takes no task.
+      let index = start;
+      while (index < wanted.length && !navigator.container.isRegistered(wanted[index])) index++;
+      if (index < wanted.length) navigator.container.findFor(wanted[index], owner);
+      if (index + 1 >= wanted.length) setCreated(true);
+      else next = setTimeout(() => createFrom(index + 1), 0);
+    };
+    const cancelPaint = afterNextPaint(() => createFrom(0));
+    return () => {
+      gone = true;
+      cancelPaint();
+      if (next !== undefined) clearTimeout(next);
+    };
+  }, [navigator, page, wanted]);
+  return created;
 }
 
 /**

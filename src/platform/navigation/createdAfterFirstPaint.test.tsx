@@ -1,5 +1,5 @@
 import { paint } from "@test_support/paint";
-import { act, render } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { Container } from "../di/Container";
 import { navigator } from "./Navigator";
 import { PageContext, useController, useCreatedAfterFirstPaint } from "./PageContext";
@@ -30,8 +30,8 @@ function bind(container: Container, created: string[]) {
 }
 
 function Shell() {
-  useCreatedAfterFirstPaint([UserLoad, ClubsLoad, NeverBound]);
-  return <p>shell</p>;
+  const created = useCreatedAfterFirstPaint([UserLoad, NeverBound, ClubsLoad]);
+  return <p>{created ? "all created" : "shell"}</p>;
 }
 
 function ClubsTab() {
@@ -43,7 +43,7 @@ const drawn = (element: React.ReactElement) =>
   render(<PageContext.Provider value={{ navigator, page: undefined }}>{element}</PageContext.Provider>);
 
 describe("useCreatedAfterFirstPaint", () => {
-  it("creates the controllers in their order once the first frame is painted, not while drawing", () => {
+  it("creates the controllers in their order once the first frame is painted, each in a task of its own", () => {
     expect(navigator.container).toBeInstanceOf(Container);
     const created: string[] = [];
     bind(navigator.container, created);
@@ -51,8 +51,12 @@ describe("useCreatedAfterFirstPaint", () => {
     act(() => vi.advanceTimersByTime(0));
     expect(created).toEqual([]);
     paint();
-    // One not bound is passed over.
+    expect(created).toEqual(["user"]);
+    expect(screen.getByText("shell")).toBeInTheDocument();
+    // One not bound is passed over without a task of its own.
+    act(() => vi.advanceTimersByTime(1));
     expect(created).toEqual(["user", "clubs"]);
+    expect(screen.getByText("all created")).toBeInTheDocument();
     paint();
     expect(created).toEqual(["user", "clubs"]);
   });
@@ -68,7 +72,9 @@ describe("useCreatedAfterFirstPaint", () => {
     );
     expect(created).toEqual(["clubs"]);
     paint();
+    act(() => vi.advanceTimersByTime(1));
     expect(created).toEqual(["clubs", "user"]);
+    expect(screen.getByText("all created")).toBeInTheDocument();
   });
 
   it("creates nothing when the view is gone before the frame", () => {
@@ -77,5 +83,15 @@ describe("useCreatedAfterFirstPaint", () => {
     drawn(<Shell />).unmount();
     paint();
     expect(created).toEqual([]);
+  });
+
+  it("creates no more once the view is gone between two of them", () => {
+    const created: string[] = [];
+    bind(navigator.container, created);
+    const view = drawn(<Shell />);
+    paint();
+    view.unmount();
+    paint();
+    expect(created).toEqual(["user"]);
   });
 });

@@ -46,13 +46,13 @@ export const homeExtraBindings: Binding[] = [
   DetailTournamentBinding,
   OfferTournamentBinding,
   LatestTournamentBinding,
-  // Profile: the player page and its three loading tabs at once; the user and the memberships,
-  // the first loads, once the shell's first frame is painted (HOME_FIRST_LOADS); the club page
-  // when first drawn.
+  // Profile: the user, the player page, its three loading tabs and the memberships once the
+  // shell's first frame is painted, in this order (HOME_FIRST_LOADS); the club page when
+  // first drawn.
   createdLater(ProfileBinding),
-  PlayerProfileBinding,
-  ProfileStatisticBinding,
-  ProfileMatchBinding,
+  createdLater(PlayerProfileBinding),
+  createdLater(ProfileStatisticBinding),
+  createdLater(ProfileMatchBinding),
   createdLater(ProfileClubBinding),
   ManagerProfileBinding,
   ManagerProfileStatisticBinding,

@@ -116,12 +116,19 @@ describe("HomeView tabs", () => {
     expect(screen.getByText("Explore screen 0")).toBeInTheDocument();
   });
 
-  it("draws the bar at once, the shown tab after the first paint, then each other tab a step later", () => {
+  it("draws the bar at once, the shown tab once the first loads have started, then each other tab a step later", () => {
     navigator.install(ROUTES, "/home");
     render(<NavigatorView />);
     expect(selectedTab()).toBe("Home");
     expect(drawnScreens()).toEqual([]);
-    const turns = [["Home"], ["Home", "Explore"], ["Home", "Explore", "Match"], ["Home", "Explore", "Match"]];
+    // None of the first loads is bound here: they are passed over right after the first paint.
+    const turns = [
+      [],
+      ["Home"],
+      ["Home", "Explore"],
+      ["Home", "Explore", "Match"],
+      ["Home", "Explore", "Match"],
+    ];
     for (const expected of turns) {
       paint();
       expect(drawnScreens()).toEqual(expected);
@@ -159,6 +166,11 @@ describe("HomeView tabs", () => {
     expect(selectedTab()).toBe("Home");
     expect(started).toEqual([]);
     paint();
+    expect(started).toEqual(["user load"]);
+    // Each in a task of its own; the tab waits for both, then for a frame.
+    act(() => vi.advanceTimersByTime(1));
+    expect(started).toEqual(["user load", "clubs load"]);
+    paint();
     expect(started).toEqual(["user load", "clubs load", "Home"]);
   });
 
@@ -169,6 +181,7 @@ describe("HomeView tabs", () => {
     expect(isShown("Profile screen 0")).toBe(true);
     expect(drawnScreens()).toEqual(["Profile"]);
     paint();
+    paint();
     expect(drawnScreens()).toEqual(["Home", "Profile"]);
   });
 
@@ -177,6 +190,7 @@ describe("HomeView tabs", () => {
     render(<NavigatorView />);
     act(() => void navigator.offAll("/home", { tabIndex: 4 }));
     expect(drawnScreens()).toEqual([]);
+    paint();
     paint();
     expect(drawnScreens()).toEqual(["Profile"]);
     expect(isShown("Profile screen 0")).toBe(true);

@@ -22,9 +22,9 @@ import { HOME_TABS } from "./homeTabs";
 const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
   useRootBackHandler(() => controller.onBackAtRoot());
-  // Before the shown tab's turn: the first loads keep their place ahead of the tabs' own.
-  useCreatedAfterFirstPaint(HOME_FIRST_LOADS);
-  const isDrawn = useDrawnInTurn(HOME_TABS.length, controller.tabIndex);
+  // The first loads keep their place ahead of the tabs' own: the shown tab's turn waits for them.
+  const firstLoadsStarted = useCreatedAfterFirstPaint(HOME_FIRST_LOADS);
+  const isDrawn = useDrawnInTurn(HOME_TABS.length, controller.tabIndex, firstLoadsStarted);
   // Each tab screen is created once; switching tabs changes only what is visible.
   const [screens] = useState(() =>
     HOME_TABS.map((tab) =>

@@ -185,6 +185,10 @@ describe("NavigatorView after a replacement of the stack", () => {
   it("tears the old pages down only after the new one is painted, one per painted frame, without drawing them again", () => {
     signedIn();
     expect(screen.getByText("Login")).toBeInTheDocument();
+    // Out of the layout while it waits: hiding it restyles nothing inside it.
+    const slotOf = (text: string) => screen.getByText(text).closest("[data-route]");
+    expect(slotOf("Login")).toHaveStyle({ display: "none" });
+    expect(slotOf("Home")).toHaveStyle({ display: "flex" });
     expect(unmounts).toEqual([]);
     paint();
     expect(unmounts).toEqual(["Onboarding"]);

@@ -47,7 +47,12 @@ function LazyViewLoading() {
 }
 
 /** A page stays mounted with its state while others cover it; it is only hidden. */
-const PageSlot = memo(function PageSlot({ navigator, entry, visible }: SlotProps<PageEntry>) {
+const PageSlot = memo(function PageSlot({
+  navigator,
+  entry,
+  visible,
+  leaving = false,
+}: SlotProps<PageEntry> & { leaving?: boolean }) {
   const View = navigator.viewOf(entry.page);
   const Frame = navigator.frameOf(entry.page);
   const context = useMemo(() => ({ navigator, page: entry }), [navigator, entry]);
@@ -57,7 +62,7 @@ const PageSlot = memo(function PageSlot({ navigator, entry, visible }: SlotProps
     </Suspense>
   );
   return (
-    <MountedSlot data-route={entry.path} visible={visible}>
+    <MountedSlot data-route={entry.path} visible={visible} leaving={leaving}>
       <PageContext.Provider value={context}>
         {Frame === undefined ? view : <Frame>{view}</Frame>}
       </PageContext.Provider>
@@ -151,7 +156,9 @@ export const NavigatorView = observer(function NavigatorView({
       {lastPageIndex < 0 ? <NoScreen /> : null}
       {/* One list with the stack, so a page keeps its drawing as it moves from the one to the other. */}
       {retired
-        .map((entry) => <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={false} />)
+        .map((entry) => (
+          <PageSlot key={entry.id} navigator={navigator} entry={entry} visible={false} leaving />
+        ))
         .concat(
           entries.map((entry, index) => {
             const visible = index >= lastPageIndex;

@@ -50,9 +50,8 @@ export class LoginController extends Controller {
       const result = await answer;
       if (result.success) {
         PreferencesServices.saveToken(result.data ?? "");
-        // The answer's own task ends here; the home shell opens in the next one, and the
-        // dialog goes in the same drawing.
-        await yieldToMain();
+        // The shell opens in the answer's own task, the dialog going in the same drawing:
+        // a yield here would let a frame of the dialog in before it.
         loading.close();
         void navigator.offAll(AppRoutes.home);
         return;

@@ -61,6 +61,7 @@ export function useCreatedAfterFirstPaint(types: readonly Constructor<unknown>[]
       while (index < wanted.length && !navigator.container.isRegistered(wanted[index])) index++;
       if (index < wanted.length) navigator.container.findFor(wanted[index], owner);
       if (index + 1 >= wanted.length) setCreated(true);
+      // A timer, not the browser's yield: that resumes ahead of the next frame.
       else next = setTimeout(() => createFrom(index + 1), 0);
     };
     const cancelPaint = afterNextPaint(() => createFrom(0));
